@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
 import store from '../app/core/store';
 import { ChatBotIcon } from './ChatBotIcon';
+import { renderScreen } from '#/test/renderScreen';
 
 const chatbot = () => store.getState().chatbot;
 
@@ -14,11 +14,7 @@ afterEach(() => {
 });
 
 function renderIcon() {
-  render(
-    <Provider store={store}>
-      <ChatBotIcon y={500} minY={64} maxY={700} />
-    </Provider>,
-  );
+  renderScreen(() => <ChatBotIcon y={500} minY={64} maxY={700} />, { store });
 }
 
 describe('ChatBotIcon', () => {

@@ -5,13 +5,14 @@ import { signIn, signOut, useLanguage, withApiStub } from '../app/core/api/apiTe
 import { clearHealthSubmenu, switchHealthSubmenu } from '../app/core/actions/common';
 import store from '../app/core/store';
 import { RNDataContext } from '../claims';
-import { NavigatorHelper, type RootNavigator } from '../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../navigation/registry/types';
 import { actionTypes } from '../app/core/actionTypes';
 import { HealthScreen } from './HealthScreen';
 
 const updateCurrentTab = (tab: string) => ({ type: actionTypes.NAVIGATE_TO_TAB, payload: tab });
 import { FETCH_HAND_OVER_SCRIPT } from './tab/findDoctorHandOver';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 type PageMessageHandler = (
   event: { nativeEvent: { data: string; url: string } },
@@ -38,7 +39,7 @@ beforeEach(() => {
   signIn('lifeholder');
   root.navigate.mockClear();
   listeners = {};
-  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(root as unknown as RootNavigator);
+  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(fakeRootNavigator(root));
   store.dispatch(clearHealthSubmenu(0));
   store.dispatch(updateCurrentTab('Health'));
   pages.length = 0;

@@ -3,7 +3,7 @@ import { signIn, signOut, useLanguage } from '../app/core/api/apiTestKit';
 import store from '../app/core/store';
 import type { PlayedPlatform } from '../config';
 import { bytesToBase64Url } from '../lib/base64';
-import { NavigatorHelper, type AppNavigation } from '../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { alertQueue, pressAlertButton } from '../platform/alert';
 import { fakeDevice } from '../platform/device/fake';
 import type { FakeAnswer } from '../platform/healthKit/fake';
@@ -11,6 +11,7 @@ import { storageKey } from '../platform/storage/storageKey';
 import { fakes, replaceFake } from '../test/platformFakes';
 import { deLinkDevice, PAGE_RELOAD_DELAY_MS, uploadHealthData } from './healthDevices';
 import { getSdkConnectErrorMessage, GOOGLE_FIT_TYPE, setSdkConnectErrorMessage } from './healthKitTypes';
+import { fakeAppNavigation } from '#/test/navigationFakes';
 
 const NOW = new Date(2026, 2, 4, 10, 30);
 const TODAY = '03/04/2026';
@@ -51,7 +52,7 @@ beforeEach(() => {
   useLanguage('en');
   signIn('groupmember', { vtId: 'VT 2000/02', ZEZ_O_R: { access_token: tokenExpiringIn(3600) } });
   tab.navigate.mockClear();
-  vi.spyOn(NavigatorHelper, 'getTabNavigation').mockReturnValue(tab as unknown as AppNavigation);
+  vi.spyOn(NavigatorHelper, 'getTabNavigation').mockReturnValue(fakeAppNavigation(tab));
   setSdkConnectErrorMessage('');
 });
 

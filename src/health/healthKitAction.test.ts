@@ -3,11 +3,7 @@ import { signIn, signOut, useLanguage } from '../app/core/api/apiTestKit';
 import store from '../app/core/store';
 import type { PlayedPlatform } from '../config';
 import { bytesToBase64Url } from '../lib/base64';
-import {
-  NavigatorHelper,
-  type AppNavigation,
-  type RootNavigator,
-} from '../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { alertQueue, pressAlertButton } from '../platform/alert';
 import { fakeDevice } from '../platform/device/fake';
 import { storageKey } from '../platform/storage/storageKey';
@@ -15,6 +11,7 @@ import { fakes, replaceFake } from '../test/platformFakes';
 import type { InfoModalIIParams } from '../ui/infoModal/params';
 import { linkDevice, majorVersionOf, requestPermission, stepCounterDecision } from './healthKitAction';
 import { GOOGLE_FIT_TYPE, linkDateOf, SAMSUNG_HEALTH_TYPE } from './healthKitTypes';
+import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 
 const NOW = new Date(2026, 2, 4, 10, 30);
 const TODAY = '03/04/2026';
@@ -54,8 +51,8 @@ beforeEach(() => {
   signIn('groupmember', { vtId: 'VT2000002', ZEZ_O_R: { access_token: token() } });
   tab.navigate.mockClear();
   root.navigate.mockClear();
-  vi.spyOn(NavigatorHelper, 'getTabNavigation').mockReturnValue(tab as unknown as AppNavigation);
-  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(root as unknown as RootNavigator);
+  vi.spyOn(NavigatorHelper, 'getTabNavigation').mockReturnValue(fakeAppNavigation(tab));
+  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(fakeRootNavigator(root));
 });
 
 afterEach(() => {

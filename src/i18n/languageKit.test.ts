@@ -4,11 +4,7 @@ import store from '../app/core/store';
 import { configRatingToStore } from '../app/core/rating';
 import { installShellHooks } from '../app/root/shellHooks';
 import { SetLanguage } from '../app/core/tracking/monitoring';
-import {
-  NavigatorHelper,
-  type AppNavigation,
-  type UpdateTitleRecord,
-} from '../navigation/registry/NavigatorHelper';
+import { NavigatorHelper, type UpdateTitleRecord } from '../navigation/registry/NavigatorHelper';
 import { fakeDevice } from '../platform/device/fake';
 import { type MonitoringSdk } from '../platform/monitoring';
 import { type PrefEntry } from '../platform/notificationUtils';
@@ -20,6 +16,8 @@ import { setLanguage as updateLanguage } from './languageKitActions';
 import type { LanguageKitState } from './languageKitReducer';
 import strings from './strings';
 import { replaceFake } from '../test/platformFakes';
+import { fakeAppNavigation } from '#/test/navigationFakes';
+import { settle } from '#/test/settle';
 
 const ACTIVE_LANG = 'ACTIVE_LANG';
 
@@ -64,15 +62,13 @@ const observed = (): Observed => store.getState();
 let kv: KeyValueStore;
 let prefs: Prefs;
 let titled: UpdateTitleRecord[] = [];
-const tabs = {
+const tabs = fakeAppNavigation({
   dispatch: (action: UpdateTitleRecord) => {
     titled.push(action);
     log.push(`tabs ${action.payload.lang}`);
   },
-} as unknown as AppNavigation;
+});
 let unsubscribe: () => void = () => undefined;
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function useDevice(language: string): void {
   replaceFake('device', fakeDevice({ language }));
@@ -271,11 +267,13 @@ describe('setLanguage', () => {
   });
 
   it('still reloads the content page when the tabs cannot be re-titled', async () => {
-    NavigatorHelper.setTabNavigation({
-      dispatch: () => {
-        throw new Error('no tab navigation yet');
-      },
-    } as unknown as AppNavigation);
+    NavigatorHelper.setTabNavigation(
+      fakeAppNavigation({
+        dispatch: () => {
+          throw new Error('no tab navigation yet');
+        },
+      }),
+    );
     languageKit.setLanguage('zh-Hant');
     await settle();
     expect(log).toEqual([

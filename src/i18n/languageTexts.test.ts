@@ -7,6 +7,7 @@ import { i18n } from './engine';
 import { languageKit, STRINGS_NAMESPACE } from './languageKit';
 import { setLanguage as updateLanguage } from './languageKitActions';
 import type { StringTable, TableLanguage } from './strings';
+import { settle } from '#/test/settle';
 
 /** Each table load waits until the test lets it finish, or fails it. */
 const loads = vi.hoisted(() => {
@@ -39,7 +40,6 @@ vi.mock('./strings', async (importOriginal) => {
   };
 });
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const language = () => store.getState().languageKitReducer.languageCode;
 
 let kv: FakeKeyValueStore;

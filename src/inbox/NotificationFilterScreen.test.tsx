@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
 import store from '../app/core/store';
 import { resetStore } from '../test/resetStore';
 import { NotificationFilterScreen } from './NotificationFilterScreen';
 import { inboxTrackers } from './tracking';
+import { renderScreen } from '#/test/renderScreen';
 
 const SECTIONS = [
   {
@@ -40,11 +40,7 @@ function show(filter = { messageType: '', insured: '' }) {
       payload: { inboxMessageList: [{ title: 'today', data: [{ msg_id: 'M1' }] }] },
     });
   });
-  return render(
-    <Provider store={store}>
-      <NotificationFilterScreen />
-    </Provider>,
-  );
+  return renderScreen(() => <NotificationFilterScreen />, { store });
 }
 
 beforeEach(() => {
@@ -109,11 +105,7 @@ describe('the inbox filter', () => {
     act(() => {
       store.dispatch({ type: actionTypes.CREATE_APPCONFIG_INBOX_FILTER, payload: SECTIONS });
     });
-    const view = render(
-      <Provider store={store}>
-        <NotificationFilterScreen navigation={navigation} />
-      </Provider>,
-    );
+    const view = renderScreen(() => <NotificationFilterScreen navigation={navigation} />, { store });
     act(() => closing?.());
     expect(store.getState().inbox.isRefreshAll).toBe(true);
     const later = { messageType: '9', insured: '' };
@@ -127,11 +119,7 @@ describe('the inbox filter', () => {
 
   it('closes on Escape', () => {
     const navigation = { goBack: vi.fn() };
-    render(
-      <Provider store={store}>
-        <NotificationFilterScreen navigation={navigation} />
-      </Provider>,
-    );
+    renderScreen(() => <NotificationFilterScreen navigation={navigation} />, { store });
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -140,11 +128,7 @@ describe('the inbox filter', () => {
     act(() => {
       store.dispatch({ type: actionTypes.CREATE_APPCONFIG_INBOX_FILTER, payload: undefined });
     });
-    render(
-      <Provider store={store}>
-        <NotificationFilterScreen />
-      </Provider>,
-    );
+    renderScreen(() => <NotificationFilterScreen />, { store });
     expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 });

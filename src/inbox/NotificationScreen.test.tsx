@@ -1,5 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
 import { signIn, useLanguage, withApiStub } from '../app/core/api/apiTestKit';
@@ -10,6 +9,7 @@ import { resetStore } from '../test/resetStore';
 import { chosenTab, focusTab, pressOnFocused, tabStops, walkTabs } from '../ui/tabListTestKit';
 import { NotificationScreen } from './NotificationScreen';
 import { inboxTrackers } from './tracking';
+import { renderScreen } from '#/test/renderScreen';
 
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
@@ -40,11 +40,7 @@ afterEach(() => {
 });
 
 function show() {
-  return render(
-    <Provider store={store}>
-      <NotificationScreen />
-    </Provider>,
-  );
+  return renderScreen(() => <NotificationScreen />, { store });
 }
 
 const list = (kind: string) => screen.getByTestId(`inbox-list-${kind}`);

@@ -1,5 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signIn, stubPath } from '../app/core/api/apiTestKit';
 import { actionTypes } from '../app/core/actionTypes';
@@ -8,6 +7,7 @@ import { loginState, settle, withApiStub, withSignInWorld } from '../auth/sessio
 import { config } from '../config';
 import { SettingScreen } from './SettingScreen';
 import { fakes } from '../test/platformFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const stub = withApiStub();
 withSignInWorld();
@@ -20,11 +20,7 @@ describe('SettingScreen', () => {
   it('signs the user out from its logout row', async () => {
     const token = signIn('lifeholder');
     store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
-    render(
-      <Provider store={store}>
-        <SettingScreen />
-      </Provider>,
-    );
+    renderScreen(() => <SettingScreen />, { store });
 
     fireEvent.click(screen.getByText('Logout'));
     await act(async () => {
@@ -45,11 +41,7 @@ describe('SettingScreen rows', () => {
   it('adds the device’s rows as its answers arrive, and the language picker starts on the current language', async () => {
     fakes.biometrics.kind = 'TouchID';
     fakes.notificationUtils.notificationStatus = false;
-    render(
-      <Provider store={store}>
-        <SettingScreen />
-      </Provider>,
-    );
+    renderScreen(() => <SettingScreen />, { store });
     await vi.waitFor(() =>
       expect(screen.getByTestId('setting-biometric').textContent).toContain('Activate Touch ID login'),
     );

@@ -1,10 +1,10 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import store from '../app/core/store';
 import { languageKit } from '../i18n/languageKit';
 import { setLanguage } from '../i18n/languageKitActions';
 import { DocumentLanguage, documentLanguageTag } from './DocumentLanguage';
+import { renderScreen } from '#/test/renderScreen';
 
 const switchLanguage = (code: string | undefined) =>
   act(() => {
@@ -30,11 +30,7 @@ describe('the page language', () => {
   });
 
   it('follows each change of the app language', () => {
-    render(
-      <Provider store={store}>
-        <DocumentLanguage />
-      </Provider>,
-    );
+    renderScreen(() => <DocumentLanguage />, { store });
     const seen: string[] = [];
     for (const code of ['zh-Hant', 'zh-Hans', 'en']) {
       switchLanguage(code);

@@ -1,5 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
 import { globals, resetGlobals } from '../app/core/globals';
@@ -10,6 +9,7 @@ import { AccessibilityInfo } from 'react-native';
 import { AemScreen, type AemScreenProps } from './AemScreen';
 import { hostOperations } from './hostOperations';
 import { playAs, restorePlatform } from './testing/bridgeTestKit';
+import { renderScreen } from '#/test/renderScreen';
 
 const PAGE = `${config.AEM_BASE_URL}/en/razov/profile-update.html`;
 
@@ -26,11 +26,7 @@ function navigationFor(name: string) {
 
 function mount(name = 'AemScreen', extra: Partial<AemScreenProps> = {}) {
   const nav = navigationFor(name);
-  render(
-    <Provider store={store}>
-      <AemScreen {...nav.props} {...extra} />
-    </Provider>,
-  );
+  renderScreen(() => <AemScreen {...nav.props} {...extra} />, { store });
   return nav;
 }
 

@@ -2,9 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../app/core/api/apiTestKit';
 import { callbackOf } from '../navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { fakes } from '../test/platformFakes';
 import { BottomModal } from './BottomModal';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 let navigate: ReturnType<typeof vi.fn>;
 let onClose: ReturnType<typeof vi.fn<() => void>>;
@@ -15,11 +16,12 @@ beforeEach(() => {
   navigate = vi.fn();
   onClose = vi.fn<() => void>();
   reads = [];
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    dispatch: vi.fn(),
-    navigate,
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      dispatch: vi.fn(),
+      navigate,
+    }),
+  );
 });
 
 afterEach(cleanup);

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callbackOf } from '../navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { OpenAemPage, OpenDazurePage } from './OpenAemPage';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 function rootNavigator() {
   const navigate = vi.fn();
-  const root = { navigate } as unknown as RootNavigator;
+  const root = fakeRootNavigator({ navigate });
   vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(root);
   return navigate;
 }

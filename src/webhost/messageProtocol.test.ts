@@ -9,11 +9,7 @@ import store from '../app/core/store';
 import { config, setServiceOrigin } from '../config';
 import { setFeedbackRef, type FeedbackFormHandle } from '../feedback/FeedbackModule';
 import { setLanguage } from '../i18n/languageKitActions';
-import {
-  NavigatorHelper,
-  type AppNavigation,
-  type RootNavigator,
-} from '../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { fakeDevice } from '../platform/device/fake';
 import { FakeBiometrics } from '../platform/biometrics/fake';
 import { storageKey } from '../platform/storage/storageKey';
@@ -21,6 +17,7 @@ import type { WebViewMessageEvent } from '../platform/webview/types';
 import { fakes, replaceFake } from '../test/platformFakes';
 import { resetStore } from '../test/resetStore';
 import { onMessage, type MessageHost } from './messageProtocol';
+import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 
 const ORIGIN = 'http://127.0.0.1:4321';
 const PAGE = `${ORIGIN}/stub/content/en/razov/landing.html`;
@@ -119,8 +116,8 @@ beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   root = { navigate: vi.fn(), dispatch: vi.fn(), container: {} };
   tabs = { dispatch: vi.fn() };
-  NavigatorHelper.setRootNavigator(root as unknown as RootNavigator);
-  NavigatorHelper.setTabNavigation(tabs as unknown as AppNavigation);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(root));
+  NavigatorHelper.setTabNavigation(fakeAppNavigation(tabs));
 });
 
 afterEach(() => {

@@ -4,13 +4,10 @@ import store from '../app/core/store';
 import { globals, resetGlobals } from '../app/core/globals';
 import { config } from '../config';
 import { authTimeout, LoginType } from '../auth/flows/loginActions';
-import {
-  NavigatorHelper,
-  type AppNavigation,
-  type RootNavigator,
-} from '../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { resetStore } from '../test/resetStore';
 import { routeJump, searchTarget, secondAuth, walletSectionOf, type SearchJumpHost } from './searchJump';
+import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 
 const secondFactor = vi.hoisted(() => ({ pending: [] as (() => void)[] }));
 
@@ -52,8 +49,8 @@ beforeEach(() => {
   root.navigate.mockClear();
   secondFactor.pending = [];
   vi.mocked(checkLoginAccess).mockClear();
-  NavigatorHelper.setTabNavigation(tabs as unknown as AppNavigation);
-  NavigatorHelper.setRootNavigator(root as unknown as RootNavigator);
+  NavigatorHelper.setTabNavigation(fakeAppNavigation(tabs));
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(root));
 });
 
 describe('the search mark', () => {

@@ -9,11 +9,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import store, { createReducer } from '../core/store';
 import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts, pressAlertButton } from '../../platform/alert';
 import { HomeScreen } from './DebugPage';
 import { isDebugPageAvailable, localServerAddress } from './debugPages';
 import { stringContaining } from '../../test/matchers';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const rootDispatch = vi.fn();
 const rootNavigate = vi.fn();
@@ -28,11 +29,12 @@ const stub = withApiStub();
 beforeEach(() => {
   rootDispatch.mockReset();
   rootNavigate.mockReset();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    dispatch: rootDispatch,
-    navigate: rootNavigate,
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      dispatch: rootDispatch,
+      navigate: rootNavigate,
+    }),
+  );
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
   clearAlerts();

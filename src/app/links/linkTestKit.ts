@@ -6,9 +6,7 @@ import type { PlayedPlatform } from '../../config';
 import {
   NavigatorHelper,
   type AnyNavigationAction,
-  type AppNavigation,
   type Params,
-  type RootNavigator,
 } from '../../navigation/registry/NavigatorHelper';
 import { clearAlerts } from '../../platform/alert';
 import { FakeCalendar } from '../../platform/calendar/fake';
@@ -24,6 +22,7 @@ import { useLanguage as setAppLanguage } from '../core/api/apiTestKit';
 import { resetGlobals } from '../core/globals';
 import store from '../core/store';
 import { fakes, installPlatformFakes, replaceFake } from '../../test/platformFakes';
+import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 
 export interface Navigation {
   /** Routes the root navigator was sent to, in order. */
@@ -37,19 +36,20 @@ export interface Navigation {
 function recordingNavigation(): Navigation {
   const root: Navigation['root'] = [];
   const tabs: AnyNavigationAction[] = [];
-  const navigator = {
-    container: {},
+  const navigator = fakeRootNavigator({
     dispatch: () => undefined,
     navigate: (routeName: string, params?: Params) => root.push({ routeName, params }),
     goBack: () => undefined,
     isReady: () => true,
     getState: () => undefined,
     getCurrentRoute: () => undefined,
-  } as unknown as RootNavigator;
+  });
   NavigatorHelper.setRootNavigator(navigator);
-  NavigatorHelper.setTabNavigation({
-    dispatch: (a: AnyNavigationAction) => tabs.push(a),
-  } as unknown as AppNavigation);
+  NavigatorHelper.setTabNavigation(
+    fakeAppNavigation({
+      dispatch: (a: AnyNavigationAction) => tabs.push(a),
+    }),
+  );
   return {
     root,
     tabs,
@@ -115,4 +115,4 @@ export function clearHeldLinks(): void {
 }
 
 /** Lets promise chains that were started without waiting run to their end. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle } from '#/test/settle';

@@ -1,5 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config, setServiceOrigin } from '../../config';
@@ -10,6 +9,7 @@ import { actionTypes } from '../core/actionTypes';
 import store from '../core/store';
 import { StoppagePanel } from './StoppagePanel';
 import { fakes } from '../../test/platformFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 let linking: FakeLinking;
 let lifecycle: FakeLifecycle;
@@ -28,11 +28,7 @@ afterEach(() => {
 
 function showStoppage(message: Record<string, string>, bcpurl?: string) {
   store.dispatch({ type: actionTypes.HANDLE_MAINTENANCE_STOPPAGE, payload: message } as UnknownAction);
-  render(
-    <Provider store={store}>
-      <StoppagePanel bcpurl={bcpurl} />
-    </Provider>,
-  );
+  renderScreen(() => <StoppagePanel bcpurl={bcpurl} />, { store });
 }
 
 describe('the stoppage panel', () => {

@@ -4,12 +4,12 @@ import { languageKit } from '../../i18n/languageKit';
 import { useLanguage } from '../core/api/apiTestKit';
 import { frontAlert } from './rootTestKit';
 import { showApiNotice } from './apiNotices';
+import { settle } from '#/test/settle';
 
 const loader = vi.hoisted(() => ({ load: vi.fn() }));
 vi.mock('../../auth/laterFlows', () => ({ loadOutServiceModal: loader.load }));
 
 const showOutServiceMsg = vi.fn();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   useLanguage('en');

@@ -2,13 +2,14 @@ import type React from 'react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { actionTypes } from '../core/actionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
 import { isIdlePromptPlace, onActionWhenAfter15minIdle, TIMEOUT_POPUP_CLEAR_MS } from './idle';
 import { recordingNavigator } from './rootTestKit';
 import { openedModalParams } from '../../ui/infoModal/infoModalTestKit';
+import { fakeAppNavigation } from '#/test/navigationFakes';
 
 const checkLoginAccess = vi.hoisted(() => vi.fn((callback: () => void) => callback()));
 vi.mock('../../auth/session/NavigateAction', async (importOriginal) => ({
@@ -44,14 +45,18 @@ beforeEach(() => {
   opened = [];
   tabNavigations = [];
   rootStackPopsToTop = 0;
-  NavigatorHelper.setRootNavigation({
-    navigate: (routeName: string, params: unknown) =>
-      void opened.push({ routeName, params: openedModalParams<Opened['params']>(params) }),
-    popToTop: () => void (rootStackPopsToTop += 1),
-  } as unknown as AppNavigation);
-  NavigatorHelper.setTabNavigation({
-    navigate: (route: string) => void tabNavigations.push(route),
-  } as unknown as AppNavigation);
+  NavigatorHelper.setRootNavigation(
+    fakeAppNavigation({
+      navigate: (routeName: string, params: unknown) =>
+        void opened.push({ routeName, params: openedModalParams<Opened['params']>(params) }),
+      popToTop: () => void (rootStackPopsToTop += 1),
+    }),
+  );
+  NavigatorHelper.setTabNavigation(
+    fakeAppNavigation({
+      navigate: (route: string) => void tabNavigations.push(route),
+    }),
+  );
   checkLoginAccess.mockClear();
 });
 

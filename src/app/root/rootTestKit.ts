@@ -25,6 +25,7 @@ import { resetStore } from '../../test/resetStore';
 import { actionTypes } from '../core/actionTypes';
 import { resetGlobals } from '../core/globals';
 import { holdScreensBehindSplash } from '../../navigation/behindSplash';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 /** A network fake that counts its probes. */
 export class CountingNetwork extends FakeNetwork {
@@ -85,9 +86,8 @@ export function resetStartState(): void {
 /** A root navigator that records what is dispatched to it. */
 export function recordingNavigator(): RootNavigator & { sent: AnyNavigationAction[] } {
   const sent: AnyNavigationAction[] = [];
-  const navigator = {
+  const navigator = fakeRootNavigator({
     sent,
-    container: {},
     dispatch: (action: AnyNavigationAction) => void sent.push(action),
     navigate: (routeName: string, params?: Record<string, unknown>) =>
       void sent.push({
@@ -96,12 +96,9 @@ export function recordingNavigator(): RootNavigator & { sent: AnyNavigationActio
         params,
       }),
     goBack: () => void sent.push({ type: 'Navigation/BACK' }),
-    isReady: () => true,
-    getState: () => undefined,
-    getCurrentRoute: () => undefined,
-  };
-  NavigatorHelper.setRootNavigator(navigator as unknown as RootNavigator);
-  return navigator as unknown as RootNavigator & { sent: AnyNavigationAction[] };
+  });
+  NavigatorHelper.setRootNavigator(navigator);
+  return navigator;
 }
 
 /** The dialog in front, in a form that is easy to compare. */

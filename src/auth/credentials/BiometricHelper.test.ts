@@ -10,6 +10,7 @@ import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { BIOMETRIC_PROMPT_COLOR, BiometricHelper } from './BiometricHelper';
 import { storageKey } from '../../platform/storage/storageKey';
 import { fakes } from '../../test/platformFakes';
+import { settle } from '#/test/settle';
 
 const TOKEN = '{"access_token":"eyJ.secret.token","refresh_token":"r-1"}';
 const BIO = storageKey.BIOMETRIC_DOMAIN;
@@ -40,7 +41,6 @@ function called(run: (cb: (...args: unknown[]) => void) => void): Promise<unknow
 
 const first = async (run: (cb: (...args: unknown[]) => void) => void): Promise<unknown> =>
   (await called(run))[0];
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function bindFor(user = 'user01', secret = TOKEN): void {
   kv.entries.set(storageKey.BIOMETRIC, 'true');

@@ -5,6 +5,7 @@ import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { ISprintDataStorageHelper } from './ISprintDataStorageHelper';
 import { storageKey } from '../../platform/storage/storageKey';
 import { fakes } from '../../test/platformFakes';
+import { settle } from '#/test/settle';
 
 let kv: FakeKeyValueStore;
 let secure: FakeSecureStore;
@@ -15,7 +16,6 @@ beforeEach(() => {
 });
 
 const enabled = () => new Promise<boolean>((resolve) => ISprintDataStorageHelper.isISprintEnabled(resolve));
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ISprintDataStorageHelper', () => {
   it('keeps the PIN entry under the passwordless user id and the token under "tokenJson"', async () => {

@@ -1,5 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findCustomer } from '../../../stub/customers';
 import { oidOf } from '../../../stub/tokens';
@@ -20,6 +19,7 @@ import {
 } from '../flows/passwordless/passwordlessLogin';
 import { settle, withApiStub, withSignInWorld } from '../session/signInTestKit';
 import { fakes } from '../../test/platformFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const stub = withApiStub();
 withSignInWorld();
@@ -56,11 +56,7 @@ const isPasswordlessPage = (url: string, otp: string, tokenUUID: string): boolea
 };
 
 function mount(): void {
-  render(
-    <Provider store={store}>
-      <InvisibleLoginSessionView />
-    </Provider>,
-  );
+  renderScreen(() => <InvisibleLoginSessionView />, { store });
 }
 
 /** Runs `run` in the tree, and lets the view take in what it changed (its job's view loads apart). */

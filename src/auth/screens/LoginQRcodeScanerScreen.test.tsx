@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import { type PermissionAnswer } from '../../platform/camera';
@@ -18,6 +18,7 @@ import {
 } from './LoginQRcodeScanerScreen';
 import { callbackOf, registerCallback } from '../../navigation/registry/callbacks';
 import { fakes } from '../../test/platformFakes';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 let cam: FakeCamera;
 let motor: FakeVibration;
@@ -207,11 +208,12 @@ describe('opening and closing the scanner', () => {
     ['CloseScanQRCodePage', () => CloseScanQRCodePage(), ['Main']],
   ])('%s navigates the root navigator', (_case, call, expected) => {
     const navigate = vi.fn();
-    NavigatorHelper.setRootNavigator({
-      container: {},
-      dispatch: vi.fn(),
-      navigate,
-    } as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator(
+      fakeRootNavigator({
+        dispatch: vi.fn(),
+        navigate,
+      }),
+    );
     call();
     expect(navigate.mock.calls).toStrictEqual([expected]);
   });
@@ -221,11 +223,12 @@ describe('opening and closing the scanner', () => {
     ['a callback that does nothing', undefined, (found) => expect(found).toBeTypeOf('function')],
   ])('OpenScanQRCodePage hands the scanner %s by a plain id', (_case, callback, check) => {
     const navigate = vi.fn();
-    NavigatorHelper.setRootNavigator({
-      container: {},
-      dispatch: vi.fn(),
-      navigate,
-    } as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator(
+      fakeRootNavigator({
+        dispatch: vi.fn(),
+        navigate,
+      }),
+    );
     OpenScanQRCodePage(callback);
     const params = navigate.mock.calls[0][1] as { callback: unknown };
     check(callbackOf(params.callback));

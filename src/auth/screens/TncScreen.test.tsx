@@ -1,5 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
@@ -18,6 +17,7 @@ import { storageKey } from '../../platform/storage/storageKey';
 import { TNC_IOS_EVENT_SCRIPT, TNC_POST_SCRIPT, TncScreen } from './TncScreen';
 import { tnc, TNC_MESSAGE } from './tncPages';
 import { fakes, replaceFake } from '../../test/platformFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -47,11 +47,7 @@ function openTerms(
   params: Record<string, unknown> = { loginId: 'LifeHolder', transition: 'forVertical' },
 ): FakeNavigation {
   const navigation = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <TncScreen navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  renderScreen(() => <TncScreen navigation={navigation} route={{ params }} />, { store });
   return navigation;
 }
 

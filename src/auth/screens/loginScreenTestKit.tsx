@@ -3,12 +3,11 @@
  * world's fakes, a scripted web view, biometrics, links, the previous app's data and a root
  * navigator that writes down what it is sent. Test code only.
  */
-import { act, cleanup, render, waitFor, type RenderResult } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, waitFor, type RenderResult } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
 import type { FakeLinking } from '../../platform/links/fake';
 import type { FakeWebViewController } from '../../platform/webview/fake';
@@ -17,6 +16,9 @@ import { fakes, replaceFake } from '../../test/platformFakes';
 import { LoginScreen } from './LoginScreen';
 import { setUpSignInWorld, settle, tearDownSignInWorld, type SignInWorld } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
+import type { NativeNavigation } from '#/navigation/registry/handles';
+import { renderScreen } from '#/test/renderScreen';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 export interface LoginScreenWorld extends SignInWorld {
   biometrics: FakeBiometrics;
@@ -44,14 +46,7 @@ export function setUpLoginScreenWorld(kvEntries: Record<string, string> = LAUNCH
   const links = fakes.linking;
   const web = fakes.webView.controller;
   const root = { dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    ...root,
-    goBack: vi.fn(),
-    isReady: () => true,
-    getState: () => undefined,
-    getCurrentRoute: () => undefined,
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(root));
   let onFocus: (() => void) | undefined;
   const screenNavigation = {
     navigate: vi.fn(),
@@ -83,11 +78,10 @@ export async function mountLoginScreen(
 ): Promise<RenderResult> {
   let result: RenderResult | undefined;
   await act(async () => {
-    result = render(
-      <Provider store={store}>
-        <LoginScreen navigation={world.screenNavigation as never} route={route} />
-      </Provider>,
-    );
+    result = renderScreen(LoginScreen, {
+      navigation: world.screenNavigation as Partial<NativeNavigation> as NativeNavigation,
+      route: route && { name: 'Login', params: { ...route.params } },
+    });
     await settle();
   });
   return result as RenderResult;

@@ -6,7 +6,7 @@ import { cloudInstance } from '../../app/core/api/zevorod/clients';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { FakeDataCleaner } from '../../platform/dataCleaner/fake';
 import { fakeDevice } from '../../platform/device/fake';
 import { landingLibrary } from '../../services/landing';
@@ -23,6 +23,7 @@ import { updateLoadingState } from '#/app/core/slices/loading';
 import { updateLoginStateAction, updateSessionStorageTokenAction } from '#/app/core/slices/login';
 import { updateCanRetryBiometricsLogin } from '#/app/core/slices/loginAnotherUser';
 import { finishClearLoginWebSessionAction } from '#/app/core/slices/loginWeb';
+import { fakeRootNavigator } from '../../test/navigationFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -201,7 +202,7 @@ describe('forceLogout', () => {
 
   beforeEach(() => {
     root = { dispatch: vi.fn(), navigate: vi.fn() };
-    NavigatorHelper.setRootNavigator({ ...root, container: {} } as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator(fakeRootNavigator({ ...root }));
   });
 
   it.each([

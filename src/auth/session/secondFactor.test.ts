@@ -5,11 +5,7 @@ import { signIn, stubPath } from '../../app/core/api/apiTestKit';
 import { getURLParams } from '../../lib/urlParams';
 import store from '../../app/core/store';
 import { config } from '../../config';
-import {
-  NavigatorHelper,
-  type AppNavigation,
-  type RootNavigator,
-} from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue } from '../../platform/alert';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
 import { updateAccountOwnership } from './accountPageAction';
@@ -24,6 +20,7 @@ import { replaceFake } from '../../test/platformFakes';
 import { updateAccountAuth, updateAccountOwnershipRecord } from '#/app/core/slices/accountPage';
 import { authTimeout, updateLoginStateAction, updateLoginTypeAction } from '#/app/core/slices/login';
 import { navigateToTab } from '#/app/core/slices/navigation';
+import { fakeAppNavigation, fakeRootNavigator } from '../../test/navigationFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -79,9 +76,9 @@ beforeEach(() => {
   endSession();
   biometrics = replaceFake('biometrics', new FakeBiometrics({ kind: 'FaceID' }));
   root = { navigate: vi.fn(), dispatch: vi.fn(), container: {} };
-  NavigatorHelper.setRootNavigator(root as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(root));
   tabs = { navigate: vi.fn() };
-  NavigatorHelper.setTabNavigation(tabs as unknown as AppNavigation);
+  NavigatorHelper.setTabNavigation(fakeAppNavigation(tabs));
   defaultRouter.mockClear();
   store.dispatch(navigateToTab('Home'));
   store.dispatch(updateAccountOwnershipRecord());

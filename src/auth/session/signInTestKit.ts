@@ -16,7 +16,7 @@ import { setDeviceHeaders } from '../../app/core/api/zevorod';
 import type { LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { Login, LoginApi } from '../../app/core/tracking/monitoring';
-import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts, type AlertRecord } from '../../platform/alert';
 import { fakeDevice } from '../../platform/device/fake';
 import { FakeMonitoring } from '../../platform/monitoring/fake';
@@ -26,6 +26,7 @@ import { fakes, replaceFake } from '../../test/platformFakes';
 import { clearLoginState } from '../flows/loginActions';
 import { endSession } from './sessionLife';
 import { clearSignInAttempts } from '../flows/provider/signInAttempt';
+import { fakeAppNavigation } from '../../test/navigationFakes';
 
 export const DEVICE_ID = 'DEV-0001';
 
@@ -64,7 +65,7 @@ export function setUpSignInWorld(kvEntries: Record<string, string> = {}): SignIn
     fakeDevice({ platform: 'ios', uniqueId: DEVICE_ID, version: '5.3.2', buildNumber: '532' }),
   );
   const navigation = { navigate: vi.fn(), push: vi.fn(), pop: vi.fn(), popToTop: vi.fn() };
-  NavigatorHelper.setRootNavigation(navigation as unknown as AppNavigation);
+  NavigatorHelper.setRootNavigation(fakeAppNavigation(navigation));
   // Trackers are single slots for the life of the app: free them between tests.
   Login.leaveAction();
   LoginApi.leaveAction();

@@ -4,9 +4,9 @@ import store from '../../app/core/store';
 import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import type { AppNavigation } from '../../navigation/registry/handles';
 import { fakes } from '../../test/platformFakes';
 import { blacklistMessage, EClaimBlacklistView } from './EClaimBlacklistView';
+import { fakeAppNavigation } from '#/test/navigationFakes';
 
 const PAPER_FORM = `${config.AEM_BASE_URL}/content/dam/hk/razov/sites/wechat/pdf/OP_Claim_Form.pdf`;
 const contact = (folder: string) => `${config.AEM_BASE_URL}/${folder}/help-and-support/contact-zev.html`;
@@ -22,7 +22,7 @@ const dispatch = vi.fn();
 beforeEach(() => {
   store.dispatch(setLanguage(...LANGUAGES.en));
   dispatch.mockReset();
-  NavigatorHelper.setRootNavigation({ dispatch } as unknown as AppNavigation);
+  NavigatorHelper.setRootNavigation(fakeAppNavigation({ dispatch }));
 });
 afterEach(() => {
   cleanup();

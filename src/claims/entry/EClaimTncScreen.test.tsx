@@ -11,6 +11,7 @@ import type { FakeWebViewController } from '../../platform/webview/fake';
 import { fakes } from '../../test/platformFakes';
 import { ALERT_DELAY_MS } from '../../ui/alerts';
 import { EClaimTncScreen, EClaimTncScreenView } from './EClaimTncScreen';
+import { renderScreen } from '#/test/renderScreen';
 
 const stub = withApiStub();
 let view: FakeWebViewController;
@@ -51,11 +52,7 @@ function livePage() {
 }
 
 function openTerms(navigation = fakeNavigation()): FakeNavigation {
-  render(
-    <Provider store={store}>
-      <EClaimTncScreen navigation={navigation} />
-    </Provider>,
-  );
+  renderScreen(() => <EClaimTncScreen navigation={navigation} />, { store });
   return navigation;
 }
 

@@ -5,14 +5,14 @@ import store from '../../app/core/store';
 import { FeedbackModule } from '../../feedback';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { hash256Encrypt } from '../../lib/userHash';
-import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
-import type { RootNavigator } from '../../navigation/registry/handles';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { resetStore } from '../../test/resetStore';
 import type { ClaimsForm } from '../core/form/claimsForm';
 import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/context/EClaimContext';
 import { RNDataContext, type RNDataContextValue } from '../core/context/RNDataContext';
 import { EClaimPostSubmitScreen } from './EClaimPostSubmitScreen';
 import { EN } from './testing/labels';
+import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 
 const ACCIDENT: ClaimsForm = {
   isIndividual: true,
@@ -26,9 +26,9 @@ function show(form: ClaimsForm, data: Partial<RNDataContextValue> = {}, refNo: s
   const root = { navigate: vi.fn(), popToTop: vi.fn() };
   const tabs = { navigate: vi.fn() };
   const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigation(root as unknown as AppNavigation);
-  NavigatorHelper.setTabNavigation(tabs as unknown as AppNavigation);
-  NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigation(fakeAppNavigation(root));
+  NavigatorHelper.setTabNavigation(fakeAppNavigation(tabs));
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(rootNavigator));
   const flow = {
     ...INITIAL_ECLAIM_VALUES,
     claimsForm: form,

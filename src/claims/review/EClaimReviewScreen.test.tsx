@@ -1,20 +1,21 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../i18n/languageKitActions';
 import store from '../../app/core/store';
-import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
-import type { RootNavigator } from '../../navigation/registry/handles';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { fakes } from '../../test/platformFakes';
 import { resetStore } from '../../test/resetStore';
 import type { ClaimsForm } from '../core/form/claimsForm';
 import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/context/EClaimContext';
 import { RNDataContext, type RNDataContextValue } from '../core/context/RNDataContext';
-import { fakeStepNavigation } from '../core/testing/fakeStepNavigation';
+import { fakeScreenNavigation } from '../../test/navigationFakes';
 import { picture } from '../core/testing/individualClaimFixtures';
 import { EClaimReviewScreen, type EClaimReviewScreenParams } from './EClaimReviewScreen';
 import { EN } from './testing/labels';
+import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
+import { settle } from '#/test/settle';
+import { renderScreen } from '#/test/renderScreen';
 
 const GP: ClaimsForm = {
   isGroup: true,
@@ -58,10 +59,10 @@ function setUp(
     ...data,
   };
   const root = { navigate: vi.fn(), popToTop: vi.fn() };
-  NavigatorHelper.setRootNavigation(root as unknown as AppNavigation);
+  NavigatorHelper.setRootNavigation(fakeAppNavigation(root));
   const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
-  const nav = fakeStepNavigation([
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(rootNavigator));
+  const nav = fakeScreenNavigation([
     { key: 'step3', name: 'EClaimStep3' },
     { key: 'step4', name: 'EClaimStep4' },
   ]);
@@ -81,11 +82,7 @@ function setUp(
       </EClaimContext.Provider>
     );
   }
-  render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
-  );
+  renderScreen(() => <Host />, { store });
   return {
     flow,
     data: claimData,
@@ -98,10 +95,6 @@ function setUp(
 const submit = () => screen.getByTestId('claim-step4-submit');
 const ACCEPT = 'I/We confirm that I/ we have read, understood and accepted these terms and conditions.';
 const acceptTerms = () => fireEvent.click(screen.getByRole('checkbox', { name: ACCEPT }));
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 beforeEach(() => {
   resetStore();

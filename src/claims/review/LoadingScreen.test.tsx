@@ -8,10 +8,11 @@ import type { ClaimsForm } from '../core/form/claimsForm';
 import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/context/EClaimContext';
 import { RNDataContext, type RNDataContextValue } from '../core/context/RNDataContext';
 import { LoadingScreen } from './LoadingScreen';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 function show(form: ClaimsForm, data: Partial<RNDataContextValue>) {
   const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(rootNavigator));
   const claimData = {
     resetClaimEbSubmission: vi.fn(),
     resetClaimIlSubmission: vi.fn(),

@@ -1,17 +1,17 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
-import store from '../../app/core/store';
 import { config } from '../../config';
 import { findDoctor } from '../../config/findDoctor';
 import { callbackOf } from '../../navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import { fakes } from '../../test/platformFakes';
 import { resetStore } from '../../test/resetStore';
 import { FindDoctorScreen } from './FindDoctorScreen';
 import type { FotList } from './types';
+import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const stub = withApiStub();
 const rootNavigate = vi.fn();
@@ -21,23 +21,19 @@ beforeEach(() => {
   useLanguage('en');
   clearAlerts();
   rootNavigate.mockReset();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    dispatch: vi.fn(),
-    navigate: rootNavigate,
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      dispatch: vi.fn(),
+      navigate: rootNavigate,
+    }),
+  );
 });
 afterEach(() => {
   cleanup();
   signOut();
 });
 
-const show = (preSelection?: FotList) =>
-  render(
-    <Provider store={store}>
-      <FindDoctorScreen preSelection={preSelection} />
-    </Provider>,
-  );
+const show = (preSelection?: FotList) => renderScreen(() => <FindDoctorScreen preSelection={preSelection} />);
 
 const formShown = () => screen.findByTestId('findDoctor-form', undefined, { timeout: 5000 });
 

@@ -1,12 +1,11 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LARGE_INBOX } from '../../../stub/routes/inboxMessages';
 import { signIn, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
-import store from '../../app/core/store';
 import { config } from '../../config';
 import { resetStore } from '../../test/resetStore';
 import { NotificationBaseScreen } from './NotificationBaseScreen';
+import { renderScreen } from '#/test/renderScreen';
 
 const stub = withApiStub();
 const listPath = () => new URL(config.API_CLOUD_BASE_URL + config.API_INBOX_LIST).pathname;
@@ -37,11 +36,7 @@ afterEach(() => {
 
 /** The inbox's list of all messages, its first page shown, and a scroll that moves it as a user would. */
 async function showAllMessages() {
-  render(
-    <Provider store={store}>
-      <NotificationBaseScreen notifType="ALL" text={(key) => key} />
-    </Provider>,
-  );
+  renderScreen(() => <NotificationBaseScreen notifType="ALL" text={(key) => key} />);
   const list = screen.getByTestId('inbox-list-ALL');
   await within(list).findByTestId('inbox-row-L002000');
   const scroller = list.firstElementChild as HTMLElement;

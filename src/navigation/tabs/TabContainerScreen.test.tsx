@@ -1,5 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.hoisted(() => {
@@ -9,12 +8,14 @@ vi.hoisted(() => {
 
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
-import { NavigatorHelper, type RootNavigator } from '../registry/NavigatorHelper';
+import { NavigatorHelper } from '../registry/NavigatorHelper';
 import { FakeAnalytics } from '../../platform/analytics/fake';
 import { keepChatButtonClear } from '../../chat';
 import { chatButtonPlacement } from './chatButtonPlacement';
 import { TabContainerScreen } from './TabContainerScreen';
 import { fakes } from '../../test/platformFakes';
+import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const rootDispatch = vi.fn();
 const resetToLogin = {
@@ -31,7 +32,7 @@ let analytics: FakeAnalytics;
 beforeEach(() => {
   analytics = fakes.analytics;
   rootDispatch.mockReset();
-  NavigatorHelper.setRootNavigator({ container: {}, dispatch: rootDispatch } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator({ dispatch: rootDispatch }));
 });
 afterEach(() => {
   cleanup();
@@ -41,11 +42,7 @@ afterEach(() => {
 });
 
 function renderContainer(params?: { isChatBotExist?: boolean }) {
-  return render(
-    <Provider store={store}>
-      <TabContainerScreen route={{ params }} />
-    </Provider>,
-  );
+  return renderScreen(() => <TabContainerScreen route={{ params }} />, { store });
 }
 
 describe('TabContainerScreen', () => {

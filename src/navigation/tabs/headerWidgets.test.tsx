@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeHalfOverlay, changeSearchMenuStatus } from '../../app/core/actions/common';
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
 import { LoginType } from '../../auth/flows/loginActions';
-import { NavigatorHelper, type RootNavigator } from '../registry/NavigatorHelper';
+import { NavigatorHelper } from '../registry/NavigatorHelper';
 import { SEARCH_FLAG_ACTIONS } from './searchButtonRule';
 
 // The second-factor prompt is the sign-in flow's; here it is held so the test decides its outcome.
@@ -21,6 +20,8 @@ import { AemHalfOverlay } from './AemHalfOverlay';
 import { BottomTabDizodiIcon } from './BottomTabDizodiIcon';
 import { NotificationButton } from './NotificationButton';
 import { SearchButton } from './SearchButton';
+import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const state = () => store.getState();
 
@@ -49,11 +50,7 @@ describe('SearchButton', () => {
 
   function pressOn(routeName: string, withPage: boolean, times = 1): void {
     const navigation = { state: { routeName, params: withPage ? { aemWebview: webview } : {} } };
-    render(
-      <Provider store={store}>
-        <SearchButton navigation={navigation} />
-      </Provider>,
-    );
+    renderScreen(() => <SearchButton navigation={navigation} />, { store });
     for (let i = 0; i < times; i += 1) {
       act(() => {
         fireEvent.click(screen.getByTestId('header-search'));
@@ -108,23 +105,19 @@ describe('NotificationButton', () => {
   beforeEach(() => {
     navigate.mockReset();
     secondFactor.pending = [];
-    NavigatorHelper.setRootNavigator({
-      container: {},
-      dispatch: vi.fn(),
-      navigate,
-    } as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator(
+      fakeRootNavigator({
+        dispatch: vi.fn(),
+        navigate,
+      }),
+    );
     store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: false });
     store.dispatch({ type: actionTypes.CLEAR_HEALTH_SUBMENU, payload: { clearTimestamp: 0 } });
     store.dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT });
     store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: LoginType.USER_LOGIN } });
   });
 
-  const renderButton = () =>
-    render(
-      <Provider store={store}>
-        <NotificationButton />
-      </Provider>,
-    );
+  const renderButton = () => renderScreen(() => <NotificationButton />, { store });
   const press = (): void =>
     act(() => {
       fireEvent.click(screen.getByTestId('header-notification'));
@@ -193,11 +186,7 @@ describe('NotificationButton', () => {
 
 describe('AemHalfOverlay', () => {
   it('dims the header while a content page asks for it, and goes when the page closes', () => {
-    render(
-      <Provider store={store}>
-        <AemHalfOverlay />
-      </Provider>,
-    );
+    renderScreen(() => <AemHalfOverlay />, { store });
     expect(screen.queryByTestId('aem-half-overlay')).toBeNull();
     act(() => {
       store.dispatch(changeHalfOverlay(true));

@@ -1,5 +1,4 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import functionAvailability from '../../../stub/fixtures/base/function-availability.json';
 import { FUNCTION_AVAILABILITY_PATH, NO_ENTITLEMENT } from '../../../stub/routes/baseServices';
@@ -10,7 +9,7 @@ import { globals } from '../../app/core/globals';
 import { accountEntitlementChanged } from '../../auth/flows/loginActions';
 import { config } from '../../config';
 import { i18n } from '../../i18n/engine';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { NativeNavigation } from '../../navigation/registry/handles';
 import { landingHostMap, store, withLandingServices } from '../../services/landing/landingServicesTestKit';
 import { initI18n as initCommonI18n } from '../common/i18n';
@@ -18,6 +17,8 @@ import { AccountScreen } from './AccountScreen';
 import { MENU_ENTRIES } from './menu/menuEntries';
 import { AccountMenuUrlMap, type SectionKey } from './menu/menuUrlMap';
 import { initI18n } from './i18n';
+import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 // The summary's own views are drawn by their own modules; here each only says that it shows.
 vi.mock('./overview', () => ({
@@ -57,10 +58,9 @@ const navigation = {
 function show(customer: Customer = 'lifeholder') {
   signIn(customer);
   store.dispatch({ type: actionTypes.UPDATE_AEM_CONFIG, payload: { apiDomain: landingHostMap(stub.url) } });
-  return render(
-    <Provider store={store}>
-      <AccountScreen navigation={navigation} route={{ key: 'account', name: 'Account' }} />
-    </Provider>,
+  return renderScreen(
+    () => <AccountScreen navigation={navigation} route={{ key: 'account', name: 'Account' }} />,
+    { store },
   );
 }
 
@@ -172,7 +172,7 @@ describe('the account tab', () => {
     '%s opens its page over the tab and does not switch',
     async (key) => {
       const navigate = vi.fn();
-      vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue({ navigate } as unknown as RootNavigator);
+      vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(fakeRootNavigator({ navigate }));
       show();
       await menuReady();
       fireEvent.click(tabOf(key));

@@ -1,6 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
@@ -20,6 +19,7 @@ import { fakes } from '../../test/platformFakes';
 import { initI18n as initCommonI18n } from '../common';
 import { HomeScreen } from './HomeScreen';
 import { initI18n } from './i18n';
+import { renderScreen } from '#/test/renderScreen';
 
 const stub = withLandingServices();
 beforeAll(() => {
@@ -62,11 +62,9 @@ afterEach(async () => {
 });
 
 const showHome = () =>
-  render(
-    <Provider store={store}>
-      <HomeScreen route={{ key: 'Home-1', name: 'Home' }} navigation={navigation} />
-    </Provider>,
-  );
+  renderScreen(() => <HomeScreen route={{ key: 'Home-1', name: 'Home' }} navigation={navigation} />, {
+    store,
+  });
 
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
 /** Each section's place: "loading" while it shows its placeholder, "shown" after, null when not drawn. */

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createLimiter } from './limiter';
+import { settle } from '#/test/settle';
 
 function gate(): { promise: Promise<void>; open: () => void } {
   let open = (): void => undefined;
   const promise = new Promise<void>((resolve) => (open = resolve));
   return { promise, open };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('createLimiter', () => {
   it('keeps the given number under way and starts the rest in their order as places free', async () => {

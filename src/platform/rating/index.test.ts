@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { alertQueue, clearAlerts, pressAlertButton } from '../alert';
 import { fakes, keepReal } from '../../test/platformFakes';
 import { inAppRating, type RatingDecision, type RatingPromptConfig } from './index';
+import { settle } from '#/test/settle';
 
 const settings = (platform: 'ios' | 'android'): RatingPromptConfig => ({
   platform,
@@ -14,8 +15,6 @@ const settings = (platform: 'ios' | 'android'): RatingPromptConfig => ({
   appStoreName: 'razov app',
   appStoreCountry: 'hk',
 });
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function show(platform: 'ios' | 'android', storeId: string) {
   const answers: Array<[boolean, RatingDecision | undefined]> = [];

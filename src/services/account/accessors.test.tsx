@@ -1,6 +1,4 @@
 import { act, render, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import summaries from '../../../stub/fixtures/account/summary.json';
 import { hostMap, jwtOf, statusReached, store, withAccountServices } from './accountServicesTestKit';
@@ -11,12 +9,13 @@ import {
   useAccountSummaryListing,
   useTravelLifeIconJson,
 } from './index';
+import { storeWrapper } from '#/test/renderScreen';
 
 // The library is started by the accessors here: no root worker runs in this file before them.
 const stub = withAccountServices({ startLibrary: false });
 
 const SUMMARY = '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/accounts/v3';
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 const request = (loginId: string) => ({ jwt: jwtOf(loginId).jwt, domain: hostMap(stub.url) });
 const answer = (loginId: keyof typeof summaries, accounts = summaries[loginId].accounts) =>
   listSlice.actions.fetchCompleted({

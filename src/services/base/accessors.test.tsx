@@ -1,6 +1,4 @@
 import { act, render, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import functionAvailability from '../../../stub/fixtures/base/function-availability.json';
 import type { RootState } from '../../app/core/store';
@@ -18,11 +16,12 @@ import {
   useVerifyToken,
   useVersionJson,
 } from './index';
+import { storeWrapper } from '#/test/renderScreen';
 
 // The library is started by the accessors here, not by the kit: no other worker runs in this file.
 const stub = withBaseServices({ startLibrary: false });
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 const params = () => ({
   jwt: jwtOf('lifeholder').jwt,
   domain: hostMap(stub.url),

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { entitlementSlice, selectProfileEntitlementState, verifyTokenSlice } from '../base';
@@ -34,12 +32,13 @@ import {
   wowcampaignSlice,
   zevGetCardShowSlice,
 } from './index';
+import { storeWrapper } from '#/test/renderScreen';
 
 // The accessors start the landing library; the base library's workers stay off, so the
 // verify-token and entitlement states here are the ones the tests put in place.
 const stub = withLandingServices({ startLibrary: false });
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 type Slice = ServiceSlice<unknown, unknown>;
 
 let dispatched: MockInstance;

@@ -1,6 +1,4 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import searchConf from '../../../stub/fixtures/search/searchConf.json';
@@ -20,9 +18,10 @@ import {
   useSearchFn,
   useSearchInit,
 } from './index';
+import { storeWrapper } from '#/test/renderScreen';
 
 const stub = withLandingServices();
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 
 const searchSlices = [searchConfigJsonSlice, searchKeywordSlice, dizodiEnabledSlice, saveNewKeywordsSlice];
 const sixSlices = [

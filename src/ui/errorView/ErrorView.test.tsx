@@ -1,27 +1,24 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import ErrorView from './ErrorView';
+import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const rootDispatch = vi.fn();
 
 beforeEach(() => {
   rootDispatch.mockReset();
-  NavigatorHelper.setRootNavigator({ container: {}, dispatch: rootDispatch } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator({ dispatch: rootDispatch }));
   store.dispatch(setLanguage('en', 'ENG', 'en'));
 });
 afterEach(cleanup);
 
 function renderView(props: React.ComponentProps<typeof ErrorView>) {
-  render(
-    <Provider store={store}>
-      <ErrorView {...props} />
-    </Provider>,
-  );
+  renderScreen(() => <ErrorView {...props} />, { store });
   fireEvent.click(screen.getByTestId('error-view-reload'));
 }
 
@@ -75,11 +72,7 @@ describe('ErrorView texts', () => {
     ['en', ['Oops!', 'Something went wrong. Please reload again', 'Reload the page']],
     ['zh-Hant', ['哎呀！', '出現問題，請重新載入', '重新載入頁面']],
   ])('in %s', (code, texts) => {
-    render(
-      <Provider store={store}>
-        <ErrorView />
-      </Provider>,
-    );
+    renderScreen(() => <ErrorView />, { store });
     act(() => {
       store.dispatch(setLanguage(code, undefined, undefined));
     });

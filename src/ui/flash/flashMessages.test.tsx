@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { couponBarMinHeight, CustomFlashMessage } from './CustomFlashMessage';
 import { FlashMessageHost } from './FlashMessageHost';
 import { hideMessage, showMessage } from './flashMessage';
+import { renderScreen } from '#/test/renderScreen';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -19,10 +19,11 @@ afterEach(() => {
 
 // The host as the app root mounts it: at the bottom, floating, 2500 ms, drawn by CustomFlashMessage.
 function mountHost() {
-  render(
-    <Provider store={store}>
+  renderScreen(
+    () => (
       <FlashMessageHost position="bottom" floating duration={2500} MessageComponent={CustomFlashMessage} />
-    </Provider>,
+    ),
+    { store },
   );
 }
 

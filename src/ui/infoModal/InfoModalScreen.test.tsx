@@ -7,7 +7,7 @@ import store from '../../app/core/store';
 import { installShellHooks } from '../../app/root/shellHooks';
 import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { FakeBackButton } from '../../platform/backButton/fake';
 import { FakeLinking } from '../../platform/links/fake';
 import { Button } from '../Button';
@@ -15,6 +15,8 @@ import InfoModalScreen from './InfoModalScreen';
 import InfoModalScreenII from './InfoModalScreenII';
 import { infoModalRouteParams, type NavigationEventName } from './params';
 import { fakes } from '../../test/platformFakes';
+import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 /** A route handle in front of the stack that writes down when it is sent back. */
 function fakeNavigation() {
@@ -32,11 +34,7 @@ function renderModal(
   params: Record<string, unknown>,
 ) {
   const navigation = fakeNavigation();
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  const view = renderScreen(() => <Screen navigation={navigation} route={{ params }} />, { store });
   return { navigation, view };
 }
 
@@ -50,11 +48,12 @@ beforeEach(() => {
   back = fakes.backButton;
   links = fakes.linking;
   rootNavigate.mockReset();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    dispatch: vi.fn(),
-    navigate: rootNavigate,
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      dispatch: vi.fn(),
+      navigate: rootNavigate,
+    }),
+  );
 });
 afterEach(() => {
   cleanup();

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { updateLoadingState } from '../../app/core/actions/common';
 import store from '../../app/core/store';
@@ -8,6 +7,7 @@ import { FakeBackButton } from '../../platform/backButton/fake';
 import Loader, { GlobalLoader } from './Loader';
 import Toast from './Toast';
 import { fakes, keepReal } from '../../test/platformFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 let back: FakeBackButton;
 beforeEach(() => {
@@ -53,11 +53,7 @@ describe('Loader', () => {
   });
 
   it('as GlobalLoader follows the app-wide busy flag', () => {
-    render(
-      <Provider store={store}>
-        <GlobalLoader />
-      </Provider>,
-    );
+    renderScreen(() => <GlobalLoader />, { store });
     expect(screen.queryByTestId('loader')).toBeNull();
     act(() => {
       store.dispatch(updateLoadingState(true));

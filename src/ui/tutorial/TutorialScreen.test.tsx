@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Pages are laid out at the window's size; give jsdom a phone-sized window before the kit reads it.
@@ -18,6 +17,7 @@ import { APP_GRAY_COLOR, APP_PRIMARY_COLOR } from '../appColors';
 import { PagerIndicator } from './PagerIndicator';
 import { TutorialScreen } from './TutorialScreen';
 import { fakes, replaceFake } from '../../test/platformFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 let kv: FakeKeyValueStore;
 let analytics: FakeAnalytics;
@@ -34,11 +34,7 @@ afterEach(() => {
 });
 
 function renderTutorial(navigation = { dispatch: vi.fn() }) {
-  const view = render(
-    <Provider store={store}>
-      <TutorialScreen navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen(() => <TutorialScreen navigation={navigation} />, { store });
   return { ...view, navigation };
 }
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { currentMessage, hideMessage } from '../../ui/flash/flashMessage';
 import { resetStore } from '../../test/resetStore';
 import '../../test/platformFakes';
@@ -11,6 +11,7 @@ import { CouponDetailsScreen } from '../CouponDetailsScreen';
 import { CouponContext, CouponProvider, preloadCoupons } from '../CouponContext';
 import { couponsOf, type CouponContextValue } from '../state';
 import { updatePath } from '../state/couponStateTestKit';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const stub = withApiStub();
 
@@ -69,12 +70,13 @@ beforeEach(() => {
   signIn('lifeholder');
   hideMessage();
   rootNavigate.mockClear();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    navigate: rootNavigate,
-    goBack: vi.fn(),
-    dispatch: vi.fn(),
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      navigate: rootNavigate,
+      goBack: vi.fn(),
+      dispatch: vi.fn(),
+    }),
+  );
 });
 afterEach(() => {
   cleanup();

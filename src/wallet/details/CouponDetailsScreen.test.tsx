@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
 import { callbackOf } from '../../navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { COUPON_SUCCESS } from '../../ui/flash/CustomFlashMessage';
 import { currentMessage, hideMessage } from '../../ui/flash/flashMessage';
 import { fakes } from '../../test/platformFakes';
@@ -16,6 +16,7 @@ import {
   type CouponUpdateOutcome,
 } from '../CouponContext';
 import { PROMPT_INTERVAL_MS } from './usePromptTimer';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 // The card stands for its controls: each press the screen is handed, and the terms document.
 vi.mock('../ticket', () => ({
@@ -95,12 +96,13 @@ beforeEach(() => {
   pending = [];
   hideMessage();
   rootNavigate.mockClear();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    navigate: rootNavigate,
-    goBack: vi.fn(),
-    dispatch: vi.fn(),
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      navigate: rootNavigate,
+      goBack: vi.fn(),
+      dispatch: vi.fn(),
+    }),
+  );
 });
 afterEach(async () => {
   // Updates left on their way end, as the client's time-out would end them.

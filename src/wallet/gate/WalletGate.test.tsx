@@ -6,8 +6,7 @@ import { signIn, useLanguage } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
 import { RNDataContext } from '../../claims';
 import { hash256Encrypt } from '../../lib/userHash';
-import { NavigatorHelper, type AppNavigation } from '../../navigation/registry/NavigatorHelper';
-import type { RootNavigator } from '../../navigation/registry/handles';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { config } from '../../config';
 import { entitlementSlice, selectProfileEntitlementState } from '../../services/base';
 import { languageKit } from '../../i18n/languageKit';
@@ -15,6 +14,7 @@ import { fakes } from '../../test/platformFakes';
 import { resetStore } from '../../test/resetStore';
 import { WalletLandingScreen } from '../WalletLandingScreen';
 import type { AvailableFunctions } from '../walletOptions';
+import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 
 vi.mock('../wallet/WalletScreen', () => ({
   WalletScreen: () => <div data-testid="walletScreen" />,
@@ -42,7 +42,7 @@ beforeEach(() => {
   resetStore();
   useLanguage('en');
   signIn('groupmember');
-  NavigatorHelper.setTabNavigation({ navigate: tabNavigate } as unknown as AppNavigation);
+  NavigatorHelper.setTabNavigation(fakeAppNavigation({ navigate: tabNavigate }));
   tabNavigate.mockClear();
 });
 afterEach(() => cleanup());
@@ -119,11 +119,12 @@ describe('the wallet gate', () => {
 
   it('opens the content page of each of the terms the warning links to', async () => {
     const rootNavigate = vi.fn();
-    NavigatorHelper.setRootNavigator({
-      container: {},
-      dispatch: vi.fn(),
-      navigate: rootNavigate,
-    } as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator(
+      fakeRootNavigator({
+        dispatch: vi.fn(),
+        navigate: rootNavigate,
+      }),
+    );
     render(<Gate map={{ eWalletLanding: true }} />);
     await waitFor(() => expect(shown()).toEqual(['dizodiWarning']));
     screen.getAllByRole('link').forEach((link) => fireEvent.click(link));

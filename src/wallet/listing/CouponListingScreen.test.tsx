@@ -2,17 +2,18 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { CouponListingScreen } from '../CouponListingScreen';
 import { couponOf, couponState, merchantListOf, showScreen } from './couponScreenTestKit';
 import { sortCoupons } from './couponScreenRules';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const dispatch = vi.fn<(action: { routeName?: string; params?: Record<string, unknown> }) => void>();
 
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   dispatch.mockClear();
-  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue({ dispatch } as unknown as RootNavigator);
+  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(fakeRootNavigator({ dispatch }));
 });
 afterEach(() => {
   cleanup();

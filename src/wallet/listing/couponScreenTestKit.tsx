@@ -1,12 +1,7 @@
-import React from 'react';
-import { render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import type React from 'react';
 import { vi } from 'vitest';
-import store from '../../app/core/store';
-import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
-import { fakeHandle } from '../../navigation/registry/registryTestKit';
-import type { NativeNavigation } from '../../navigation/registry/handles';
-import { fakes } from '../../test/platformFakes';
+import { fakes } from '#/test/platformFakes';
+import { provide, renderScreen, type ScreenProps } from '#/test/renderScreen';
 import { CouponContext } from '../CouponContext';
 import type { CouponContextValue } from '../state';
 import type { CouponItem, CouponListAnswer, CouponMerchant, MerchantListAnswer } from '../state';
@@ -58,10 +53,7 @@ export function couponState(fields: Partial<CouponContextValue> = {}): CouponCon
   };
 }
 
-type Screen = React.ComponentType<{
-  navigation: NativeNavigation;
-  route: { key: string; name: string; params?: Readonly<Record<string, unknown>> };
-}>;
+type Screen = React.ComponentType<ScreenProps>;
 
 /** Shows a coupon screen on a root stack holding `below` under it. */
 export function showScreen(
@@ -73,38 +65,19 @@ export function showScreen(
     below = 'MyWallet',
   }: { name?: string; params?: Record<string, unknown>; below?: string } = {},
 ) {
-  const perf = {
-    setCurrentPage: vi.fn(),
-    onPageCompletedLoading: vi.fn(),
-    onPageScrolling: vi.fn(),
-    getPrevPageInfo: vi.fn(() => ({ pageName: 'Wallet', pageLoadingTime: 120, pageCoveragePercentage: 80 })),
-  };
-  const handle = fakeHandle([
-    { key: 'below', name: below },
-    { key: 'top', name, params },
-  ]);
-  const navigation = Object.assign(handle, {
-    addListener: vi.fn(() => () => undefined),
-  }) as unknown as NativeNavigation;
-  const tree = (
-    value: CouponContextValue,
-    route: { key: string; name: string; params?: Record<string, unknown> },
-  ) => (
-    <Provider store={store}>
-      <PagePerformanceContext.Provider value={perf}>
-        <CouponContext.Provider value={value}>
-          <Screen navigation={navigation} route={route} />
-        </CouponContext.Provider>
-      </PagePerformanceContext.Provider>
-    </Provider>
-  );
   const route = { key: 'top', name, params };
-  const view = render(tree(state, route));
+  const { perf, update, ...view } = renderScreen(Screen, {
+    route,
+    below: [{ key: 'below', name: below }],
+    previousPage: { pageName: 'Wallet', pageLoadingTime: 120, pageCoveragePercentage: 80 },
+    contexts: [provide(CouponContext, state)],
+  });
   return {
     ...view,
-    perf,
+    perf: perf!,
     /** Shows the screen again over another coupon state or route record. */
-    update: (next: CouponContextValue, nextRoute = route) => view.rerender(tree(next, nextRoute)),
+    update: (next: CouponContextValue, nextRoute = route) =>
+      update({ contexts: [provide(CouponContext, next)], route: nextRoute }),
   };
 }
 

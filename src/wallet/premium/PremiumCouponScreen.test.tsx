@@ -6,10 +6,11 @@ import { useLanguage } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
 import { RNDataContext } from '../../claims';
 import { walletPages } from '../../config/walletPages';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import '../../test/platformFakes';
 import { PremiumCouponScreen } from './PremiumCouponScreen';
 import { premiumAmount, rowCoupons, transferDisabled, type PremiumCoupon } from './premiumRows';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 describe('premium amounts', () => {
   it.each([
@@ -107,12 +108,13 @@ function show(answers: Info[]) {
 beforeEach(() => {
   useLanguage('en');
   navigate.mockClear();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    navigate,
-    goBack: vi.fn(),
-    dispatch: vi.fn(),
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      navigate,
+      goBack: vi.fn(),
+      dispatch: vi.fn(),
+    }),
+  );
 });
 afterEach(() => cleanup());
 

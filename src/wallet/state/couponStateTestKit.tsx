@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import store from '../../app/core/store';
 import { config } from '../../config';
@@ -15,13 +15,7 @@ export function renderCoupons(lang: string) {
 }
 
 /** Runs an operation of the state and waits for it inside React's act. */
-export async function settle<T>(run: () => Promise<T>): Promise<T> {
-  let out!: T;
-  await act(async () => {
-    out = await run();
-  });
-  return out;
-}
+export { settleOn as settle } from '#/test/settle';
 
 export const listPath = (lang: string, type: string): string =>
   `/stub/main${config.API_GET_COUPON_LIST.replace('{langVal}', lang).replace('{typeVal}', type)}`;

@@ -1,15 +1,16 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { callbackOf } from '../../navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { fakes } from '../../test/platformFakes';
 import type { CouponItem } from '../state';
 import { DAY_MS } from './ticketRules';
 import { Ticket, type TicketProps } from './Ticket';
+import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const dispatch =
   vi.fn<(action: { type: string; routeName?: string; params?: Record<string, unknown> }) => void>();
@@ -17,7 +18,7 @@ const dispatch =
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   dispatch.mockClear();
-  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue({ dispatch } as unknown as RootNavigator);
+  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(fakeRootNavigator({ dispatch }));
 });
 afterEach(() => {
   cleanup();
@@ -48,11 +49,9 @@ const coupon = (fields: Partial<CouponItem> = {}): CouponItem => ({
 
 function show(props: Partial<TicketProps> & { item?: CouponItem }) {
   const onPress = vi.fn<(kind?: string) => void>();
-  render(
-    <Provider store={store}>
-      <Ticket item={coupon()} type="DETAILS" onPress={onPress} testID="ticket" {...props} />
-    </Provider>,
-  );
+  renderScreen(() => <Ticket item={coupon()} type="DETAILS" onPress={onPress} testID="ticket" {...props} />, {
+    store,
+  });
   return onPress;
 }
 

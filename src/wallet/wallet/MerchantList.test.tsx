@@ -1,11 +1,11 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
-import store from '../../app/core/store';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { CouponListAnswer, CouponMerchant } from '../CouponContext';
 import { expiringLine, MerchantList } from './MerchantList';
+import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const navigate = vi.fn();
 
@@ -17,22 +17,19 @@ const merchant = (storeName: string, more: Partial<CouponMerchant> = {}): Coupon
 });
 
 function show(answer: CouponListAnswer<CouponMerchant> | null) {
-  render(
-    <Provider store={store}>
-      <MerchantList answer={answer} lang="en" />
-    </Provider>,
-  );
+  renderScreen(() => <MerchantList answer={answer} lang="en" />);
 }
 
 beforeEach(() => {
   useLanguage('en');
   navigate.mockClear();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    navigate,
-    goBack: vi.fn(),
-    dispatch: vi.fn(),
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      navigate,
+      goBack: vi.fn(),
+      dispatch: vi.fn(),
+    }),
+  );
 });
 afterEach(() => cleanup());
 

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStoreModule } from '../../platform/storage';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { resolveAemOpenAppStorage, type StorageRequest } from './aemUtils';
+import { settle } from '#/test/settle';
 
 let store: FakeKeyValueStore;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function bridge(request: StorageRequest) {
   const host = { postToPage: vi.fn() };

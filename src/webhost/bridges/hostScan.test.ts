@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import type { PlayedPlatform } from '../../config';
 import { callbackOf } from '../../navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
 import { clearAlerts } from '../../platform/alert';
 import type { PermissionAnswer } from '../../platform/camera';
 import { fakes } from '../../test/platformFakes';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import {
   checkCameraPermissionAuthorized,
   CloseScanQRCodePage,
@@ -13,6 +13,7 @@ import {
   scanQRCode,
 } from './hostScan';
 import { playAs, recordingHost, restorePlatform, settle, shownAlerts } from '../testing/bridgeTestKit';
+import { fakeRootNavigator } from '../../test/navigationFakes';
 
 let host: ReturnType<typeof recordingHost>;
 let navigate: ReturnType<typeof vi.fn>;
@@ -23,11 +24,12 @@ beforeEach(() => {
   clearAlerts();
   host = recordingHost();
   navigate = vi.fn();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    dispatch: vi.fn(),
-    navigate,
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      dispatch: vi.fn(),
+      navigate,
+    }),
+  );
 });
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { vi, type Mock } from 'vitest';
 import { registerCallback } from '../../navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '../../navigation/registry/NavigatorHelper';
-import type { AppNavigation } from '../../navigation/registry/handles';
+import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { RootState } from '../../app/core/store';
 import type { UrlRuleHost, UrlRuleRequest } from './host';
+import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 
 export const ORIGIN = 'https://zev.example';
 export const CONTENT_PAGE = `${ORIGIN}/stub/content/en/razov/landing.html`;
@@ -102,9 +102,9 @@ export function ruleWorld(options: WorldOptions = {}) {
     AEM_LOGIN_URL: `${ORIGIN}/stub/content/en/razov/login.html`,
   } satisfies UrlRuleHost;
   const root = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigator(root as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator(root));
   const tab = { navigate: vi.fn() };
-  NavigatorHelper.setTabNavigation(tab as unknown as AppNavigation);
+  NavigatorHelper.setTabNavigation(fakeAppNavigation(tab));
   return { host, navigation, opener, rootStack, root, tab, webview };
 }
 

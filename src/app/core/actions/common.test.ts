@@ -1,10 +1,6 @@
 import { configureStore, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  NavigatorHelper,
-  type AnyNavigationAction,
-  type AppNavigation,
-} from '#/navigation/registry/NavigatorHelper';
+import { NavigatorHelper, type AnyNavigationAction } from '#/navigation/registry/NavigatorHelper';
 import { FakeLifecycle } from '#/platform/restart/fake';
 import { FakeKeyValueStore } from '#/platform/storage/fake';
 import { globals, resetGlobals } from '../globals';
@@ -38,6 +34,7 @@ import {
   updateLoadingState,
 } from './common';
 import { fakes, replaceFake } from '#/test/platformFakes';
+import { fakeAppNavigation } from '#/test/navigationFakes';
 
 const NOW = Date.UTC(2024, 4, 1, 8, 0, 0);
 
@@ -57,9 +54,9 @@ function recorder() {
     log.push(action);
     return action;
   };
-  const tabs = {
+  const tabs = fakeAppNavigation({
     dispatch: (action: AnyNavigationAction) => log.push({ tab: action }),
-  } as unknown as AppNavigation;
+  });
   return { log, dispatch, tabs };
 }
 

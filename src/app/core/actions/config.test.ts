@@ -22,6 +22,7 @@ import {
   updateAppConfig,
 } from './config';
 import { fakes } from '#/test/platformFakes';
+import { settle } from '#/test/settle';
 
 const stub = withApiStub();
 let kv: FakeKeyValueStore;
@@ -58,9 +59,6 @@ function recording() {
 
 /** The DOM's request object reports a dropped connection on the console; the test expects it. */
 const quietTransportErrors = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
-
-/** Settles the preference writes and cache clearing that the actions start without waiting. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   kv = fakes.keyValueStore;

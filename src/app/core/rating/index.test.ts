@@ -17,6 +17,7 @@ import {
 } from './index';
 import { fakes, replaceFake } from '#/test/platformFakes';
 import { stringContaining } from '#/test/matchers';
+import { settle } from '#/test/settle';
 
 let prompt: FakeInAppRating;
 let prefs: FakeNotificationUtils;
@@ -24,8 +25,6 @@ let sdk: FakeAnalytics;
 
 const DAY_1 = new Date('2024-05-01T02:00:00.000Z');
 const DAY_2 = new Date('2024-05-09T10:30:00.000Z');
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function usePlatform(platform: 'ios' | 'android') {
   replaceFake('device', fakeDevice({ platform }));

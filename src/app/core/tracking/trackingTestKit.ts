@@ -8,6 +8,7 @@ import { actionTypes } from '../actionTypes';
 import { resetGlobals } from '../globals';
 import type { LoginInfo } from '../slices';
 import store from '../store';
+import { settle } from '#/test/settle';
 
 export type { SentReport };
 
@@ -24,7 +25,7 @@ export const signOut = () => store.dispatch({ type: actionTypes.CLEAR_LOGIN_STAT
 /** Restarting the sign-in state leaves an empty user record. */
 export const restartSession = () => store.dispatch({ type: actionTypes.RESTART });
 
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export { settle };
 
 export interface TrackingWorld {
   /** The analytics SDK fake of the running test. */

@@ -7,12 +7,13 @@ import { getAccountOwnershipApi } from '#/app/core/api/cis';
 import { globals } from '#/app/core/globals';
 import store from '#/app/core/store';
 import { config } from '#/config';
-import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
 import { alertQueue, pressAlertButton } from '#/platform/alert';
 import { FakeBiometrics } from '#/platform/biometrics/fake';
 import { fakeDevice } from '#/platform/device/fake';
 import { CACHE_TABLE_KEY } from '#/webhost/pageCache/aemPageCacheUtils';
 import { hash256Encrypt } from '../../credentials/aesUtils';
+import { actionTypes } from '#/app/core/actionTypes';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import {
   agreeTnc,
   askEnableBiometrics,
@@ -32,6 +33,7 @@ import { replaceFake } from '#/test/platformFakes';
 import { clearAccountEntitlementChanged, updateAccountOwnershipRecord } from '#/app/core/slices/accountPage';
 import { clearShowBioReg, updateLoginStateAction, updateLoginTypeAction } from '#/app/core/slices/login';
 import { updateCanRetryBiometricsLogin } from '#/app/core/slices/loginAnotherUser';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld({ [storageKey.TNC_AGREED_LOGIN_ID]: hash256Encrypt('lifeholder') });
@@ -247,7 +249,7 @@ describe('checkChangePin', () => {
     ['https://content.example/en/razov/welcome.html', ['https://content.example/en/razov/welcome.html']],
   ])('with the redirect %s opens %j once the sign-in is complete', async (redirect, opened) => {
     const root = { dispatch: vi.fn(), navigate: vi.fn(), container: {} };
-    NavigatorHelper.setRootNavigator(root as unknown as RootNavigator);
+    NavigatorHelper.setRootNavigator(fakeRootNavigator(root));
     signedIn();
     void run(checkChangePin(redirect));
     expect(root.navigate.mock.calls.map(([, params]) => (params as { url: string }).url)).toEqual(opened);

@@ -5,11 +5,6 @@ import store from '#/app/core/store';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { strings } from '#/i18n/strings';
 import { config } from '#/config';
-import {
-  NavigatorHelper,
-  type AppNavigation,
-  type RootNavigator,
-} from '#/navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts } from '#/platform/alert';
 import { fakeDevice } from '#/platform/device/fake';
 import { fakes, replaceFake } from '#/test/platformFakes';
@@ -17,6 +12,8 @@ import { Button } from '#/ui/Button';
 import { showOutServiceMsg } from './outServiceModal';
 import { showiSprintErrorMsg, showROPCMsg, showTimeoutMsg } from './signInModals';
 import { openedModalParams } from '#/ui/infoModal/infoModalTestKit';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 
 const en = strings.en;
 const login = () => store.getState().login;
@@ -41,9 +38,9 @@ function fakeNavigators() {
   const popToTop = vi.fn();
   const rootDispatch = vi.fn();
   const tabNavigate = vi.fn();
-  NavigatorHelper.setRootNavigation({ navigate, push, pop, popToTop } as unknown as AppNavigation);
-  NavigatorHelper.setRootNavigator({ container: {}, dispatch: rootDispatch } as unknown as RootNavigator);
-  NavigatorHelper.setTabNavigation({ navigate: tabNavigate } as unknown as AppNavigation);
+  NavigatorHelper.setRootNavigation(fakeAppNavigation({ navigate, push, pop, popToTop }));
+  NavigatorHelper.setRootNavigator(fakeRootNavigator({ dispatch: rootDispatch }));
+  NavigatorHelper.setTabNavigation(fakeAppNavigation({ navigate: tabNavigate }));
   return { navigate, push, pop, popToTop, rootDispatch, tabNavigate };
 }
 

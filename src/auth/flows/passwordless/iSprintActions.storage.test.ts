@@ -7,13 +7,13 @@ import { FakeKeyValueStore } from '#/platform/storage/fake';
 import { cleariSprintStorage } from './iSprintActions';
 import { storageKey } from '#/platform/storage/storageKey';
 import { fakes, keepReal, replaceFake } from '#/test/platformFakes';
+import { settle } from '#/test/settle';
 
 let kv: FakeKeyValueStore;
 let secure: FakeSecureStore;
 let sdk: FakeISprintModule;
 
 const store = configureStore({ reducer: (state: Record<string, never> = {}) => state });
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   kv = new FakeKeyValueStore({ [storageKey.ISPRINT_ENABLED]: 'true' });

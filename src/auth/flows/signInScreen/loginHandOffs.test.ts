@@ -4,8 +4,8 @@ import { signIn } from '#/app/core/api/apiTestKit';
 import { actionTypes } from '#/app/core/actionTypes';
 import store from '#/app/core/store';
 import { config } from '#/config';
-import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
 import { LoginType, updateLoginType } from '../loginActions';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { handleSsoType, onChangePinPageDone } from './loginHandOffs';
 import {
   eventually,
@@ -17,6 +17,7 @@ import {
 } from '../../session/signInTestKit';
 import { storageKey } from '#/platform/storage/storageKey';
 import { openedModalParams } from '#/ui/infoModal/infoModalTestKit';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const stub = withApiStub();
 const world = withSignInWorld();
@@ -36,11 +37,12 @@ afterAll(async () => {
 });
 beforeEach(() => {
   root = { navigate: vi.fn(), dispatch: vi.fn() };
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    ...root,
-    isReady: () => true,
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      ...root,
+      isReady: () => true,
+    }),
+  );
 });
 afterEach(() => {
   stopSessionWork();

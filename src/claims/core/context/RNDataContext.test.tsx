@@ -12,6 +12,7 @@ import { resetStore } from '#/test/resetStore';
 import * as requests from '../requests/claimSubmission';
 import type { ClaimAnswer } from '../requests/claimSubmission';
 import { RNDataContext, RNDataProvider, useAPI, type RNDataContextValue } from './RNDataContext';
+import { settle } from '#/test/settle';
 
 vi.mock('../requests/claimSubmission', () => import('../testing/claimRequestsFake'));
 vi.mock('../routeToErrorView', () => ({ routeToErrorView: vi.fn() }));
@@ -22,10 +23,6 @@ withApiStub();
 const fake = vi.mocked(requests);
 // The fake answers carry what the data state reads of an answer: its status and body.
 const ok = (data: unknown): ClaimAnswer => Promise.resolve({ status: 200, data } as AxiosResponse<unknown>);
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 
 const LANGUAGES = {
   en: setLanguage('en', 'ENG', 'en'),

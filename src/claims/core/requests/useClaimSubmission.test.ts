@@ -8,6 +8,7 @@ import { resetStore } from '#/test/resetStore';
 import * as requests from './claimSubmission';
 import { routeToErrorView } from '../routeToErrorView';
 import { useClaimSubmission, type ClaimSubmission, type ClaimSubmissionInput } from './useClaimSubmission';
+import { settle } from '#/test/settle';
 
 vi.mock('./claimSubmission', () => import('../testing/claimRequestsFake'));
 vi.mock('../routeToErrorView', () => ({ routeToErrorView: vi.fn() }));
@@ -61,11 +62,6 @@ function deferred<T>() {
   });
   return { promise, resolve };
 }
-
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 
 function mount(input: ClaimSubmissionInput = { token: 'tok-1', lang: 'en' }) {
   return renderHook((props: ClaimSubmissionInput) => useClaimSubmission(props), { initialProps: input });

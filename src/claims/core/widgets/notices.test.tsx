@@ -6,16 +6,16 @@ import { keyFromData } from '#/i18n/languageKit';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { strings } from '#/i18n/strings';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
-import type { RootNavigator } from '#/navigation/registry/handles';
 import { QuestionMarkIcon } from './QuestionMarkIcon';
 import { Warning } from './Warning';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const navigate = vi.fn<(route: string, params: { url: string }) => void>();
 
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   navigate.mockClear();
-  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue({ navigate } as unknown as RootNavigator);
+  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(fakeRootNavigator({ navigate }));
 });
 afterEach(() => {
   cleanup();

@@ -1,13 +1,13 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import React, { useContext, useState } from 'react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import store from '#/app/core/store';
 import { PagePerformanceContext } from '#/app/core/tracking/pagePerformanceContext';
-import { NavigatorHelper, type AppNavigation } from '#/navigation/registry/NavigatorHelper';
-import type { NativeNavigation, RootNavigator } from '#/navigation/registry/handles';
 import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../core/context/EClaimContext';
-import { fakeStepNavigation } from '../../core/testing/fakeStepNavigation';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import type { NativeNavigation } from '#/navigation/registry/handles';
+import { fakeAppNavigation } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 /** The page the step's performance context says came before it. */
 export interface PreviousPage {
@@ -51,21 +51,10 @@ export interface StepHost {
  * `prepare` has laid the test's start into the flow.
  */
 export function mountStepScreen(setUp: StepHostSetUp): StepHost {
-  const perf = {
-    setCurrentPage: vi.fn(),
-    onPageCompletedLoading: vi.fn(),
-    onPageScrolling: vi.fn(),
-    getPrevPageInfo: vi.fn(() => setUp.previousPage),
-  };
   const root = { navigate: vi.fn(), popToTop: vi.fn() };
-  NavigatorHelper.setRootNavigation(root as unknown as AppNavigation);
-  const rootNavigator = { container: {}, dispatch: vi.fn(), navigate: vi.fn() };
-  NavigatorHelper.setRootNavigator(rootNavigator as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigation(fakeAppNavigation(root));
 
   let flowValue: EClaimContextValue | undefined;
-  let currentParams: Record<string, unknown> = {};
-  const stepNavigation = fakeStepNavigation(setUp.routes);
-  const { navigation, goBack } = stepNavigation;
   const { DataHost } = setUp;
 
   function FlowProbe({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -79,36 +68,31 @@ export function mountStepScreen(setUp: StepHostSetUp): StepHost {
     return <>{ready ? children : null}</>;
   }
 
-  function Screen(): React.JSX.Element {
-    const [params, setRouteParams] = useState<Record<string, unknown>>({ ...setUp.initialParams });
-    stepNavigation.onSetParams = (more) => setRouteParams((was) => ({ ...was, ...more }));
-    currentParams = params;
-    return setUp.screen(navigation, params);
-  }
-
-  render(
-    <Provider store={store}>
-      <PagePerformanceContext.Provider value={perf}>
-        <EClaimProvider>
-          <DataHost>
-            <FlowProbe>
-              <Screen />
-            </FlowProbe>
-          </DataHost>
-        </EClaimProvider>
-      </PagePerformanceContext.Provider>
-    </Provider>,
-  );
+  const routes = setUp.routes;
+  const here = routes[routes.length - 1];
+  const host = renderScreen(({ navigation, route }) => setUp.screen(navigation, { ...route.params }), {
+    route: { key: here.key, name: here.name, params: { ...setUp.initialParams } },
+    below: routes.slice(0, -1),
+    rootNavigator: true,
+    previousPage: setUp.previousPage,
+    contexts: [
+      (children) => <EClaimProvider>{children}</EClaimProvider>,
+      (children) => <DataHost>{children}</DataHost>,
+      (children) => <FlowProbe>{children}</FlowProbe>,
+    ],
+  });
+  const perf = host.perf!;
+  const rootNavigator = host.root!;
 
   return {
     flow: () => {
       if (!flowValue) throw new Error('the claim-flow context is not mounted');
       return flowValue;
     },
-    params: () => currentParams,
-    setParams: (params) => stepNavigation.onSetParams(params),
+    params: host.params,
+    setParams: (params) => host.navigation.onSetParams(params),
     perf,
-    navigation: { goBack, focus: () => act(() => stepNavigation.focus()) },
+    navigation: { goBack: host.navigation.goBack, focus: () => act(() => host.navigation.focus()) },
     root,
     rootNavigator,
   };

@@ -82,10 +82,7 @@ export interface StepTwoHarness extends Omit<StepHost, 'setParams'> {
 }
 
 /** Lets the fake requests' promises and the answers they store run their course. */
-export const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
+export { settle } from '#/test/settle';
 
 export function renderStepTwo(start: StepTwoStart = {}): StepTwoHarness {
   const data = { verify: vi.fn(), checkFurtherClaims: vi.fn(), resetClaimsApiData: vi.fn() };

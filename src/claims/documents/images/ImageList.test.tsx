@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '#/app/core/api/apiTestKit';
 import { fakes } from '#/test/platformFakes';
 import type { ClaimImageRecord } from '../rules/types';
 import { ArrivedPicture } from './arrivedPicture';
 import { ImageList } from './ImageList';
+import { settle } from '#/test/settle';
 
 beforeEach(() => {
   useLanguage('en');
@@ -49,7 +50,6 @@ function endFade(): void {
     node = node.parentElement;
   }
 }
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('ImageList', () => {
   it('without pictures shows its title alone', () => {
@@ -122,7 +122,7 @@ describe('the preview', () => {
     fakes.imageResizer.sizes.set('blob:test/b', { width: 4000, height: 3000 });
     showList([picture('a'), picture('b')]);
     fireEvent.click(screen.getByTestId('passport-image-1'));
-    await settle();
+    await settle(0);
     expect(viewer()).not.toBeNull();
     const content = screen.getByTestId('image-viewer-picture-content');
     expect([content.style.width, content.style.height]).toEqual(['320px', '240px']);
@@ -134,7 +134,7 @@ describe('the preview', () => {
   it('keeps its last size when a picture cannot be measured', async () => {
     showList([picture('unknown')]);
     fireEvent.click(screen.getByTestId('passport-image-0'));
-    await settle();
+    await settle(0);
     const content = screen.getByTestId('image-viewer-picture-content');
     expect([content.style.width, content.style.height]).toEqual(['100px', '100px']);
   });
@@ -142,13 +142,13 @@ describe('the preview', () => {
   it('its back arrow asks before leaving the claim; Cancel stays, OK closes and leaves', async () => {
     const { exit } = showList([picture('a')]);
     fireEvent.click(screen.getByTestId('passport-image-0'));
-    await settle();
+    await settle(0);
     fireEvent.click(screen.getByTestId('header-back'));
     endFade();
     expect(viewer()).not.toBeNull();
     fireEvent.click(screen.getByTestId('exit-alert-button2'));
     endFade();
-    await settle();
+    await settle(0);
     expect(viewer()).not.toBeNull();
     expect(exit).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('header-back'));

@@ -1,13 +1,12 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import store from '#/app/core/store';
 import { customerService } from '#/config/customerService';
 import { strings } from '#/i18n/strings';
 import { fakes } from '#/test/platformFakes';
 import { resetStore } from '#/test/resetStore';
 import { CustomerServiceModal } from './CustomerServiceModal';
 import { switchLanguage } from './testing/detailsPageKit';
+import { renderScreen } from '#/test/renderScreen';
 
 beforeEach(() => {
   resetStore();
@@ -16,11 +15,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 function renderCard(onCancel = vi.fn()) {
-  render(
-    <Provider store={store}>
-      <CustomerServiceModal modalVisible onCancel={onCancel} />
-    </Provider>,
-  );
+  renderScreen(() => <CustomerServiceModal modalVisible onCancel={onCancel} />);
   return within(screen.getByTestId('customerService'));
 }
 

@@ -15,9 +15,10 @@ import { signIn, signOut, useLanguage, withApiStub } from '#/app/core/api/apiTes
 import store from '#/app/core/store';
 import { config } from '#/config';
 import { callbackOf } from '#/navigation/registry/callbacks';
-import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import type { ClaimFilter } from '../filterDays';
 import { ClaimStatusScreen, type ClaimStatusFilterParams } from './ClaimHistoryList';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const stub = withApiStub();
 const historyPath = (lang: string) =>
@@ -28,7 +29,7 @@ const root = { navigate: vi.fn() };
 beforeEach(() => {
   useLanguage('en');
   root.navigate.mockClear();
-  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(root as unknown as RootNavigator);
+  vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(fakeRootNavigator(root));
 });
 afterEach(() => {
   cleanup();

@@ -1,16 +1,17 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '#/app/core/api/apiTestKit';
 import { actionTypes } from '#/app/core/actionTypes';
 import { config } from '#/config';
 import { i18n } from '#/i18n/engine';
-import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { hostMap, store, withAccountServices } from '#/services/account/accountServicesTestKit';
 import { TEST_TIMEOUT_MS } from '#/services/base/baseServicesTestKit';
 import { fakes } from '#/test/platformFakes';
 import { AccountOverviewScreen } from './AccountOverviewScreen';
 import { initI18n } from '../i18n';
+import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 // The package's texts, as the app registers them at start.
 initI18n();
@@ -26,11 +27,7 @@ const t = (key: string, options?: Record<string, unknown>) => i18n.t(`account-ov
 function showAs(loginId: string) {
   signIn(loginId);
   store.dispatch({ type: actionTypes.UPDATE_AEM_CONFIG, payload: { apiDomain: hostMap(stub.url) } });
-  render(
-    <Provider store={store}>
-      <AccountOverviewScreen route={{ params: { session: { from: 'menu' } } }} />
-    </Provider>,
-  );
+  renderScreen(() => <AccountOverviewScreen route={{ params: { session: { from: 'menu' } } }} />, { store });
 }
 
 const summaryShown = () => screen.findByTestId('account-overview', undefined, { timeout: 8000 });
@@ -56,7 +53,7 @@ async function chooseFilter(optionKey: string, buttonKey = 'buttons.confirm') {
 beforeEach(() => {
   config.SERVICES_REQUEST_TIMEOUT_MS = PATIENT_TIMEOUT_MS;
   rootDispatch.mockReset();
-  NavigatorHelper.setRootNavigator({ container: {}, dispatch: rootDispatch } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(fakeRootNavigator({ dispatch: rootDispatch }));
 });
 afterEach(() => {
   cleanup();

@@ -2,9 +2,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '#/config';
 import { i18n } from '#/i18n/engine';
-import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { contentAddressOf, LoadingFail } from './LoadingFail';
 import { initI18n } from '../i18n';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 // The package's texts, as the app registers them at start.
 initI18n();
@@ -12,11 +13,12 @@ initI18n();
 const navigate = vi.fn();
 beforeEach(() => {
   navigate.mockReset();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    navigate,
-    dispatch: vi.fn(),
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      navigate,
+      dispatch: vi.fn(),
+    }),
+  );
 });
 afterEach(async () => {
   cleanup();

@@ -8,6 +8,7 @@ import { storageKey } from '#/platform/storage/storageKey';
 import { replaceFake } from '#/test/platformFakes';
 import { initI18n } from '../i18n';
 import { pendingReloginAlert, relogin } from './relogin';
+import { settle } from '#/test/settle';
 
 // The logouts are the sign-in's own; here only which one is asked for matters.
 vi.mock('#/auth', async (importOriginal) => ({
@@ -30,8 +31,6 @@ function recordingDispatch(): AppDispatch {
   };
   return run as unknown as AppDispatch;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   steps = [];

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import React from 'react';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeSearchHomeStatus, changeSearchWalletStatus } from '#/app/core/actions/common';
 import type { RootState } from '#/app/core/store';
@@ -15,6 +15,7 @@ import { initI18n } from '../../landing/i18n';
 import { SearchBar } from './SearchBar';
 import { forgetKeptEntries } from './storedEntries';
 import type { SearchBarType } from './routeResult';
+import { renderScreen } from '#/test/renderScreen';
 
 const stub = withLandingServices();
 beforeAll(() => initI18n());
@@ -41,12 +42,7 @@ function Bar({ type }: { type: SearchBarType }) {
   );
 }
 
-const show = (type: SearchBarType = 'Home') =>
-  render(
-    <Provider store={store}>
-      <Bar type={type} />
-    </Provider>,
-  );
+const show = (type: SearchBarType = 'Home') => renderScreen(() => <Bar type={type} />, { store });
 const input = () => screen.getByTestId<HTMLInputElement>('search-input');
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const rows = () => screen.queryAllByTestId('search-result').map((row) => row.textContent);

@@ -1,6 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import React, { useEffect, useRef } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '#/app/core/actionTypes';
 import store from '#/app/core/store';
@@ -11,6 +10,7 @@ import { i18n } from '#/i18n/engine';
 import { initI18n as initCommonI18n, ZevAlert, type ZevAlertHandle } from '../../common';
 import { initI18n } from '../i18n';
 import { useAlert } from './useAlert';
+import { renderScreen } from '#/test/renderScreen';
 
 const counted = vi.hoisted(() => [] as string[]);
 vi.mock('#/app/core/tracking/TrackingUtils', async (importOriginal) => ({
@@ -75,11 +75,7 @@ function Home({ session, busy }: { session: Record<string, unknown>; busy?: bool
 }
 
 const showHome = (session: Record<string, unknown>, busy = false) =>
-  render(
-    <Provider store={store}>
-      <Home session={session} busy={busy} />
-    </Provider>,
-  );
+  renderScreen(() => <Home session={session} busy={busy} />, { store });
 
 const shownTitle = () => screen.queryByTestId('zev-alert-title')?.textContent ?? null;
 const press = (title: string) => act(() => void fireEvent.click(screen.getByText(title)));

@@ -1,6 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '#/app/core/store';
 import { installLinkWorld, type LinkWorld } from '#/app/links/linkTestKit';
@@ -10,6 +9,7 @@ import { config } from '#/config';
 import type { LandingQuickLink, WellnessBannerRecord } from '#/services/landing';
 import { ZevAlert, type ZevAlertHandle } from '../../common';
 import { useEvent } from './useEvent';
+import { renderScreen } from '#/test/renderScreen';
 
 const held = vi.hoisted(() => ({ asks: 0, counted: [] as string[] }));
 
@@ -47,11 +47,7 @@ beforeEach(() => {
     payload: { loginType: LoginType.REMEMBER_ME_LOGIN },
   });
   store.dispatch(updateAccountAuthenicationState(false));
-  render(
-    <Provider store={store}>
-      <Home />
-    </Provider>,
-  );
+  renderScreen(() => <Home />, { store });
 });
 afterEach(() => {
   cleanup();

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import verifyTokenFixture from '../../../../stub/fixtures/base/verify-token.json';
@@ -21,6 +20,7 @@ import {
 import { dizodiMembershipsSlice, useNews, userOnboardSlice } from '#/services/landing';
 import type { ServiceRequestParams, ServiceSlice } from '#/services/template';
 import { UseInit, type UseInitArgs } from './useInit';
+import { renderScreen } from '#/test/renderScreen';
 
 const stub = withLandingServices();
 beforeAll(() => {
@@ -137,11 +137,7 @@ let view: ReturnType<typeof render> | undefined;
 
 function showHome(loginId: string, extra: Partial<UseInitArgs> = {}) {
   dispatched = vi.spyOn(store, 'dispatch');
-  view = render(
-    <Provider store={store}>
-      <Home params={params(loginId)} origin={stub.url} {...extra} />
-    </Provider>,
-  );
+  view = renderScreen(() => <Home params={params(loginId)} origin={stub.url} {...extra} />, { store });
   return view;
 }
 

@@ -1,11 +1,11 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { actionTypes } from '#/app/core/actionTypes';
 import store from '#/app/core/store';
 import { config } from '#/config';
 import { useParams } from './useParams';
+import { storeWrapper } from '#/test/renderScreen';
 
 const CONTENT = { apiDomain: { www3: 'host-a' }, apiKeys: { k: 'key-a' }, dizodiLegalEntityId: 42 };
 const signIn = (access: string) => ({
@@ -30,7 +30,7 @@ const HOME_PROPS = { route: { params: {} } };
 
 function showHome() {
   return renderHook(() => useParams(HOME_PROPS), {
-    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    wrapper: storeWrapper(store),
   });
 }
 

@@ -1,5 +1,4 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { jwtOf } from '#/services/base/baseServicesTestKit';
 import { landingHostMap, store, withLandingServices } from '#/services/landing/landingServicesTestKit';
@@ -9,6 +8,8 @@ import { INSERT_KEYWORDS_PATH } from '../../../../stub/routes/search';
 import { replaceFake } from '#/test/platformFakes';
 import { forgetKeptEntries, keepAsJson } from '../../common/search/storedEntries';
 import { UNMATCHED_KEYWORDS_KEY, useSearchBar } from './useSearchBar';
+import { settle } from '#/test/settle';
+import { storeWrapper } from '#/test/renderScreen';
 
 const stub = withLandingServices();
 beforeAll(() => useSearchServices());
@@ -26,15 +27,13 @@ const STORED = JSON.stringify(KEYWORDS);
 function showHome() {
   const params = { jwt: jwtOf('groupmember').jwt, domain: landingHostMap(stub.url) };
   return renderHook(() => useSearchBar(params), {
-    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    wrapper: storeWrapper(store),
   });
 }
 
 const inserts = async () =>
   (await stub.control.requests()).filter((r) => r.path === INSERT_KEYWORDS_PATH).map((r) => r.body);
 const saver = () => selectSaveNewKeywordState(store.getState()).status;
-/** Lets the store read and what it started run to their end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 const answered = () => waitFor(() => expect(['completed', 'failed']).toContain(saver()));
 
 describe('the keywords stored by an earlier search bar', () => {
@@ -47,7 +46,7 @@ describe('the keywords stored by an earlier search bar', () => {
       new FakeKeyValueStore(stored ? { [UNMATCHED_KEYWORDS_KEY]: stored } : {}),
     );
     showHome();
-    await settle();
+    await settle(20);
     expect(saver()).toBe('unknown');
     expect(await inserts()).toEqual(sent);
     expect(kv.entries.get(UNMATCHED_KEYWORDS_KEY)).toBe(stored);
@@ -62,15 +61,15 @@ describe('the keywords stored by an earlier search bar', () => {
     await waitFor(() => expect(saver()).toBe('loading'));
     expect(kv.entries.get(UNMATCHED_KEYWORDS_KEY)).toBe(STORED);
     await answered();
-    await settle();
+    await settle(20);
     expect(saver()).toBe('completed');
     expect(kv.entries.has(UNMATCHED_KEYWORDS_KEY)).toBe(false);
     home.rerender();
-    await settle();
+    await settle(20);
     expect(await inserts()).toEqual([KEYWORDS]);
     // The same keywords unmatched again are kept anew for the next Home screen.
     keepAsJson(UNMATCHED_KEYWORDS_KEY, KEYWORDS);
-    await settle();
+    await settle(20);
     expect(kv.entries.get(UNMATCHED_KEYWORDS_KEY)).toBe(STORED);
   });
 
@@ -88,7 +87,7 @@ describe('the keywords stored by an earlier search bar', () => {
     await waitFor(() => expect(saver()).toBe('loading'));
     if (replacedBy) kv.entries.set(UNMATCHED_KEYWORDS_KEY, replacedBy);
     await answered();
-    await settle();
+    await settle(20);
     expect(saver()).toBe(fault ? 'failed' : 'completed');
     expect(kv.entries.get(UNMATCHED_KEYWORDS_KEY)).toBe(left);
     expect(await inserts()).toEqual([KEYWORDS]);

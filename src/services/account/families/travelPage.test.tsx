@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { statusReached } from '../../base/baseServicesTestKit';
 import { selectCacheSliceState } from '../../base/families/caching';
@@ -17,10 +15,11 @@ import { useTravelDetails, useTravelInit } from './travel';
 import { readIconMappingSlice } from './travel/iconMapping';
 import { selectIlTrevelGeneralinfoSliceState } from './travelGeneralInfo';
 import { travelStaffSlice, useTravelStaff } from './travelStaff';
+import { storeWrapper } from '#/test/renderScreen';
 
 const stub = withAccountPolicies();
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 
 const GENERAL_INFO = '/stub/www3/customer-webapi-2/api/policies/generalInfo';
 const CONTACT = '/stub/www3/customer-webapi-2/api/address/getContactByGroup';

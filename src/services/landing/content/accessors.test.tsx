@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import store from '#/app/core/store';
 import { entitlementSlice, verifyTokenSlice } from '../../base';
@@ -16,9 +14,10 @@ import {
 } from '../families';
 import { useCompanyDetails, useNews, useQuickLink, useWellness } from './accessors';
 import { HOME_CONTENT } from './fixtures/homeContent';
+import { storeWrapper } from '#/test/renderScreen';
 
 type Slice = ServiceSlice<unknown, unknown>;
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 
 const SLICES = [
   verifyTokenSlice,

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import store from '#/app/core/store';
 import { verifyTokenSlice } from '../../base';
@@ -19,9 +17,10 @@ import {
 } from '../families';
 import { contentCard, contentWith, PT_HOLDER } from './fixtures/highlightContent';
 import { useHighlight } from './useHighlight';
+import { storeWrapper } from '#/test/renderScreen';
 
 type Slice = ServiceSlice<unknown, unknown>;
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 
 const failure = { error: { type: 'http', message: 'down' }, err: 'down' } as const;
 const answered = (slice: Slice, answer: Record<string, unknown> = {}) =>

@@ -14,7 +14,7 @@ import maintenanceDocument from '../../../../stub/fixtures/landing/maintenance.j
 import { httpClient } from '../../base/shared/httpClient';
 import { jwtOf, statusReached, store, TEST_TIMEOUT_MS } from '../../base/baseServicesTestKit';
 import { apiGetTraceId, getDeviceId } from '../../base/utils';
-import type { ServiceSlice, ServiceSliceState } from '../../template';
+import type { ServiceSliceState } from '../../template';
 import { accountOwnershipsSlice } from './accountOwnerships';
 import { accountV2Slice } from './accountV2';
 import { dizodiMembershipsSlice } from './dizodiMemberships';
@@ -25,11 +25,12 @@ import { queueUpStatusSlice } from './queueUpStatus';
 import { userOnboardSlice } from './userOnboard';
 import { wowcampaignSlice } from './wowcampaign';
 import { landingHostMap, programmeJwtOf, withLandingFamilies } from './contentFamiliesTestKit';
+import type { FamilySlice } from '#/test/serviceSlices';
 
 const stub = withLandingFamilies();
 
 type Params = Record<string, unknown>;
-type AnyFamilySlice = ServiceSlice<never, unknown>;
+type AnyFamilySlice = FamilySlice;
 
 interface FamilyCase {
   name: string;
@@ -93,7 +94,7 @@ const dizodiOrigin = 'https://www.zev.example.com';
 const families: FamilyCase[] = [
   {
     name: 'landing content',
-    slice: landingCardsSlice as unknown as AnyFamilySlice,
+    slice: landingCardsSlice,
     customer: 'groupmember',
     params: homeParams,
     dispatch: '{params}',
@@ -111,7 +112,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'memberships',
-    slice: dizodiMembershipsSlice as unknown as AnyFamilySlice,
+    slice: dizodiMembershipsSlice,
     customer: 'groupmember',
     token: programmeJwtOf,
     params: (jwt) => ({
@@ -137,7 +138,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'accounts',
-    slice: accountV2Slice as unknown as AnyFamilySlice,
+    slice: accountV2Slice,
     customer: 'groupmember',
     params: homeParams,
     dispatch: 'argument',
@@ -157,7 +158,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'campaign data',
-    slice: wowcampaignSlice as unknown as AnyFamilySlice,
+    slice: wowcampaignSlice,
     customer: 'groupmember',
     params: homeParams,
     dispatch: 'argument',
@@ -175,7 +176,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'account ownerships',
-    slice: accountOwnershipsSlice as unknown as AnyFamilySlice,
+    slice: accountOwnershipsSlice,
     customer: 'groupmember',
     params: (jwt) => ({ ...homeParams(jwt), ssoId: 'groupmember' }),
     dispatch: 'argument',
@@ -195,7 +196,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'queue status',
-    slice: queueUpStatusSlice as unknown as AnyFamilySlice,
+    slice: queueUpStatusSlice,
     customer: 'lifeholder',
     params: homeParams,
     dispatch: 'argument',
@@ -215,7 +216,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'opt-out status',
-    slice: optOutStatusSlice as unknown as AnyFamilySlice,
+    slice: optOutStatusSlice,
     customer: 'groupmember',
     params: homeParams,
     dispatch: 'argument',
@@ -235,7 +236,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'onboarding check',
-    slice: userOnboardSlice as unknown as AnyFamilySlice,
+    slice: userOnboardSlice,
     customer: 'groupmember',
     params: homeParams,
     dispatch: '{params}',
@@ -250,7 +251,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'maintenance notices',
-    slice: maintenanceSlice as unknown as AnyFamilySlice,
+    slice: maintenanceSlice,
     customer: 'groupmember',
     params: homeParams,
     dispatch: 'argument',

@@ -8,7 +8,7 @@ import eCoupon from '../../../../stub/fixtures/landing-b/e-coupon.json';
 import activeCardList from '../../../../stub/fixtures/landing-b/active-card-list.json';
 import eligibility from '../../../../stub/fixtures/landing-b/eligibility.json';
 import staffInfo from '../../../../stub/fixtures/staff/staff-info.json';
-import type { ServiceSlice, ServiceSliceState } from '../../template';
+import type { ServiceSliceState } from '../../template';
 import { statusReached, TEST_TIMEOUT_MS } from '../../base/baseServicesTestKit';
 import { apiGetTraceId } from '../../base/utils';
 import { jwtOf, landingHostMap, store, withLandingServices } from '../landingServicesTestKit';
@@ -23,11 +23,12 @@ import {
   membersGetActiveCardsSlice,
   zevGetCardShowSlice,
 } from './index';
+import type { FamilySlice } from '#/test/serviceSlices';
 
 const stub = withLandingServices();
 
 type Params = Record<string, unknown>;
-type Slice = ServiceSlice<never, unknown>;
+type Slice = FamilySlice;
 
 interface FamilyCase {
   name: string;
@@ -82,7 +83,7 @@ const request = (jwt: string | undefined, extra: Params = {}): Params => ({
 const families: FamilyCase[] = [
   {
     name: 'member activation',
-    slice: memberActivationSlice as unknown as Slice,
+    slice: memberActivationSlice,
     member: 'response',
     cached: true,
     sendsWithoutHostMap: false,
@@ -97,7 +98,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'unread inbox',
-    slice: inboxListSlice as unknown as Slice,
+    slice: inboxListSlice,
     member: 'response',
     cached: true,
     sendsWithoutHostMap: false,
@@ -129,7 +130,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'contact-information card',
-    slice: zevGetCardShowSlice as unknown as Slice,
+    slice: zevGetCardShowSlice,
     member: 'data',
     cached: true,
     sendsWithoutHostMap: true,
@@ -150,7 +151,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'fund-tracker card',
-    slice: checkTrackerCardSlice as unknown as Slice,
+    slice: checkTrackerCardSlice,
     member: 'response',
     cached: true,
     sendsWithoutHostMap: true,
@@ -170,7 +171,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'staff information',
-    slice: getStaffinfoSlice as unknown as Slice,
+    slice: getStaffinfoSlice,
     member: 'response',
     cached: false,
     sendsWithoutHostMap: false,
@@ -192,7 +193,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'coupon entry',
-    slice: eCouponSlice as unknown as Slice,
+    slice: eCouponSlice,
     member: 'response',
     cached: false,
     sendsWithoutHostMap: true,
@@ -206,7 +207,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'policy-period cards',
-    slice: activeCardListRetrieveSlice as unknown as Slice,
+    slice: activeCardListRetrieveSlice,
     member: 'response',
     cached: false,
     sendsWithoutHostMap: true,
@@ -228,7 +229,7 @@ const families: FamilyCase[] = [
   },
   {
     name: 'eligibility check',
-    slice: membersGetActiveCardsSlice as unknown as Slice,
+    slice: membersGetActiveCardsSlice,
     member: 'response',
     cached: false,
     sendsWithoutHostMap: true,
@@ -400,31 +401,26 @@ describe('the language each service is asked in', () => {
   it.each<[string, Slice, (r: Logged) => unknown, unknown]>([
     [
       'member activation: the content code',
-      memberActivationSlice as unknown as Slice,
+      memberActivationSlice,
       (r) => r.body,
       holding({ language: 'zh-hk' }),
     ],
-    [
-      'unread inbox: the API code',
-      inboxListSlice as unknown as Slice,
-      (r) => r.body,
-      holding({ lang: 'ZHT' }),
-    ],
+    ['unread inbox: the API code', inboxListSlice, (r) => r.body, holding({ lang: 'ZHT' })],
     [
       'contact-information card: the content code',
-      zevGetCardShowSlice as unknown as Slice,
+      zevGetCardShowSlice,
       (r) => r.path,
       expect.stringMatching(/\?language=zh-hk$/),
     ],
     [
       'staff information: the content code',
-      getStaffinfoSlice as unknown as Slice,
+      getStaffinfoSlice,
       (r) => r.headers,
       holding({ 'accept-language': 'zh-hk' }),
     ],
     [
       'eligibility check: the content code',
-      membersGetActiveCardsSlice as unknown as Slice,
+      membersGetActiveCardsSlice,
       (r) => r.body,
       holding({ language: 'zh-hk' }),
     ],
@@ -474,10 +470,10 @@ describe("the card services' trace id", () => {
 });
 
 describe('answers each family judges by its own rule', () => {
-  const eligibilityCase = families.find((f) => f.slice === (membersGetActiveCardsSlice as unknown as Slice))!;
-  const staffCase = families.find((f) => f.slice === (getStaffinfoSlice as unknown as Slice))!;
-  const inboxCase = families.find((f) => f.slice === (inboxListSlice as unknown as Slice))!;
-  const couponCase = families.find((f) => f.slice === (eCouponSlice as unknown as Slice))!;
+  const eligibilityCase = families.find((f) => f.slice === membersGetActiveCardsSlice)!;
+  const staffCase = families.find((f) => f.slice === getStaffinfoSlice)!;
+  const inboxCase = families.find((f) => f.slice === inboxListSlice)!;
+  const couponCase = families.find((f) => f.slice === eCouponSlice)!;
 
   it.each([
     {

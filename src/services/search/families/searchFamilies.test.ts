@@ -3,7 +3,6 @@ import searchConf from '../../../../stub/fixtures/search/searchConf.json';
 import searchKeyword from '../../../../stub/fixtures/search/search_keyword.json';
 import dizodiEnabled from '../../../../stub/fixtures/search/dizodiEnabled.json';
 import { hostMap, jwtOf, statusReached, store, withBaseServices } from '../../base/baseServicesTestKit';
-import type { ServiceSlice } from '../../template';
 import { useSearchServices } from '../library';
 import { selectSearchServiceRootState } from '../root';
 import {
@@ -16,14 +15,10 @@ import {
   selectSearchConfigJsonState,
   selectSearchKeywordState,
 } from './index';
+import type { FamilySlice } from '#/test/serviceSlices';
 
-type Slice = ServiceSlice<never, unknown>;
-const slices = [
-  searchConfigJsonSlice,
-  searchKeywordSlice,
-  dizodiEnabledSlice,
-  saveNewKeywordsSlice,
-] as unknown as Slice[];
+type Slice = FamilySlice;
+const slices: Slice[] = [searchConfigJsonSlice, searchKeywordSlice, dizodiEnabledSlice, saveNewKeywordsSlice];
 
 describe('before the search library is in the store', () => {
   it.each([
@@ -54,22 +49,22 @@ describe('the search families against the stub', () => {
   const contentBase = () => `${stub.url}/stub/content`;
   const DAM = '/stub/content/content/dam/hk/razov';
 
-  const documents = [
+  const documents: Array<{ name: string; slice: Slice; path: string; kept: unknown }> = [
     {
       name: 'search mapping',
-      slice: searchConfigJsonSlice as unknown as Slice,
+      slice: searchConfigJsonSlice,
       path: `${DAM}/common/searchConf.json`,
       kept: { search_mapping: searchConf.search_mapping },
     },
     {
       name: 'keyword synonyms',
-      slice: searchKeywordSlice as unknown as Slice,
+      slice: searchKeywordSlice,
       path: `${DAM}/sites/common-json/search_keyword.json`,
       kept: searchKeyword,
     },
     {
       name: 'programme entries',
-      slice: dizodiEnabledSlice as unknown as Slice,
+      slice: dizodiEnabledSlice,
       path: `${DAM}/sites/common-json/dizodiEnabled.json`,
       kept: dizodiEnabled,
     },

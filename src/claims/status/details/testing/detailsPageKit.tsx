@@ -7,7 +7,7 @@ import { PagePerformanceContext } from '#/app/core/tracking/pagePerformanceConte
 import { useLanguage, type AppLanguage } from '#/app/core/api/apiTestKit';
 import type { RootNavigator } from '#/navigation/registry/handles';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
-import { fakeStepNavigation } from '#/claims/core/testing/fakeStepNavigation';
+import { fakeScreenNavigation } from '#/test/navigationFakes';
 import { ClaimStatusDetailsScreen } from '../../ClaimStatusDetailsScreen';
 import type { ClaimDetailsParams } from '../claimKind';
 
@@ -49,7 +49,7 @@ export function renderDetailsPage(
       pageCoveragePercentage: 80,
     })),
   };
-  const fake = fakeStepNavigation([below, { key: 'details', name: 'ClaimStatusDetails' }]);
+  const fake = fakeScreenNavigation([below, { key: 'details', name: 'ClaimStatusDetails' }]);
   const dispatched = vi.fn();
   Object.assign(fake.navigation, { dispatch: dispatched });
   let reopen: (next: ClaimDetailsParams) => void = () => undefined;

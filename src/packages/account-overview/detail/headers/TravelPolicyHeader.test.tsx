@@ -2,23 +2,25 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '#/config';
 import { i18n } from '#/i18n/engine';
-import { NavigatorHelper, type RootNavigator } from '#/navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { travelSection } from '#/services/account/families/travelGeneralInfo/section';
 import { initI18n } from '../../i18n';
 import { AccountDetailContext, type AccountDetailContextValue } from '../../types';
 import { press, text } from '../sections/sectionTestKit';
 import TravelPolicyHeader from './TravelPolicyHeader';
+import { fakeRootNavigator } from '#/test/navigationFakes';
 
 initI18n();
 
 const navigate = vi.fn();
 beforeEach(async () => {
   navigate.mockReset();
-  NavigatorHelper.setRootNavigator({
-    container: {},
-    navigate,
-    dispatch: vi.fn(),
-  } as unknown as RootNavigator);
+  NavigatorHelper.setRootNavigator(
+    fakeRootNavigator({
+      navigate,
+      dispatch: vi.fn(),
+    }),
+  );
   await i18n.changeLanguage('en');
 });
 afterEach(cleanup);

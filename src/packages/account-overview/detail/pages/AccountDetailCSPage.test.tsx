@@ -1,6 +1,5 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import React, { useState } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import group from '../../../../../stub/fixtures/account-policies/group.json';
 import { GROUP_BENEFITS_PATH, GROUP_DETAILS_PATH } from '../../../../../stub/routes/accountPolicies';
@@ -17,6 +16,7 @@ import { DetailReloadContext } from '../DetailPageGate';
 import type { AccountDetailPageProps } from '../pageProps';
 import { openSection, press, text } from '../sections/sectionTestKit';
 import { AccountDetailCSPage } from './AccountDetailCSPage';
+import { renderScreen } from '#/test/renderScreen';
 
 vi.mock('#/webhost', async (original) => ({
   ...(await original<typeof import('#/webhost')>()),
@@ -58,11 +58,7 @@ function showPage(props: AccountDetailPageProps = pageProps()) {
       </DetailReloadContext.Provider>
     );
   }
-  return render(
-    <Provider store={store}>
-      <Screen />
-    </Provider>,
-  );
+  return renderScreen(() => <Screen />, { store });
 }
 
 const pageShown = () => screen.findByTestId('GroupInsurancePolicyHeader', undefined, { timeout: 5000 });

@@ -1,6 +1,5 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import React, { useState } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CONTACT_BY_GROUP_PATH, TRAVEL_GENERAL_INFO_PATH } from '../../../../../stub/routes/accountPolicies';
 import { DynatraceAccountDetailScreen } from '#/app/core/tracking/monitoring';
@@ -10,7 +9,6 @@ import {
   hostMap,
   jwtOf,
   statusReached,
-  store,
   withAccountServices,
 } from '#/services/account/accountServicesTestKit';
 import { selectContactByGroupState } from '#/services/account/families/contactByGroup/family';
@@ -21,6 +19,7 @@ import { DetailReloadContext } from '../DetailPageGate';
 import type { AccountDetailPageProps } from '../pageProps';
 import { press, text } from '../sections/sectionTestKit';
 import { AccountDetailTravelPage } from './AccountDetailTravelPage';
+import { renderScreen } from '#/test/renderScreen';
 
 initI18n();
 
@@ -65,11 +64,7 @@ function DetailScreen({ props }: { props: AccountDetailPageProps }): React.JSX.E
 }
 
 function show(props = pageProps()) {
-  render(
-    <Provider store={store}>
-      <DetailScreen props={props} />
-    </Provider>,
-  );
+  renderScreen(() => <DetailScreen props={props} />);
 }
 
 const headerShown = () => screen.findByTestId('travel-policy-header');

@@ -1,9 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { statusReached, store, withAccountServices } from '../../accountServicesTestKit';
-import type { ServiceSlice } from '#/services/template';
 import { lifeParams } from '../lifeTestKit';
 import {
   selectLifeMonthlyIncomeData,
@@ -14,13 +11,15 @@ import {
 import { selectLifePlCoverageData } from '../sections/policyValues';
 import * as slices from '../slices';
 import * as hooks from './index';
+import type { FamilySlice } from '#/test/serviceSlices';
+import { storeWrapper } from '#/test/renderScreen';
 
 const stub = withAccountServices();
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 afterEach(cleanup);
 
-type AnySlice = ServiceSlice<never, unknown>;
+type AnySlice = FamilySlice;
 type Fetching = (o: {
   resetWhenUnmount?: boolean;
   params: ReturnType<typeof lifeParams>;
@@ -41,7 +40,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeEbank',
     use: hooks.useLifeEbank,
-    slice: slices.lifeEbankSlice as unknown as AnySlice,
+    slice: slices.lifeEbankSlice,
     polNum: 'L100000101',
     path: `${WEB}/policies/ebankin`,
     state: 'lifeEbankState',
@@ -53,7 +52,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeRCWDHistory',
     use: hooks.useLifeRCWDHistory,
-    slice: slices.lifeRCWDHistorySlice as unknown as AnySlice,
+    slice: slices.lifeRCWDHistorySlice,
     polNum: 'L100000103',
     path: `${WEB}/policies/regularCashWithdrawalHistory`,
     state: 'lifeRCWDHistoryState',
@@ -62,7 +61,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeRCWDRequest',
     use: hooks.useLifeRCWDRequest,
-    slice: slices.lifeRCWDRequestSlice as unknown as AnySlice,
+    slice: slices.lifeRCWDRequestSlice,
     polNum: 'L100000103',
     path: `${WEB}/policies/regularCashWithrawalRequest`,
     state: 'lifeRCWDRequestState',
@@ -71,7 +70,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeCoverage',
     use: hooks.useLifeCoverage,
-    slice: slices.lifeCoverageSlice as unknown as AnySlice,
+    slice: slices.lifeCoverageSlice,
     polNum: 'L100000101',
     path: `${WEB}/policies/coverage`,
     state: 'lifeCoverageState',
@@ -80,7 +79,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeMonthlyIncome',
     use: hooks.useLifeMonthlyIncome,
-    slice: slices.lifeMonthlyIncomeSlice as unknown as AnySlice,
+    slice: slices.lifeMonthlyIncomeSlice,
     polNum: 'L100000103',
     path: `${WEB}/policies/wrmxMonthlyIncomeList`,
     state: 'lifeMonthlyIncomeState',
@@ -89,7 +88,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeCumulativeDividendsPayment',
     use: hooks.useLifeCumulativeDividendsPayment,
-    slice: slices.lifeCumulativeDividendsPaymentSlice as unknown as AnySlice,
+    slice: slices.lifeCumulativeDividendsPaymentSlice,
     polNum: 'L100000102',
     path: `${WEB}/policies/cumulativeDividendsPayment`,
     state: 'lifeCumulativeDividendsPaymentState',
@@ -101,7 +100,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeBeneficiary',
     use: hooks.useLifeBeneficiary,
-    slice: slices.lifeBeneficiarySlice as unknown as AnySlice,
+    slice: slices.lifeBeneficiarySlice,
     polNum: 'L100000101',
     path: `${WEB}/policies/beneficiary`,
     state: 'lifeBeneficiaryState',
@@ -110,7 +109,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeFund',
     use: hooks.useLifeFund,
-    slice: slices.lifeFundSlice as unknown as AnySlice,
+    slice: slices.lifeFundSlice,
     polNum: 'L100000102',
     path: '/stub/gateway/gateway/digital.customer-dururo-ec/v1.0/funds/v2',
     state: 'lifeFundState',
@@ -119,7 +118,7 @@ const FETCHING: Array<{
   {
     name: 'useLifeEcontractList',
     use: hooks.useLifeEcontractList,
-    slice: slices.lifeEcontractListSlice as unknown as AnySlice,
+    slice: slices.lifeEcontractListSlice,
     polNum: 'L100000101',
     path: `${WEB}/eadvice/eContractList`,
     state: 'lifeEcontractListState',

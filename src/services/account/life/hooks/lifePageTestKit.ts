@@ -26,11 +26,12 @@ import withdrawalHistory from '../../../../../stub/fixtures/life/withdrawal-hist
 import withdrawalRequest from '../../../../../stub/fixtures/life/withdrawal-request.json';
 import { createReducer } from '#/app/core/store';
 import '../../families';
-import type { ServiceSlice, ServiceStatus } from '#/services/template';
+import type { ServiceStatus } from '#/services/template';
 import * as slices from '../slices';
+import type { FamilySlice } from '#/test/serviceSlices';
 
 type Rec = Record<string, unknown>;
-type AnySlice = ServiceSlice<never, unknown>;
+type AnySlice = FamilySlice;
 
 /** A store of the app's reducers and no workers: a fetch only marks its slice "loading". */
 export function pageStore() {

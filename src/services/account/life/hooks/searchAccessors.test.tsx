@@ -1,10 +1,8 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '#/i18n/engine';
 import { statusReached, store, withAccountServices } from '../../accountServicesTestKit';
-import type { ServiceSlice, ServiceStatus } from '#/services/template';
+import type { ServiceStatus } from '#/services/template';
 import { lifeParams } from '../lifeTestKit';
 import { makeSelectAnnuitySection } from '../sections/annuity';
 import {
@@ -16,8 +14,8 @@ import * as slices from '../slices';
 import * as hooks from './index';
 import { PAGE_SLICES, pageStore, policyAnswers, renderOver, setSlice } from './lifePageTestKit';
 import { beneficiaryData, beneficiaryDataStatus } from './searchAccessors';
+import { storeWrapper } from '#/test/renderScreen';
 
-type AnySlice = ServiceSlice<never, unknown>;
 afterEach(cleanup);
 
 const HISTORY = Object.freeze({
@@ -41,7 +39,7 @@ describe('the withdrawal month search', () => {
     { name: 'a month without any', key: 'Sep 2026', dates: [] },
   ])('$name: the records of the key', ({ key, dates }) => {
     const store = pageStore();
-    setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', HISTORY);
+    setSlice(store, PAGE_SLICES.rcwdHistory, 'completed', HISTORY);
     const { result } = renderOver(store, hooks.useLifeRCWDSerach);
     expect(result.current.selectKey).toBeUndefined();
     expect(result.current.showMoreFlag).toBe(false);
@@ -51,7 +49,7 @@ describe('the withdrawal month search', () => {
 
   it('formats the records, with Chinese dates outside English', async () => {
     const store = pageStore();
-    setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', HISTORY);
+    setSlice(store, PAGE_SLICES.rcwdHistory, 'completed', HISTORY);
     await i18n.changeLanguage('zh-hk');
     const { result } = renderOver(store, hooks.useLifeRCWDSerach);
     act(() => result.current.setSelectKey('Oct 2026'));
@@ -62,11 +60,11 @@ describe('the withdrawal month search', () => {
 
   it('a later history answer changes nothing until the key or the show-more flag is set again', () => {
     const store = pageStore();
-    setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', HISTORY);
+    setSlice(store, PAGE_SLICES.rcwdHistory, 'completed', HISTORY);
     const { result } = renderOver(store, hooks.useLifeRCWDSerach);
     act(() => result.current.setSelectKey('All'));
     act(() =>
-      setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', {
+      setSlice(store, PAGE_SLICES.rcwdHistory, 'completed', {
         withdrawalHistory: [{ date: '25 Dec 2026', amount: '1', sumAssured: '2' }],
       }),
     );
@@ -88,7 +86,7 @@ describe('the data accessors made from stored answers', () => {
       'fund',
       'accountValue',
     ] as const)
-      setSlice(store, PAGE_SLICES[family] as unknown as AnySlice, 'completed', answers[family]);
+      setSlice(store, PAGE_SLICES[family], 'completed', answers[family]);
     const { result } = renderOver(store, () => ({
       annuity: hooks.useLifeAnnuity(),
       value: hooks.useLifeAccountValue(),
@@ -127,8 +125,8 @@ describe('the beneficiary data', () => {
     ({ beneficiary, generalInfo, want }) => {
       const store = pageStore();
       const answers = policyAnswers('L100000101');
-      setSlice(store, PAGE_SLICES.beneficiary as unknown as AnySlice, beneficiary, answers.beneficiary);
-      setSlice(store, PAGE_SLICES.generalInfo as unknown as AnySlice, generalInfo, answers.generalInfo);
+      setSlice(store, PAGE_SLICES.beneficiary, beneficiary, answers.beneficiary);
+      setSlice(store, PAGE_SLICES.generalInfo, generalInfo, answers.generalInfo);
       const { result } = renderOver(store, hooks.useBeneficiaryData);
       expect(result.current.status).toBe(want);
       expect(beneficiaryDataStatus({ status: beneficiary }, { status: generalInfo })).toBe(want);
@@ -141,8 +139,8 @@ describe('the beneficiary data', () => {
     const { result } = renderOver(store, hooks.useBeneficiaryData);
     expect(result.current.lifeBeneficiaryData).toStrictEqual({});
     act(() => {
-      setSlice(store, PAGE_SLICES.generalInfo as unknown as AnySlice, 'completed', answers.generalInfo);
-      setSlice(store, PAGE_SLICES.beneficiary as unknown as AnySlice, 'completed', answers.beneficiary);
+      setSlice(store, PAGE_SLICES.generalInfo, 'completed', answers.generalInfo);
+      setSlice(store, PAGE_SLICES.beneficiary, 'completed', answers.beneficiary);
     });
     const section = selectRegisteredBeneficiaryData({ lifeGeneralInfoData: answers.generalInfo })(
       store.getState(),
@@ -157,7 +155,7 @@ describe('the beneficiary data', () => {
 
 describe('searches against the stub', () => {
   const stub = withAccountServices();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const DIVIDENDS = '/stub/www3/customer-webapi-2/api/policies/dividendsPaymentByFunds';
   const search = (fundCode: string, startDate = '01-01-2023', endDate = '31-12-2026') => ({
     param: { ...lifeParams(stub.url, 'L100000102'), fundCode, startDate, endDate },

@@ -4,7 +4,7 @@ import { maintFuncSlice } from '#/services/base/families';
 import { contactByGroupSlice } from '../../families/contactByGroup/family';
 import { selectContactByGroupData } from '../../families/contactByGroup/section';
 import { travelLifeIconSlice } from '../../families/travelLifeIcon/family';
-import type { ServiceSlice, ServiceStatus } from '#/services/template';
+import type { ServiceStatus } from '#/services/template';
 import { makeSelectAnnuitySection } from '../sections/annuity';
 import {
   selectInstallmentPlanSectionData,
@@ -47,7 +47,6 @@ import {
 import { noteReplayedFailure } from './replayedFailures';
 import { useLifeDetails } from './useLifeDetails';
 
-type AnySlice = ServiceSlice<never, unknown>;
 type Family = keyof typeof PAGE_SLICES;
 const WAITED: Family[] = [
   'generalInfo',
@@ -86,7 +85,7 @@ function storeWith(
   const answers = policyAnswers(polNum);
   for (const family of WAITED) {
     const status = statuses[family] ?? 'completed';
-    setSlice(store, PAGE_SLICES[family] as unknown as AnySlice, status, answers[family]);
+    setSlice(store, PAGE_SLICES[family], status, answers[family]);
   }
   if (maintenance) store.dispatch(maintFuncSlice.actions.fetchCompleted(maintenance));
   return { store, answers };
@@ -147,7 +146,7 @@ describe('the life page aggregate over slice states', () => {
     { name: 'the maintenance functions', slice: maintFuncSlice },
   ])('a failure of $name leaves the page "completed"', ({ slice }) => {
     const { store } = storeWith('L100000101');
-    setSlice(store, slice as unknown as AnySlice, 'failed');
+    setSlice(store, slice, 'failed');
     expect(renderOver(store, useLifeDetails).result.current.status).toBe('completed');
   });
 
@@ -157,7 +156,7 @@ describe('the life page aggregate over slice states', () => {
     const { result } = renderOver(store, useLifeDetails);
     expect(result.current.status).toBe('loading');
     // The request's own failure is a new slice record.
-    act(() => setSlice(store, PAGE_SLICES.generalInfo as unknown as AnySlice, 'failed'));
+    act(() => setSlice(store, PAGE_SLICES.generalInfo, 'failed'));
     expect(result.current.status).toBe('failed');
   });
 
@@ -165,9 +164,7 @@ describe('the life page aggregate over slice states', () => {
     const { store, answers } = storeWith('L100000101', { generalInfo: 'failed' });
     noteReplayedFailure(selectLifeGeneralInfoSliceState(store.getState()));
     const { result } = renderOver(store, useLifeDetails);
-    act(() =>
-      setSlice(store, PAGE_SLICES.generalInfo as unknown as AnySlice, 'completed', answers.generalInfo),
-    );
+    act(() => setSlice(store, PAGE_SLICES.generalInfo, 'completed', answers.generalInfo));
     expect(result.current.status).toBe('completed');
   });
 });
@@ -223,8 +220,8 @@ describe('the life page datasets', () => {
     (polNum) => {
       const { store, answers } = storeWith(polNum);
       store.dispatch(travelLifeIconSlice.actions.fetchCompleted(ICONS));
-      setSlice(store, PAGE_SLICES.remainCategory as unknown as AnySlice, 'completed', answers.remainCategory);
-      setSlice(store, PAGE_SLICES.remainDetail as unknown as AnySlice, 'completed', answers.remainDetail);
+      setSlice(store, PAGE_SLICES.remainCategory, 'completed', answers.remainCategory);
+      setSlice(store, PAGE_SLICES.remainDetail, 'completed', answers.remainDetail);
       const { result } = renderOver(store, useLifeDetails);
       const { status, maintenanceFormDate, maintenanceToDate, ...datasets } = result.current;
       expect([status, maintenanceFormDate, maintenanceToDate]).toEqual(['completed', undefined, undefined]);
@@ -257,20 +254,11 @@ describe('the withdrawal dataset', () => {
 
   it('follows the history answer: the service answer replaces a cached copy', () => {
     const { store } = storeWith('L100000103', { rcwdHistory: 'completed' });
-    act(() =>
-      setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', history('25 Oct 2026')),
-    );
+    act(() => setSlice(store, PAGE_SLICES.rcwdHistory, 'completed', history('25 Oct 2026')));
     const { result } = renderOver(store, useLifeDetails);
     const shown = () => result.current.regularCashWithdrawalSetionData.regularCashWithdrawalRecordSec;
     expect(shown()).toMatchObject({ lastWithdrawalRecord: [{ date: '25 Oct 2026' }] });
-    act(() =>
-      setSlice(
-        store,
-        PAGE_SLICES.rcwdHistory as unknown as AnySlice,
-        'completed',
-        history('25 Dec 2026', '25 Nov 2026'),
-      ),
-    );
+    act(() => setSlice(store, PAGE_SLICES.rcwdHistory, 'completed', history('25 Dec 2026', '25 Nov 2026')));
     expect(shown()).toMatchObject({ lastWithdrawalRecord: [{ date: '25 Dec 2026' }] });
     expect(shown()).toMatchObject({
       selectDateArray: [{ value: 'All' }, { value: 'Dec 2026' }, { value: 'Nov 2026' }],
@@ -288,7 +276,7 @@ describe('the withdrawal dataset', () => {
       ).levyEffFlag;
     expect(levyShown()).toBe(true);
     act(() =>
-      setSlice(store, PAGE_SLICES.generalInfo as unknown as AnySlice, 'completed', {
+      setSlice(store, PAGE_SLICES.generalInfo, 'completed', {
         ...answers.generalInfo,
         levyInfo: { levyEff: false },
       }),
@@ -299,9 +287,7 @@ describe('the withdrawal dataset', () => {
   it('is built once the history settles after a general-information failure, without levy information', () => {
     const { store, answers } = storeWith('L100000103', { generalInfo: 'failed', rcwdHistory: 'loading' });
     const { result } = renderOver(store, useLifeDetails);
-    act(() =>
-      setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', answers.rcwdHistory),
-    );
+    act(() => setSlice(store, PAGE_SLICES.rcwdHistory, 'completed', answers.rcwdHistory));
     expect(result.current.regularCashWithdrawalSetionData).toEqual(
       selectRCWDSectionData({ lifeRCWDHistoryData: answers.rcwdHistory })(store.getState()),
     );

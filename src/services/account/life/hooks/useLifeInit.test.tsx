@@ -1,6 +1,4 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseLibrary } from '#/app/core/store/libraryRoots/roots';
 import { config } from '#/config';
@@ -15,6 +13,7 @@ import remainCategories from '../../../../../stub/fixtures/life/remain-categorie
 import * as life from '../index';
 import { useLifeDetails } from './useLifeDetails';
 import { useLifeInit } from './useLifeInit';
+import { storeWrapper } from '#/test/renderScreen';
 
 const stub = withAccountServices({ startLibrary: false });
 
@@ -27,7 +26,7 @@ afterEach(() => {
   config.SERVICES_REQUEST_TIMEOUT_MS = TEST_TIMEOUT_MS;
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 
 const ROOT = 'account-services';
 const OPENING = [

@@ -4,18 +4,18 @@ import store from '#/app/core/store';
 import { setLanguage } from '#/i18n/languageKitActions';
 import type { PlayedPlatform } from '#/config';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
-import type { AppNavigation } from '#/navigation/registry/handles';
 import { PICTURE_UNREADABLE, type PickedPhoto } from '#/platform/photoLibrary';
 import type { InfoModalIIParams } from '#/ui/infoModal/params';
 import { fakes } from '#/test/platformFakes';
 import { albumPhotoFailure, capturedPhotoFailure } from '../../data/photoChecks';
 import FoodScoringAddPhotos from './FoodScoringAddPhotos';
+import { fakeAppNavigation } from '#/test/navigationFakes';
 
 const navigate = vi.fn();
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   navigate.mockReset();
-  NavigatorHelper.setRootNavigation({ navigate } as unknown as AppNavigation);
+  NavigatorHelper.setRootNavigation(fakeAppNavigation({ navigate }));
 });
 afterEach(() => {
   cleanup();

@@ -1,5 +1,4 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import cumulativeDividends from '../../../../../../stub/fixtures/life/cumulative-dividends.json';
 import dividendPayments from '../../../../../../stub/fixtures/life/dividend-payments.json';
@@ -15,6 +14,7 @@ import { initI18n } from '#/packages/account-overview/i18n';
 import { DividendsPaymentRecords } from '../../index';
 import { press, text } from '../sectionTestKit';
 import { expandWords, openLifeSection } from './lifeSectionTestKit';
+import { renderScreen } from '#/test/renderScreen';
 
 initI18n();
 
@@ -39,11 +39,7 @@ function mount(language = 'en') {
   const answer = cumulativeDividends.L100000102;
   const data = buildCumulativeDividendsSection({ status: 'completed', response: answer }, language, NOW);
   const apiParams = lifeParams(stub.url, 'L100000102');
-  render(
-    <Provider store={store}>
-      <DividendsPaymentRecords data={data} apiParams={apiParams} />
-    </Provider>,
-  );
+  renderScreen(() => <DividendsPaymentRecords data={data} apiParams={apiParams} />, { store });
   openLifeSection(`${K}.title`);
 }
 

@@ -1,16 +1,15 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import withdrawalHistory from '../../../../../../stub/fixtures/life/withdrawal-history.json';
 import withdrawalRequest from '../../../../../../stub/fixtures/life/withdrawal-request.json';
 import { i18n } from '#/i18n/engine';
 import { PAGE_SLICES, pageStore, setSlice } from '#/services/account/life/hooks/lifePageTestKit';
 import { buildRCWDSection } from '#/services/account/life/sections/withdrawals';
-import type { ServiceSlice } from '#/services/template';
 import { initI18n } from '#/packages/account-overview/i18n';
 import { RegularCashWithdrawal } from '../../index';
 import { press, text } from '../sectionTestKit';
 import { openLifeSection } from './lifeSectionTestKit';
+import { renderScreen } from '#/test/renderScreen';
 
 initI18n();
 beforeEach(async () => {
@@ -18,7 +17,6 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-type AnySlice = ServiceSlice<never, unknown>;
 type History = { withdrawalHistory: Array<Record<string, string>> };
 const K = 'regular_cash_withdrawal';
 const STORED = withdrawalHistory.L100000103 as History;
@@ -32,18 +30,14 @@ function mount({
   language = 'en',
 }: { history?: History; levyEff?: boolean; request?: Record<string, string>; language?: string } = {}) {
   const store = pageStore();
-  setSlice(store, PAGE_SLICES.rcwdHistory as unknown as AnySlice, 'completed', history);
+  setSlice(store, PAGE_SLICES.rcwdHistory, 'completed', history);
   const data = buildRCWDSection(
     { status: 'completed', response: { currentRequest: request } },
     { levyEff },
     history,
     language,
   );
-  render(
-    <Provider store={store}>
-      <RegularCashWithdrawal data={data} />
-    </Provider>,
-  );
+  renderScreen(() => <RegularCashWithdrawal data={data} />, { store });
   openLifeSection(`${K}.title`);
 }
 

@@ -1,6 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React, { useLayoutEffect, useRef } from 'react';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import pension from '../../../../../../stub/fixtures/account-policies/pension.json';
 import { config } from '#/config';
@@ -10,6 +9,7 @@ import { policyRecord, store, withAccountPolicies } from '#/services/account/fam
 import { initI18n } from '#/packages/account-overview/i18n';
 import { BalanceBySource } from './BalanceBySource';
 import { SubAccountDetails } from './SubAccountDetails';
+import { renderScreen } from '#/test/renderScreen';
 
 initI18n();
 const stub = withAccountPolicies();
@@ -49,11 +49,7 @@ function renderBalances() {
       </div>
     );
   }
-  render(
-    <Provider store={store}>
-      <Balances />
-    </Provider>,
-  );
+  renderScreen(() => <Balances />, { store });
   for (const key of ['sub_account_detail.tab_title', 'balance_by_source.tab_title'])
     fireEvent.click(screen.getByRole('button', { name: i18n.t(`account-detail:${key}`) }));
   const open = (polNum: PolNum) =>
