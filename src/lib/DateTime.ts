@@ -183,7 +183,7 @@ function formatDateFromString<T>(text: T, language: DateLanguage): string | T {
   return named ? `${pad2(local.getDate())} ${monthAbbreviation(month)}, ${year}` : '';
 }
 
-export const DateTime = Object.freeze({
+const DateTime = Object.freeze({
   format,
   formatToDDMMMYYYYFromDateObj,
   formatToYYYYMMDDFromDateObj,

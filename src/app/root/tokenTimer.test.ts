@@ -23,7 +23,8 @@ const dispatch = (action: object) => store.dispatch(action as UnknownAction);
 let timer: ReturnType<typeof setInterval>;
 
 // The renewal's code is loaded ahead, as after the first screen, so a tick's renewal follows at once.
-beforeAll(() => loadTokenRefresh());
+// A cold load of that code takes seconds on a busy machine: the hook waits as long as a test may.
+beforeAll(() => loadTokenRefresh(), 20_000);
 
 beforeEach(() => {
   vi.useFakeTimers();

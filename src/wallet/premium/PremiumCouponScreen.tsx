@@ -2,7 +2,7 @@ import React, { memo, useCallback, useContext, useEffect, useRef, useState } fro
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { RNDataContext } from '../../claims';
-import { DateTime } from '#/lib/DateTime';
+import DateTime from '#/lib/DateTime';
 import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { walletPages } from '../../config/walletPages';

@@ -1,4 +1,4 @@
-import { DateTime } from '#/lib/DateTime';
+import DateTime from '#/lib/DateTime';
 
 /**
  * The stored form of a content model's last-modified time. Its own module, so the date library
