@@ -12,7 +12,6 @@ import { FakeBiometrics } from '#/platform/biometrics/fake';
 import { fakeDevice } from '#/platform/device/fake';
 import { CACHE_TABLE_KEY } from '#/webhost/pageCache/aemPageCacheUtils';
 import { hash256Encrypt } from '../../credentials/aesUtils';
-import { actionTypes } from '#/app/core/actionTypes';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import {
   agreeTnc,

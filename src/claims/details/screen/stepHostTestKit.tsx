@@ -1,8 +1,6 @@
 import { act } from '@testing-library/react';
 import React, { useContext, useState } from 'react';
 import { vi } from 'vitest';
-import store from '#/app/core/store';
-import { PagePerformanceContext } from '#/app/core/tracking/pagePerformanceContext';
 import { EClaimContext, EClaimProvider, type EClaimContextValue } from '../../core/context/EClaimContext';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import type { NativeNavigation } from '#/navigation/registry/handles';
