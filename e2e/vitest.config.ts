@@ -1,4 +1,5 @@
 import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 // Each flow file drives a browser, a preview server and a stub of its own. Half as many files as
@@ -7,6 +8,8 @@ import { defineConfig } from 'vitest/config';
 const FLOW_FILES_AT_ONCE = Math.min(4, Math.max(2, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
+  // Flows read some of the app's own modules (page templates, list rules), which import from the app's root.
+  resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('../src/', import.meta.url)) }] },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
