@@ -20,12 +20,12 @@ const VITE_DENIED_FILES = [
 ];
 // Modules that only define (components, styles, constants) and do nothing when loaded: the
 // features' index files and the main backend's request index files, which only re-export, and
-// the claim screens' widgets and dialogs. Such an index then brings its importer only the modules
+// the claim screens' widgets and the alert dialogs. Such an index then brings its importer only the modules
 // whose names it uses, so the first screen does not carry, say, the claim dialogs or the content
 // host for one helper it needs, or the claim and health requests for the start-up ones.
 // A module that must run when loaded does not belong here.
 const DEFINITIONS_ONLY =
-  /\/src\/(claims\/core\/(widgets|modals)\/|app\/core\/api\/zevorod\/(requests\/)?index\.ts$|(auth|webhost|packages\/[^/]+|claims|wallet|health|wellness|inbox|settings|chat|feedback)\/index\.tsx?$)/;
+  /\/src\/(claims\/core\/widgets\/|ui\/alertModal\/|app\/core\/api\/zevorod\/(requests\/)?index\.ts$|(auth|webhost|packages\/[^/]+|claims|wallet|health|wellness|inbox|settings|chat|feedback)\/index\.tsx?$)/;
 const STUB_FOLDER = normalizePath(fileURLToPath(new URL('./stub', import.meta.url)));
 const STUB_SOURCES = `${STUB_FOLDER.replace(/[*?[\]{}()!+@]/g, '\\$&')}/**`;
 

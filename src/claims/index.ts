@@ -8,4 +8,3 @@ export const ClaimStatusScreen = lazyScreen(
   () => import('./status/history/ClaimHistoryList'),
   'ClaimStatusScreen',
 );
-export { ZevAlertModal } from './core/modals';

@@ -11,6 +11,8 @@ import { OpenAemPage } from '../../webhost/OpenAemPage';
 import { setHostLinkHandlers } from '../../webhost/hostLinks';
 import DeepLinkHelper from '../links/DeepLinkHelper';
 import { setContentPageOpener } from '../../ui/infoModal/contentPageOpener';
+import { installDocumentLink } from '../../ui/alertModal/documentLink';
+import { DownloadOrShareFile } from '../../claims/core/DownloadOrShareFile';
 import { showApiNotice } from './apiNotices';
 import { languageFollowUps } from './languageFollowUps';
 
@@ -19,9 +21,10 @@ const ignoreResult = (): void => undefined;
 /**
  * Connects the lower layers to what only the shell may reach: the API clients' notices to the
  * alerts and modals, a session the services refuse to the token refresh and the re-login step,
- * the message modals' links to the content pages, the links held for the home screen to the
- * link handlers; and starts the follow-ups of a language change. The root calls it before its
- * tree mounts; calling it again changes nothing.
+ * the message modals' links to the content pages, the alerts' document links to the claim
+ * download, the links held for the home screen to the link handlers; and starts the follow-ups
+ * of a language change. The root calls it before its tree mounts; calling it again changes
+ * nothing.
  */
 export function installShellHooks(): void {
   setApiNoticeHandler(showApiNotice);
@@ -34,6 +37,7 @@ export function installShellHooks(): void {
     ),
   );
   setContentPageOpener((url) => OpenAemPage(url, {}, ignoreResult));
+  installDocumentLink(DownloadOrShareFile);
   setHeldLinkHandlers({
     appLink: (link) => DeepLinkHelper.universalAppLinkHandler(link),
     deepLink: (link) => DeepLinkHelper.deepLinkHandler(link),

@@ -6,7 +6,7 @@ import type { CallbackId } from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { device } from '../../platform/device';
 import { EClaimContext } from '../core/context/EClaimContext';
-import { ExitAlertModal } from '../core/modals';
+import { ExitAlertModal } from '#/ui/alertModal';
 import { RNDataContext } from '../core/context/RNDataContext';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { ANDROID, StepButtons, StepIndicator, StepTitle, stepScreenStyles } from '../core/widgets';

@@ -14,7 +14,7 @@ import { useModalHold } from '../../platform/alert/useModalHold';
 import { MonthCalendar, type DayEnd } from '../../ui/calendar';
 import { Iconset } from '../../ui/Iconset';
 import { useLiftWhileOpen } from '../../ui/lift/LiftingView';
-import { useAppText } from '../core/modals/useAppText';
+import { useAppText } from '#/ui/alertModal/useAppText';
 import { localDayOfStored } from './storedDay';
 import { useLayoutWindow } from '../../platform/textScale';
 import { palette } from '#/lib/palette';

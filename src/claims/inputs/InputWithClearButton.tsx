@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { device } from '../../platform/device';
-import { useAppText } from '../core/modals/useAppText';
+import { useAppText } from '#/ui/alertModal/useAppText';
 import { IOS } from '../core/widgets';
 import { palette } from '#/lib/palette';
 

@@ -14,7 +14,7 @@ import { currentClaimLabels, type ClaimLabels } from '../core/form/claimLabels';
 import type { StepEntry } from '../core/form/claimsForm';
 import { REFERRAL_SECTION_QUESTIONS, REFERRAL_SECTION_QUESTIONS_HAVEN } from '../core/form/constants';
 import { EClaimContext } from '../core/context/EClaimContext';
-import { ExitAlertModal } from '../core/modals';
+import { ExitAlertModal } from '#/ui/alertModal';
 import { RNDataContext } from '../core/context/RNDataContext';
 import { StepIndicator, StepTitle, stepScreenStyles, Warning } from '../core/widgets';
 import { CheckboxRow } from '#/ui/CheckboxRow';

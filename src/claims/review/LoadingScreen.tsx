@@ -8,7 +8,7 @@ import { SCENARIOS } from '../core/form/constants';
 import { EClaimContext } from '../core/context/EClaimContext';
 import { RNDataContext } from '../core/context/RNDataContext';
 import { routeToErrorView } from '../core/routeToErrorView';
-import { ThreeDotsLoader } from '../core/widgets';
+import { ThreeDotsLoader } from '#/ui/LoadingDots';
 import { groupOutcome, individualOutcome, type WaitingOutcome } from './submission/watchers';
 import { palette } from '#/lib/palette';
 

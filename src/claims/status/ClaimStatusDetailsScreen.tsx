@@ -26,7 +26,7 @@ import { IndividualClaimView } from './details/IndividualClaimView';
 import { PaymentInfo } from './details/PaymentInfo';
 import { useDetailsPageLifecycle } from './details/useDetailsPageLifecycle';
 import { useClaimsStatus } from './useClaimsStatus';
-import { useAppText } from '../core/modals/useAppText';
+import { useAppText } from '#/ui/alertModal/useAppText';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 

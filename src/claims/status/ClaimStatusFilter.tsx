@@ -13,7 +13,7 @@ import { callbackOf } from '../../navigation/registry/callbacks';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { ScreenTitle } from '../../ui/header/ScreenTitle';
 import { Iconset } from '../../ui/Iconset';
-import { useAppText } from '../core/modals/useAppText';
+import { useAppText } from '#/ui/alertModal/useAppText';
 import { CalendarInput } from '../inputs';
 import { Chip } from './filter/Chip';
 import {

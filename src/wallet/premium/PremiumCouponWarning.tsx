@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ZevAlertModal } from '../../claims';
+import { ZevAlertModal } from '#/ui/alertModal';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { walletPages } from '../../config/walletPages';
 import { languageKit, type StringKey } from '../../i18n/languageKit';

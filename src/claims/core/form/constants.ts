@@ -1,6 +1,7 @@
 import { config } from '#/config';
 import { palette } from '#/lib/palette';
 import { languageKit, type StringKey } from '#/i18n/languageKit';
+import { FULL_SCREEN_IPHONE } from '#/ui/alertModal/layout';
 
 /** An option of a claim list: the text the user saw and the code that requests send. */
 export interface ClaimOption<V = string, L extends string = string> {
@@ -301,7 +302,6 @@ export const ACCIDENT_ILLNESS_FORM_DATA_ATTACHMENT_LABEL_MAPPING: Readonly<Recor
 
 /** With a blank after the comma, as the image views expect it. */
 export const JPEG_BASE64_STRING = 'data:image/jpeg;base64, ';
-export const FULL_SCREEN_IPHONE: readonly string[] = ['iPhone X', 'iPhone 11', 'iPhone 12', 'iPhone 13'];
 export const CAMERA_ERROR = { PERMISSION: 'Camera permissions not granted' } as const;
 
 /** The unset date entry, labelled in the app language in use now. */

@@ -1,4 +1,3 @@
-export { Dot, ThreeDotsLoader, type DotProps, type ThreeDotsLoaderProps } from './LoadingDots';
 export { QuestionMarkIcon, type QuestionMarkIconProps } from './QuestionMarkIcon';
 export { StepIndicator, type StepEntry, type StepIndicatorProps } from './StepIndicator';
 export { Warning, type WarningProps, type WarningType } from './Warning';

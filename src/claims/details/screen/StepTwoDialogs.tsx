@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ClaimLabels } from '../../core/form/claimLabels';
-import { ZevAlertModal } from '../../core/modals';
+import { ZevAlertModal } from '#/ui/alertModal';
 import { withContentBase } from '../../entry/step1/screen/stepOneLinks';
 import type { VerifyErrorMessage } from '../rules';
 

@@ -7,6 +7,8 @@ import * as requests from '../../core/requests/claimSubmission';
 import { RNDataContext, type RNDataContextValue } from '../../core/context/RNDataContext';
 import { useClaimSubmission } from '../../core/requests/useClaimSubmission';
 import { EClaimAcccInfo, type EClaimAcccInfoParams } from '../EClaimAcccInfo';
+import { installDocumentLink } from '#/ui/alertModal/documentLink';
+import { DownloadOrShareFile } from '../../core/DownloadOrShareFile';
 import { mountStepScreen, type StepHost } from './stepHostTestKit';
 
 /**
@@ -85,6 +87,8 @@ export interface StepTwoHarness extends Omit<StepHost, 'setParams'> {
 export { settle } from '#/test/settle';
 
 export function renderStepTwo(start: StepTwoStart = {}): StepTwoHarness {
+  // As the shell does at mount: the step's limit message links the claim form through it.
+  installDocumentLink(DownloadOrShareFile);
   const data = { verify: vi.fn(), checkFurtherClaims: vi.fn(), resetClaimsApiData: vi.fn() };
   let setOverlay: (values: Partial<RNDataContextValue>) => void = () => undefined;
 

@@ -1,5 +1,5 @@
 import type { PlayedPlatform } from '#/config';
-import { isFullScreenIPhone } from '../../core/modals/layout';
+import { isFullScreenIPhone } from '#/ui/alertModal/layout';
 
 /** The preview's claim header bar: its height, its top inset and its back arrow's distance from the top. */
 export interface PreviewHeaderLayout {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ClaimLabels } from '../../core/form/claimLabels';
-import { ExitAlertModal, LoaderModal, ZevAlertModal } from '../../core/modals';
+import { ExitAlertModal, LoaderModal, ZevAlertModal } from '#/ui/alertModal';
 import { Picker, type PickerRow } from '#/ui/Picker';
 
 export interface DocumentStepOverlaysProps {

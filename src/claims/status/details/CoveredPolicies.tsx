@@ -4,7 +4,7 @@ import { APP_GRAY_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PINK_COLOR } from '#/ui/app
 import { Iconset } from '#/ui/Iconset';
 import type { CoveredPolicy } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
-import { useAppText } from '../../core/modals/useAppText';
+import { useAppText } from '#/ui/alertModal/useAppText';
 
 export interface CoveredPoliciesProps {
   policies: readonly CoveredPolicy[];

@@ -4,7 +4,7 @@ import { openOutside } from '#/app/core/linkRules';
 import { customerService, settingLines } from '#/config/customerService';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
 import { Picture } from '#/ui/Picture';
-import { useAppText } from '../../core/modals/useAppText';
+import { useAppText } from '#/ui/alertModal/useAppText';
 import type { StringKey } from '#/i18n/languageKit';
 
 export interface CustomerServiceModalProps {

@@ -4,7 +4,7 @@ import { Button } from '#/ui/Button';
 import { shortRequestNo, shownDate, type ClaimAmount, type ClaimRecord } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
 import type { GroupDisplay } from './groupDisplay';
-import { useAppText } from '../../core/modals/useAppText';
+import { useAppText } from '#/ui/alertModal/useAppText';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 export interface GroupClaimViewProps {

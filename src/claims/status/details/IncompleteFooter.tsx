@@ -4,7 +4,7 @@ import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import { Iconset } from '#/ui/Iconset';
 import type { ClaimRecord } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
-import { useAppText } from '../../core/modals/useAppText';
+import { useAppText } from '#/ui/alertModal/useAppText';
 import { palette } from '#/lib/palette';
 
 export interface IncompleteFooterProps {

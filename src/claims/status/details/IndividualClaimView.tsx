@@ -5,7 +5,7 @@ import { shortRequestNo, shownDate, statusNumber, type ClaimRecord } from './cla
 import { individualStatusColour, statusTypeString } from './claimStatusText';
 import { DetailRow, detailStyles } from './DetailRow';
 import { StatusVerticalBar } from './StatusVerticalBar';
-import { useAppText } from '../../core/modals/useAppText';
+import { useAppText } from '#/ui/alertModal/useAppText';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 const IN_PROGRESS = 2;

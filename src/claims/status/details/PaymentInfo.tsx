@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PaymentMethod } from './claimRecord';
 import { DetailRow, detailStyles } from './DetailRow';
-import { useAppText } from '../../core/modals/useAppText';
+import { useAppText } from '#/ui/alertModal/useAppText';
 
 /** How a completed claim was paid; a claim paid in parts shows its first payment. */
 export function PaymentInfo({ payment }: { payment: PaymentMethod }): React.JSX.Element {

@@ -5,7 +5,7 @@ import { Glyph } from '#/ui/Glyph';
 import { Iconset } from '#/ui/Iconset';
 import type { ClaimRecord } from './claimRecord';
 import { progressSteps, type StepMarker } from './progressSteps';
-import { useAppText } from '../../core/modals/useAppText';
+import { useAppText } from '#/ui/alertModal/useAppText';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { palette } from '#/lib/palette';
 

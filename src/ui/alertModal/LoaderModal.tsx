@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { ModalDialog } from '#/platform/alert/ModalDialog';
 import { APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
 import { useBackButtonBlock } from '#/ui/overlay/useBackButtonBlock';
-import { ThreeDotsLoader } from '../widgets/LoadingDots';
+import { ThreeDotsLoader } from '#/ui/LoadingDots';
 import { useAppText } from './useAppText';
 import { palette } from '#/lib/palette';
 

@@ -1,5 +1,4 @@
 import type { PlayedPlatform } from '#/config';
-import { FULL_SCREEN_IPHONE } from '../form/constants';
 
 /** Where the claim alert's panel and its copy of the claim header sit, for one phone. */
 export interface ZevAlertLayout {
@@ -11,6 +10,9 @@ export interface ZevAlertLayout {
   /** Distance of the header copy's back button from its top. */
   backIconTop: number;
 }
+
+/** The model names of the iPhones without a home button. */
+export const FULL_SCREEN_IPHONE: readonly string[] = ['iPhone X', 'iPhone 11', 'iPhone 12', 'iPhone 13'];
 
 /** An iPhone whose model name contains a full-screen model's name ("iPhone 12 Pro Max"). */
 export function isFullScreenIPhone(model: string): boolean {

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '#/app/core/api/apiTestKit';
 import { fakeDevice } from '#/platform/device/fake';
 import { fakes, replaceFake } from '#/test/platformFakes';
+import { DownloadOrShareFile } from '#/claims/core/DownloadOrShareFile';
+import { installDocumentLink, type DocumentLinkProps } from './documentLink';
 import { ZevAlertModal, type ZevAlertModalProps } from './ZevAlertModal';
 
 const EXIT_QUESTION =
@@ -30,7 +32,11 @@ const buttonTitles = () =>
     .getAllByRole('button')
     .map((b) => b.getAttribute('aria-label') ?? b.textContent);
 
-beforeEach(() => useLanguage('en'));
+beforeEach(() => {
+  useLanguage('en');
+  // As the shell does at mount.
+  installDocumentLink(DownloadOrShareFile);
+});
 afterEach(() => cleanup());
 
 describe('ZevAlertModal', () => {
@@ -177,5 +183,59 @@ describe('ZevAlertModal', () => {
     await vi.waitFor(() => expect(screen.queryByTestId('claim-loader-modal')).toBeNull());
     expect(client.requests[0].body).toBe('{"country":"hk"}');
     expect(fakes.fileSystem.text('/Documents/OP_Claim_Form')).toContain('%PDF');
+  });
+});
+
+describe('ZevAlertModal document link', () => {
+  const LINK_BODY: Partial<ZevAlertModalProps> = {
+    withLink: true,
+    content1: 'Download the form ',
+    link: 'here',
+    content2: ' to claim.',
+    pdfLink: 'https://content.example/form.pdf',
+    fileTitle: 'OP_Claim_Form',
+  };
+
+  it('renders the installed link with the file, its title and the link text', () => {
+    const seen: DocumentLinkProps[] = [];
+    installDocumentLink((props) => {
+      seen.push(props);
+      return <span data-testid="installed-link">{props.content}</span>;
+    });
+    show(LINK_BODY);
+    expect(screen.getByTestId('installed-link').textContent).toBe('here');
+    expect(screen.getByTestId('installed-link').parentElement?.textContent).toBe(
+      'Download the form here to claim.',
+    );
+    expect(seen.at(-1)).toMatchObject({
+      fileUrl: 'https://content.example/form.pdf',
+      fileTitle: 'OP_Claim_Form',
+      content: 'here',
+      openFile: true,
+    });
+  });
+
+  it('lets the installed link hold the loader over the screen', () => {
+    let setLoading!: (isLoading: boolean) => void;
+    installDocumentLink((props) => {
+      setLoading = props.setIsLoading;
+      return null;
+    });
+    show(LINK_BODY);
+    expect(screen.queryByTestId('claim-loader-modal')).toBeNull();
+    act(() => setLoading(true));
+    expect(screen.getByTestId('claim-loader-modal')).toBeTruthy();
+    act(() => setLoading(false));
+    expect(screen.queryByTestId('claim-loader-modal')).toBeNull();
+  });
+
+  it('shows the link text as plain words where no link is installed', () => {
+    installDocumentLink(undefined);
+    show(LINK_BODY);
+    const words = screen.getByText('Download the form here to claim.');
+    expect(within(words).queryByRole('link')).toBeNull();
+    expect(within(words).queryByRole('button')).toBeNull();
+    fireEvent.click(words);
+    expect(screen.queryByTestId('claim-loader-modal')).toBeNull();
   });
 });

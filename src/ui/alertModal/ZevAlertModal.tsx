@@ -15,7 +15,7 @@ import { standardHeaderHeight } from '#/ui/infoModal/layout';
 import { modalLabel } from '#/ui/infoModal/ModalFrame';
 import { useBackButtonBlock } from '#/ui/overlay/useBackButtonBlock';
 import { Picture } from '#/ui/Picture';
-import { DownloadOrShareFile } from '../DownloadOrShareFile';
+import { installedDocumentLink } from './documentLink';
 import { ExitAlertModal } from './ExitAlertModal';
 import { zevAlertLayout, type ZevAlertLayout } from './layout';
 import { LoaderModal } from './LoaderModal';
@@ -84,6 +84,7 @@ export function ZevAlertModal(props: ZevAlertModalProps): React.JSX.Element | nu
     callback?.();
   };
   const title = (props.title ?? '').toUpperCase();
+  const DocumentLink = installedDocumentLink();
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={ignore}>
@@ -140,13 +141,18 @@ export function ZevAlertModal(props: ZevAlertModalProps): React.JSX.Element | nu
             {props.withLink ? (
               <Text style={styles.bodyText}>
                 {props.content1}
-                <DownloadOrShareFile
-                  openFile
-                  fileUrl={props.pdfLink ?? ''}
-                  fileTitle={props.fileTitle}
-                  content={props.link}
-                  setIsLoading={setIsLoadingDots}
-                />
+                {DocumentLink ? (
+                  <DocumentLink
+                    openFile
+                    fileUrl={props.pdfLink ?? ''}
+                    fileTitle={props.fileTitle}
+                    content={props.link}
+                    setIsLoading={setIsLoadingDots}
+                  />
+                ) : (
+                  // Only the claim flow fetches documents; without its link the words still read whole.
+                  props.link
+                )}
                 {props.content2}
               </Text>
             ) : (
