@@ -12,7 +12,7 @@ import { setHostLinkHandlers } from '../../webhost/hostLinks';
 import DeepLinkHelper from '../links/DeepLinkHelper';
 import { setContentPageOpener } from '../../ui/infoModal/contentPageOpener';
 import { installDocumentLink } from '../../ui/alertModal/documentLink';
-import { DownloadOrShareFile } from '../../claims/core/DownloadOrShareFile';
+import { ClaimDocumentLink } from './claimDocumentLink';
 import { showApiNotice } from './apiNotices';
 import { languageFollowUps } from './languageFollowUps';
 
@@ -37,7 +37,7 @@ export function installShellHooks(): void {
     ),
   );
   setContentPageOpener((url) => OpenAemPage(url, {}, ignoreResult));
-  installDocumentLink(DownloadOrShareFile);
+  installDocumentLink(ClaimDocumentLink);
   setHeldLinkHandlers({
     appLink: (link) => DeepLinkHelper.universalAppLinkHandler(link),
     deepLink: (link) => DeepLinkHelper.deepLinkHandler(link),
