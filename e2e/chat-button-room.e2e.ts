@@ -88,8 +88,14 @@ async function scrollClearOfChatButton(page: Page, target: Locator, what: string
     // Near the scroll view's left edge, clear of the button, which keeps to the right.
     await page.mouse.move(box.x + 12, box.y + Math.min(box.height, page.viewportSize()?.height ?? 0) / 2);
     const before = await scroller.evaluate((el) => el.scrollTop);
-    await page.mouse.wheel(0, 40);
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(before);
+    // A notch the view does not take (a layer such as the loader lay over it for a moment) moves
+    // nothing, and a person turns the wheel again.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 40);
+        return scroller.evaluate((el) => el.scrollTop);
+      })
+      .toBeGreaterThan(before);
   }
   await reach(target);
 }
