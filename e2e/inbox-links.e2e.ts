@@ -2,7 +2,7 @@
 // message stays on show where it was pressed.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import { detailFrame, lifeholderAtHome, openInbox, rowOf } from './inboxKit';
+import { BLOCKED_INLINE_HANDLER, detailFrame, lifeholderAtHome, openInbox, rowOf } from './inboxKit';
 import { press } from './person';
 import { showsRoute, waitForRoute } from './startupKit';
 
@@ -29,6 +29,8 @@ describe('the links of a message', () => {
     const { page } = app;
     await lifeholderAtHome(app);
     await openInbox(page);
+    // The message's body also carries a hostile picture, which the sanitiser drops.
+    app.expectConsoleErrors(BLOCKED_INLINE_HANDLER);
     await press(rowOf(page, 'ALL', OUTSIDE_LINK_MESSAGE));
     const frame = await detailFrame(page);
     const newWindow = app.context.waitForEvent('page', { timeout: 10000 });

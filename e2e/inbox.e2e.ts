@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 import { config } from '../src/config';
 import { expectAccessible } from './axe';
 import { startApp, type AppUnderTest } from './harness';
-import { detailFrame, lifeholderAtHome, listOf, openInbox, rowOf, settled } from './inboxKit';
+import {
+  BLOCKED_INLINE_HANDLER,
+  detailFrame,
+  lifeholderAtHome,
+  listOf,
+  openInbox,
+  rowOf,
+  settled,
+} from './inboxKit';
 import { press, reach } from './person';
 import { chooseTabByKeys, tabToChosenTab } from './tabListKit';
 
@@ -142,6 +150,7 @@ describe('the inbox', () => {
 
   it("drops a body's script, handlers, frames and forms: nothing runs", async () => {
     const { page } = app;
+    app.expectConsoleErrors(BLOCKED_INLINE_HANDLER);
     await press(rowOf(page, 'ALL', SCRIPT_MESSAGE));
     const frame = await detailFrame(page);
     await frame.locator('.notification-body p').first().waitFor({ state: 'attached' });

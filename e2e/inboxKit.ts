@@ -6,6 +6,14 @@ import { press } from './person';
 import { expectScreen } from './screenKit';
 import { agreeToTerms, putOffSecondFactorInvitation, waitForTabs } from './signinKit';
 
+/**
+ * Chromium reports each inline handler of a hostile body as a blocked execution when the
+ * sanitiser parses it, though no handler is ever compiled or run: the page's policy turned it
+ * away before the sanitiser dropped it. Flows that open such a body expect that report.
+ */
+export const BLOCKED_INLINE_HANDLER =
+  /^Executing inline event handler violates the following Content Security Policy directive/;
+
 export const listOf = (page: Page, kind: 'ALL' | 'THIS_MONTH' | 'LAST_MONTH'): Locator =>
   page.getByTestId(`inbox-list-${kind}`);
 
