@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, signOut, useLanguage, withApiStub } from '../app/core/api/apiTestKit';
 import { clearHealthSubmenu, switchHealthSubmenu } from '../app/core/actions/common';
@@ -13,6 +12,7 @@ import { HealthScreen } from './HealthScreen';
 const updateCurrentTab = (tab: string) => ({ type: actionTypes.NAVIGATE_TO_TAB, payload: tab });
 import { FETCH_HAND_OVER_SCRIPT } from './tab/findDoctorHandOver';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { storeWrapper } from '#/test/renderScreen';
 
 type PageMessageHandler = (
   event: { nativeEvent: { data: string; url: string } },
@@ -61,11 +61,10 @@ const fire = (name: string) => act(() => listeners[name]?.forEach((listener) => 
 
 function show(availableFunctions: Record<string, boolean> | null = ALL) {
   render(
-    <Provider store={store}>
-      <RNDataContext.Provider value={{ availableFunctions }}>
-        <HealthScreen navigation={navigation as unknown as ScreenProps['navigation']} />
-      </RNDataContext.Provider>
-    </Provider>,
+    <RNDataContext.Provider value={{ availableFunctions }}>
+      <HealthScreen navigation={navigation as unknown as ScreenProps['navigation']} />
+    </RNDataContext.Provider>,
+    { wrapper: storeWrapper(store) },
   );
 }
 

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { FeedbackModule } from '../../feedback';
@@ -13,6 +12,7 @@ import { RNDataContext, type RNDataContextValue } from '../core/context/RNDataCo
 import { EClaimPostSubmitScreen } from './EClaimPostSubmitScreen';
 import { EN } from './testing/labels';
 import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
+import { storeWrapper } from '#/test/renderScreen';
 
 const ACCIDENT: ClaimsForm = {
   isIndividual: true,
@@ -36,21 +36,19 @@ function show(form: ClaimsForm, data: Partial<RNDataContextValue> = {}, refNo: s
   } as unknown as EClaimContextValue;
   const claimData = { resetClaimsApiData: vi.fn(), individualPolicyRegisterList: {}, ...data };
   const tree = (more: Partial<RNDataContextValue>) => (
-    <Provider store={store}>
-      <EClaimContext.Provider value={flow}>
-        <RNDataContext.Provider value={{ ...claimData, ...more }}>
-          <EClaimPostSubmitScreen
-            route={{
-              key: 'thanks',
-              name: 'EClaimSubmit',
-              params: { refNo: refNo ?? undefined, scenario: 'WITH_SUBMISSION_NUMBER' },
-            }}
-          />
-        </RNDataContext.Provider>
-      </EClaimContext.Provider>
-    </Provider>
+    <EClaimContext.Provider value={flow}>
+      <RNDataContext.Provider value={{ ...claimData, ...more }}>
+        <EClaimPostSubmitScreen
+          route={{
+            key: 'thanks',
+            name: 'EClaimSubmit',
+            params: { refNo: refNo ?? undefined, scenario: 'WITH_SUBMISSION_NUMBER' },
+          }}
+        />
+      </RNDataContext.Provider>
+    </EClaimContext.Provider>
   );
-  const view = render(tree({}));
+  const view = render(tree({}), { wrapper: storeWrapper(store) });
   return {
     root,
     tabs,

@@ -1,5 +1,4 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
@@ -7,6 +6,7 @@ import { registerCallback, releaseCallback } from '../../navigation/registry/cal
 import type { ScreenProps } from '../../navigation/registry/types';
 import { ClaimStatusFilter } from './ClaimStatusFilter';
 import type { ClaimFilter } from './filterDays';
+import { storeWrapper } from '#/test/renderScreen';
 
 const NOW = new Date(2026, 11, 27, 9, 30);
 const TWO_YEARS_BEFORE = new Date(2024, 11, 27, 9, 30);
@@ -37,20 +37,19 @@ afterEach(() => {
 function open(params: { items?: typeof items; dataFromFilter?: ClaimFilter } = {}) {
   const navigation = { goBack, addListener: () => () => undefined, getParent: () => undefined };
   render(
-    <Provider store={store}>
-      <ClaimStatusFilter
-        navigation={navigation as unknown as ScreenProps['navigation']}
-        route={{
-          key: 'filter',
-          name: 'ClaimStatusFilter',
-          params: {
-            items: params.items ?? items,
-            updateData: handBackId,
-            dataFromFilter: params.dataFromFilter ?? {},
-          },
-        }}
-      />
-    </Provider>,
+    <ClaimStatusFilter
+      navigation={navigation as unknown as ScreenProps['navigation']}
+      route={{
+        key: 'filter',
+        name: 'ClaimStatusFilter',
+        params: {
+          items: params.items ?? items,
+          updateData: handBackId,
+          dataFromFilter: params.dataFromFilter ?? {},
+        },
+      }}
+    />,
+    { wrapper: storeWrapper(store) },
   );
 }
 

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
@@ -12,6 +11,7 @@ import { CouponContext, CouponProvider, preloadCoupons } from '../CouponContext'
 import { couponsOf, type CouponContextValue } from '../state';
 import { updatePath } from '../state/couponStateTestKit';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { storeWrapper } from '#/test/renderScreen';
 
 const stub = withApiStub();
 
@@ -43,20 +43,19 @@ async function openDetails() {
     issueDate: new Date().toISOString(),
   };
   render(
-    <Provider store={store}>
-      <CouponProvider>
-        <CouponContext.Consumer>
-          {(value) => {
-            coupons = value;
-            return null;
-          }}
-        </CouponContext.Consumer>
-        <CouponDetailsScreen
-          navigation={navigation as never}
-          route={{ key: 'd', name: 'CouponDetails', params: { coupon, ticketType: 'DETAILS' } }}
-        />
-      </CouponProvider>
-    </Provider>,
+    <CouponProvider>
+      <CouponContext.Consumer>
+        {(value) => {
+          coupons = value;
+          return null;
+        }}
+      </CouponContext.Consumer>
+      <CouponDetailsScreen
+        navigation={navigation as never}
+        route={{ key: 'd', name: 'CouponDetails', params: { coupon, ticketType: 'DETAILS' } }}
+      />
+    </CouponProvider>,
+    { wrapper: storeWrapper(store) },
   );
   // The root loads the coupon state once the first screen has shown; here it loads at once.
   await act(() => preloadCoupons());

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
@@ -17,6 +16,7 @@ import {
 } from '../CouponContext';
 import { PROMPT_INTERVAL_MS } from './usePromptTimer';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { storeWrapper } from '#/test/renderScreen';
 
 // The card stands for its controls: each press the screen is handed, and the terms document.
 vi.mock('../ticket', () => ({
@@ -72,11 +72,10 @@ function open(ticketType: string, coupon: CouponItem = COUPON) {
   };
   const route = { key: 'details-1', name: 'CouponDetails', params };
   render(
-    <Provider store={store}>
-      <CouponContext.Provider value={{ makeCouponUpdateRequest: request, isUpdating }}>
-        <CouponDetailsScreen navigation={navigation as never} route={route as never} />
-      </CouponContext.Provider>
-    </Provider>,
+    <CouponContext.Provider value={{ makeCouponUpdateRequest: request, isUpdating }}>
+      <CouponDetailsScreen navigation={navigation as never} route={route as never} />
+    </CouponContext.Provider>,
+    { wrapper: storeWrapper(store) },
   );
   const pressBack = () => act(() => callbackOf<() => void>(params.onGoBack)?.());
   return { navigation, pressBack };

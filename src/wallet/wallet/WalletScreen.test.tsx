@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import { globals } from '../../app/core/globals';
@@ -11,6 +10,7 @@ import { CouponContext } from '../CouponContext';
 import type { AvailableFunctions } from '../walletOptions';
 import { CHOICE_DELAY_MS } from './useWalletChoice';
 import { WalletScreen } from './WalletScreen';
+import { storeWrapper } from '#/test/renderScreen';
 
 vi.mock('../../webhost', () => ({
   ContentPage: ({
@@ -49,15 +49,15 @@ const navigation = {
 
 function Wallet({ map, updateLists }: { map: AvailableFunctions; updateLists: () => Promise<void> }) {
   return (
-    <Provider store={store}>
-      <RNDataContext.Provider value={{ availableFunctions: map }}>
-        <CouponContext.Provider value={{ updateLists, couponMerchantList: null }}>
-          <WalletScreen navigation={navigation as never} />
-        </CouponContext.Provider>
-      </RNDataContext.Provider>
-    </Provider>
+    <RNDataContext.Provider value={{ availableFunctions: map }}>
+      <CouponContext.Provider value={{ updateLists, couponMerchantList: null }}>
+        <WalletScreen navigation={navigation as never} />
+      </CouponContext.Provider>
+    </RNDataContext.Provider>
   );
 }
+
+const showWallet = (wallet: React.JSX.Element) => render(wallet, { wrapper: storeWrapper(store) });
 
 const pages = () => screen.queryAllByTestId('content-page').map((el) => el.getAttribute('data-url'));
 
@@ -73,7 +73,7 @@ afterEach(() => {
 describe('the wallet screen', () => {
   it('keeps the hidden Rewards page mounted, whatever is chosen, under a skeleton until the choice', () => {
     const updateLists = vi.fn(() => Promise.resolve());
-    render(<Wallet map={{ eWallet: true, couponEntry: true }} updateLists={updateLists} />);
+    showWallet(<Wallet map={{ eWallet: true, couponEntry: true }} updateLists={updateLists} />);
     const rewards = `${config.AEM_BASE_URL}${walletPages.AEM_WALLET_REWARDS_SECTION}`;
     expect(pages()).toEqual([rewards]);
     expect(screen.queryByTestId('premium')).toBeNull();
@@ -86,7 +86,7 @@ describe('the wallet screen', () => {
     const calls: string[] = [];
     const first = vi.fn(() => (calls.push('first'), Promise.resolve()));
     const second = vi.fn(() => (calls.push('second'), Promise.resolve()));
-    const view = render(<Wallet map={{ couponEntry: true }} updateLists={first} />);
+    const view = showWallet(<Wallet map={{ couponEntry: true }} updateLists={first} />);
     view.rerender(<Wallet map={{ couponEntry: true }} updateLists={second} />);
     view.unmount();
     expect(calls).toEqual(['first', 'first', 'second', 'second']);
@@ -96,7 +96,7 @@ describe('the wallet screen', () => {
     ['staff offers', { isZevStaff: true }, `${config.AEM_BASE_URL}/en/razov/staff-offer.html`],
     ['flex dollar', { flexDollar: true }, undefined],
   ])('gives the chat assistant the page of %s when the tab gains focus', (_name, map, address) => {
-    render(<Wallet map={map} updateLists={() => Promise.resolve()} />);
+    showWallet(<Wallet map={map} updateLists={() => Promise.resolve()} />);
     act(() => void vi.advanceTimersByTime(CHOICE_DELAY_MS));
     globals.chatbotCurrentPageUrl = 'before';
     act(() => focus?.());
@@ -104,7 +104,7 @@ describe('the wallet screen', () => {
   });
 
   it('hosts the staff offers as a tab page, the flex dollar page not', () => {
-    render(<Wallet map={{ isZevStaff: true }} updateLists={() => Promise.resolve()} />);
+    showWallet(<Wallet map={{ isZevStaff: true }} updateLists={() => Promise.resolve()} />);
     act(() => void vi.advanceTimersByTime(CHOICE_DELAY_MS));
     const staff = screen.getAllByTestId('content-page')[1];
     expect(staff.getAttribute('data-url')).toBe(

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { useEffect, useState } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '#/app/core/actionTypes';
 import { signIn, useLanguage } from '#/app/core/api/apiTestKit';
@@ -10,6 +9,7 @@ import { config } from '#/config';
 import type { NativeNavigation } from '#/navigation/registry/handles';
 import { AccountDetailScreen } from './AccountDetailScreen';
 import type { AccountDetailPageProps } from './pageProps';
+import { storeWrapper } from '#/test/renderScreen';
 
 /** What the pages under the screen saw: each render's props, and each mount by its serial number. */
 const seen = vi.hoisted(() => ({
@@ -70,11 +70,10 @@ const contentConfig = (fields: Record<string, unknown> = {}) =>
 const toTab = (tab: string) => store.dispatch({ type: actionTypes.NAVIGATE_TO_TAB, payload: tab });
 
 const screenElement = (params?: Record<string, unknown>) => (
-  <Provider store={store}>
-    <AccountDetailScreen navigation={navigation} route={{ key: 'detail', name: 'AccountDetail', params }} />
-  </Provider>
+  <AccountDetailScreen navigation={navigation} route={{ key: 'detail', name: 'AccountDetail', params }} />
 );
-const show = (params?: Record<string, unknown>) => render(screenElement(params));
+const show = (params?: Record<string, unknown>) =>
+  render(screenElement(params), { wrapper: storeWrapper(store) });
 
 const pensionRoute = {
   buDomain: 'PT',
