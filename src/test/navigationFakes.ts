@@ -67,6 +67,8 @@ export interface FakeScreenNavigation {
   goBack: Mock<() => void>;
   /** Runs the screen's focus listeners, as a return to the screen does. */
   focus: () => void;
+  /** Runs the screen's blur listeners, as leaving the screen does. */
+  blur: () => void;
   /** Where the screen's `setParams` goes; a host points it at the route params it holds. */
   onSetParams: (params: Record<string, unknown>) => void;
 }
@@ -80,6 +82,7 @@ export function fakeScreenNavigation(routes: Route[]): FakeScreenNavigation {
     dispatch: vi.fn(),
     goBack: vi.fn(),
     focus: () => on('focus').forEach((listener) => listener()),
+    blur: () => on('blur').forEach((listener) => listener()),
     onSetParams: () => undefined,
   };
   const handle: Partial<NativeNavigation> = {
