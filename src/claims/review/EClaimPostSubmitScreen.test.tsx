@@ -7,7 +7,8 @@ import { hash256Encrypt } from '../../lib/userHash';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { resetStore } from '../../test/resetStore';
 import type { ClaimsForm } from '../core/form/claimsForm';
-import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/context/EClaimContext';
+import { EClaimContext } from '../core/context/EClaimContext';
+import { fakeClaimFlow } from '../core/context/eClaimFlowTestKit';
 import { RNDataContext, type RNDataContextValue } from '../core/context/RNDataContext';
 import { EClaimPostSubmitScreen } from './EClaimPostSubmitScreen';
 import { EN } from './testing/labels';
@@ -29,11 +30,7 @@ function show(form: ClaimsForm, data: Partial<RNDataContextValue> = {}, refNo: s
   NavigatorHelper.setRootNavigation(fakeAppNavigation(root));
   NavigatorHelper.setTabNavigation(fakeAppNavigation(tabs));
   NavigatorHelper.setRootNavigator(fakeRootNavigator(rootNavigator));
-  const flow = {
-    ...INITIAL_ECLAIM_VALUES,
-    claimsForm: form,
-    resetClaimsFlow: vi.fn(),
-  } as unknown as EClaimContextValue;
+  const flow = fakeClaimFlow({ claimsForm: form });
   const claimData = { resetClaimsApiData: vi.fn(), individualPolicyRegisterList: {}, ...data };
   const tree = (more: Partial<RNDataContextValue>) => (
     <EClaimContext.Provider value={flow}>
