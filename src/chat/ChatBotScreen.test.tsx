@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, signOut, useLanguage } from '../app/core/api/apiTestKit';
 import { actionTypes } from '../app/core/actionTypes';
@@ -10,6 +9,7 @@ import { alertQueue, clearAlerts, pressAlertButton } from '../platform/alert';
 import type { FakeWebViewController } from '../platform/webview/fake';
 import { fakes } from '../test/platformFakes';
 import { ChatBotScreen, trustsChatDocument } from './ChatBotScreen';
+import { storeWrapper } from '#/test/renderScreen';
 
 let web: FakeWebViewController;
 const landing = () => config.CHATBOT_LANDING_PAGE_URL;
@@ -23,11 +23,7 @@ function openWith(token: Record<string, unknown>, isPostLogin = false): void {
 const closeChat = () => act(() => void store.dispatch({ type: actionTypes.CLOSE_CHAT_BOT }));
 
 function renderScreen(): void {
-  render(
-    <Provider store={store}>
-      <ChatBotScreen />
-    </Provider>,
-  );
+  render(<ChatBotScreen />, { wrapper: storeWrapper(store) });
 }
 
 beforeEach(() => {

@@ -1,18 +1,17 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, signOut, useLanguage, withApiStub } from '../app/core/api/apiTestKit';
 import { clearHealthSubmenu, switchHealthSubmenu } from '../app/core/actions/common';
 import store from '../app/core/store';
 import { RNDataContext } from '../claims';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
-import type { ScreenProps } from '../navigation/registry/types';
 import { actionTypes } from '../app/core/actionTypes';
 import { HealthScreen } from './HealthScreen';
 
 const updateCurrentTab = (tab: string) => ({ type: actionTypes.NAVIGATE_TO_TAB, payload: tab });
 import { FETCH_HAND_OVER_SCRIPT } from './tab/findDoctorHandOver';
-import { fakeRootNavigator } from '#/test/navigationFakes';
+import { fakeRootNavigator, fakeScreenNavigation, type FakeScreenNavigation } from '#/test/navigationFakes';
+import { storeWrapper } from '#/test/renderScreen';
 
 type PageMessageHandler = (
   event: { nativeEvent: { data: string; url: string } },
@@ -31,14 +30,13 @@ withApiStub();
 
 const ALL = { symptomChecker: true, findDoctor: true, eClaim: true, claimHistory: true, benefitCalc: true };
 const root = { navigate: vi.fn() };
-type Listener = () => void;
-let listeners: Record<string, Listener[]> = {};
+let tab: FakeScreenNavigation;
 
 beforeEach(() => {
   useLanguage('en');
   signIn('lifeholder');
   root.navigate.mockClear();
-  listeners = {};
+  tab = fakeScreenNavigation([{ key: 'Health', name: 'Health' }]);
   vi.spyOn(NavigatorHelper, 'getRootNavigator').mockReturnValue(fakeRootNavigator(root));
   store.dispatch(clearHealthSubmenu(0));
   store.dispatch(updateCurrentTab('Health'));
@@ -50,22 +48,14 @@ afterEach(() => {
   signOut();
 });
 
-const navigation = {
-  addListener: (name: string, listener: Listener) => {
-    (listeners[name] ??= []).push(listener);
-    return () => undefined;
-  },
-  getParent: () => undefined,
-};
-const fire = (name: string) => act(() => listeners[name]?.forEach((listener) => listener()));
+const fire = (event: 'focus' | 'blur') => act(() => tab[event]());
 
 function show(availableFunctions: Record<string, boolean> | null = ALL) {
   render(
-    <Provider store={store}>
-      <RNDataContext.Provider value={{ availableFunctions }}>
-        <HealthScreen navigation={navigation as unknown as ScreenProps['navigation']} />
-      </RNDataContext.Provider>
-    </Provider>,
+    <RNDataContext.Provider value={{ availableFunctions }}>
+      <HealthScreen navigation={tab.navigation} />
+    </RNDataContext.Provider>,
+    { wrapper: storeWrapper(store) },
   );
 }
 

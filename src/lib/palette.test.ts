@@ -17,12 +17,12 @@ describe('the palette', () => {
     }
   });
 
-  it('writes each colour once, but for the short spelling the form theme keeps', () => {
+  it('writes each colour once, in whichever spelling', () => {
     const names = new Map<string, string[]>();
     for (const [name, value] of Object.entries(palette)) {
       names.set(longForm(value), [...(names.get(longForm(value)) ?? []), name]);
     }
     const twice = [...names.values()].filter((group) => group.length > 1);
-    expect(twice).toEqual([['orange50', 'orange50Short']]);
+    expect(twice).toEqual([]);
   });
 });

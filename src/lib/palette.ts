@@ -110,8 +110,6 @@ export const palette = {
   orange38v2: '#C44100',
   orange40: '#a0652d',
   orange50: '#ff5500',
-  /** The same orange in its short spelling, as the form theme and the claim forms write it. */
-  orange50Short: '#f50',
   orange50v2: '#ff5f00',
   orange53: '#cd853f',
   orange55: '#f5a623',

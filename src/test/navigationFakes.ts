@@ -65,8 +65,10 @@ export interface FakeScreenNavigation {
   navigate: Mock<(...args: unknown[]) => void>;
   dispatch: Mock<(action: unknown) => void>;
   goBack: Mock<() => void>;
-  /** Runs the screen's focus listeners, as a return to the screen does. */
+  /** Runs the screen's focus listeners, as a return to the screen does; it is focused from then on. */
   focus: () => void;
+  /** Runs the screen's blur listeners, as leaving the screen does; it is not focused from then on. */
+  blur: () => void;
   /** Where the screen's `setParams` goes; a host points it at the route params it holds. */
   onSetParams: (params: Record<string, unknown>) => void;
 }
@@ -75,11 +77,19 @@ export interface FakeScreenNavigation {
 export function fakeScreenNavigation(routes: Route[]): FakeScreenNavigation {
   const listeners = new Map<string, Set<() => void>>();
   const on = (event: string) => listeners.get(event) ?? listeners.set(event, new Set()).get(event)!;
+  let focused = true;
   const fake: Omit<FakeScreenNavigation, 'navigation'> = {
     navigate: vi.fn(),
     dispatch: vi.fn(),
     goBack: vi.fn(),
-    focus: () => on('focus').forEach((listener) => listener()),
+    focus: () => {
+      focused = true;
+      on('focus').forEach((listener) => listener());
+    },
+    blur: () => {
+      focused = false;
+      on('blur').forEach((listener) => listener());
+    },
     onSetParams: () => undefined,
   };
   const handle: Partial<NativeNavigation> = {
@@ -88,7 +98,7 @@ export function fakeScreenNavigation(routes: Route[]): FakeScreenNavigation {
     goBack: fake.goBack,
     setParams: (params) => fake.onSetParams({ ...params }),
     setOptions: vi.fn(),
-    isFocused: () => true,
+    isFocused: () => focused,
     canGoBack: () => routes.length > 1,
     getParent: vi.fn(),
     getState: () =>

@@ -1,5 +1,6 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import React, { useState, type Context, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { vi, type Mock } from 'vitest';
@@ -163,9 +164,47 @@ export function renderScreen(
   };
 }
 
-/** The store provider alone, for hooks rendered with `renderHook`. */
+/**
+ * The store provider alone, as the `wrapper` of `render` or `renderHook`: for hooks, parts of a
+ * screen, and screens that a test shows inside a navigator of its own.
+ */
 export function storeWrapper(store: Store = appStore) {
   return function StoreHost({ children }: { children?: ReactNode }): React.JSX.Element {
     return <Provider store={store}>{children}</Provider>;
   };
+}
+
+function StackMain(): React.JSX.Element {
+  return <Text>main</Text>;
+}
+
+function StackCover(): React.JSX.Element {
+  return <Text>cover</Text>;
+}
+
+/**
+ * Shows a stack of its own inside the store: a first screen "Main", `Screen` under the route
+ * `name`, and "Cover", which goes over it. Hands back the container's handle, which moves between
+ * them as the app's navigators do, with their focus and blur events.
+ */
+export async function renderInStack(
+  name: string,
+  Screen: React.ComponentType<object>,
+  store: Store = appStore,
+) {
+  const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
+  const { createStackNavigator } = await import('@react-navigation/stack');
+  const Stack = createStackNavigator();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Main" component={StackMain} />
+        <Stack.Screen name={name} component={Screen} />
+        <Stack.Screen name="Cover" component={StackCover} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: storeWrapper(store) },
+  );
+  return ref;
 }

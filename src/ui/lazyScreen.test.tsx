@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
 import { failedChunkAddress, lazyScreen } from './lazyScreen';
+import { storeWrapper } from '#/test/renderScreen';
 
 type Module = { default: React.ComponentType<{ greeting: string }> };
 
@@ -26,11 +26,7 @@ function manualLoad() {
 }
 
 function renderScreen(Screen: React.ComponentType<{ greeting: string }>) {
-  return render(
-    <Provider store={store}>
-      <Screen greeting="hello" />
-    </Provider>,
-  );
+  return render(<Screen greeting="hello" />, { wrapper: storeWrapper(store) });
 }
 
 beforeEach(() => {

@@ -37,7 +37,7 @@ describe('font faces', () => {
 
 describe('select box border', () => {
   it.each([
-    [{ isInvalid: true, isFocused: false }, '#f50'],
+    [{ isInvalid: true, isFocused: false }, '#ff5500'],
     [{ isInvalid: false, isFocused: true }, FOCUS_RING.ring],
     [{ isInvalid: false, isFocused: false }, '#b3b1a8'],
     [{}, '#b3b1a8'],
@@ -90,7 +90,7 @@ describe('form labels', () => {
         ...family,
       });
       expect(theme.components.FormControlErrorMessage.baseStyle).toEqual({
-        _text: { fontSize: 15, color: '#f50', ...family },
+        _text: { fontSize: 15, color: '#ff5500', ...family },
         marginTop: 8,
       });
     },

@@ -2,7 +2,7 @@ import { compFonts } from './compFonts';
 import { APP_LANGUAGE_BAR_COLOR } from './appColors';
 import { palette } from '#/lib/palette';
 
-const INVALID_BORDER = palette.orange50Short;
+const INVALID_BORDER = palette.orange50;
 /**
  * The focus indicator: a dark blue ring inside a white halo. The two tones differ by more than
  * 9:1, so against any background one of them keeps the 3:1 a focus indicator needs: the ring on

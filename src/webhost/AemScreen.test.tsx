@@ -10,18 +10,19 @@ import { AemScreen, type AemScreenProps } from './AemScreen';
 import { hostOperations } from './hostOperations';
 import { playAs, restorePlatform } from './testing/bridgeTestKit';
 import { renderScreen } from '#/test/renderScreen';
+import { fakeScreenNavigation } from '#/test/navigationFakes';
 
 const PAGE = `${config.AEM_BASE_URL}/en/razov/profile-update.html`;
 
 function navigationFor(name: string) {
   const setParams = vi.fn();
-  return {
-    props: {
-      navigation: { setParams, navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => undefined },
-      route: { key: `${name}-1`, name, params: { url: PAGE } },
-    } as unknown as AemScreenProps,
-    setParams,
+  const handle = fakeScreenNavigation([{ key: `${name}-1`, name }]);
+  handle.onSetParams = setParams;
+  const props: AemScreenProps = {
+    navigation: handle.navigation,
+    route: { key: `${name}-1`, name, params: { url: PAGE } },
   };
+  return { props, setParams };
 }
 
 function mount(name = 'AemScreen', extra: Partial<AemScreenProps> = {}) {

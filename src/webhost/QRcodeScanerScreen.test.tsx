@@ -8,15 +8,21 @@ import type { PermissionAnswer } from '../platform/camera';
 import { fakes } from '../test/platformFakes';
 import { QRcodeScanerScreen, READ_DELAY_MS, type QRcodeScanerScreenParams } from './QRcodeScanerScreen';
 import { shownAlerts } from './testing/bridgeTestKit';
+import { fakeScreenNavigation, type FakeScreenNavigation } from '#/test/navigationFakes';
 
-let goBack: ReturnType<typeof vi.fn>;
+let scanner: FakeScreenNavigation;
+let goBack: FakeScreenNavigation['goBack'];
 let reads: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   useLanguage('en');
   clearAlerts();
-  goBack = vi.fn();
+  scanner = fakeScreenNavigation([
+    { key: 'host', name: 'AemScreen' },
+    { key: 'scanner', name: 'QRcodeScanerScreen' },
+  ]);
+  goBack = scanner.goBack;
   reads = [];
 });
 
@@ -29,10 +35,10 @@ afterEach(() => {
 function open(
   params: QRcodeScanerScreenParams = { callback: registerCallback((t: string) => reads.push(t)) },
 ) {
-  const props = {
-    navigation: { goBack } as unknown as ScreenProps['navigation'],
+  const props: ScreenProps<QRcodeScanerScreenParams> = {
+    navigation: scanner.navigation,
     route: { key: 'scanner-1', name: 'QRcodeScanerScreen', params },
-  } as unknown as ScreenProps<QRcodeScanerScreenParams>;
+  };
   return render(<QRcodeScanerScreen {...props} />);
 }
 

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals, resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
@@ -11,6 +10,7 @@ import { config } from '../config';
 import { setLanguage } from '../i18n/languageKitActions';
 import { registerCallback } from '../navigation/registry/callbacks';
 import { isPaymentPage, navigationOptions } from './aemScreenOptions';
+import { storeWrapper } from '#/test/renderScreen';
 
 const Stack = createStackNavigator();
 
@@ -25,18 +25,17 @@ function Page(): React.JSX.Element {
 async function showPage(params: Record<string, unknown>): Promise<void> {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Main" component={Main} options={{ headerShown: false }} />
-          <Stack.Screen
-            name="AemScreen"
-            component={Page}
-            options={({ navigation, route }) => navigationOptions({ navigation, route })}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Main" component={Main} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="AemScreen"
+          component={Page}
+          options={({ navigation, route }) => navigationOptions({ navigation, route })}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: storeWrapper(store) },
   );
   await act(() => Promise.resolve(ref.navigate('AemScreen', params)));
 }

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStub } from '../core/api/apiTestKit';
 import { handleMaintenanceStoppage } from '../core/actions/maintenance';
@@ -15,6 +14,7 @@ import { HomeScreen } from './DebugPage';
 import { isDebugPageAvailable, localServerAddress } from './debugPages';
 import { stringContaining } from '../../test/matchers';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { storeWrapper } from '#/test/renderScreen';
 
 const rootDispatch = vi.fn();
 const rootNavigate = vi.fn();
@@ -45,11 +45,7 @@ afterEach(() => {
 });
 
 function renderPage(on: { dispatch: unknown } = store) {
-  render(
-    <Provider store={on as typeof store}>
-      <HomeScreen />
-    </Provider>,
-  );
+  render(<HomeScreen />, { wrapper: storeWrapper(on as typeof store) });
 }
 
 /** A store of its own, so that a failure state set by one case does not linger into the next. */

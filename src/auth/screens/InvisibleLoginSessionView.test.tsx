@@ -17,7 +17,8 @@ import {
   loadWebPasswordlessLogin,
   passwordlessLogin,
 } from '../flows/passwordless/passwordlessLogin';
-import { settle, withApiStub, withSignInWorld } from '../session/signInTestKit';
+import { withApiStub, withSignInWorld } from '../session/signInTestKit';
+import { settle } from '#/test/settle';
 import { fakes } from '../../test/platformFakes';
 import { renderScreen } from '#/test/renderScreen';
 

@@ -2,7 +2,6 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import type { ScreenProps } from '../../navigation/registry/types';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import { type PermissionAnswer } from '../../platform/camera';
 import { FakeCamera } from '../../platform/camera/fake';
@@ -18,11 +17,12 @@ import {
 } from './LoginQRcodeScanerScreen';
 import { callbackOf, registerCallback } from '../../navigation/registry/callbacks';
 import { fakes } from '../../test/platformFakes';
-import { fakeRootNavigator } from '#/test/navigationFakes';
+import { fakeRootNavigator, fakeScreenNavigation, type FakeScreenNavigation } from '#/test/navigationFakes';
 
 let cam: FakeCamera;
 let motor: FakeVibration;
-let goBack: ReturnType<typeof vi.fn>;
+let scanner: FakeScreenNavigation;
+let goBack: FakeScreenNavigation['goBack'];
 
 const IDLE_MS = config.AUTH_QR_TIMEOUT_FLAGE_TIME * 1000;
 
@@ -32,7 +32,11 @@ beforeEach(() => {
   clearAlerts();
   cam = fakes.camera;
   motor = fakes.vibration;
-  goBack = vi.fn();
+  scanner = fakeScreenNavigation([
+    { key: 'login', name: 'Login' },
+    { key: 'scanner', name: 'LoginQRcodeScanerScreen' },
+  ]);
+  goBack = scanner.goBack;
 });
 
 afterEach(() => {
@@ -50,7 +54,7 @@ function open(
     callback: given.callback && registerCallback(given.callback),
   };
   const props = {
-    navigation: { goBack } as unknown as ScreenProps['navigation'],
+    navigation: scanner.navigation,
     route: { key: 'scanner-1', name: 'LoginQRcodeScanerScreen', params },
   };
   return render(<LoginQRcodeScanerScreen {...props} />);
@@ -238,7 +242,7 @@ describe('opening and closing the scanner', () => {
     const callback = vi.fn();
     const id = registerCallback(callback);
     const props = {
-      navigation: { goBack } as unknown as ScreenProps['navigation'],
+      navigation: scanner.navigation,
       route: { key: 'scanner-2', name: 'LoginQRcodeScanerScreen', params: { callback: id } },
     };
     const { unmount } = render(<LoginQRcodeScanerScreen {...props} />);

@@ -7,7 +7,6 @@ import { config } from '../../config';
 import { alertQueue } from '../../platform/alert';
 import { APP_LANGUAGE_BAR_COLOR, APP_LANGUAGE_BAR_HIGHLIGHT_COLOR } from '../../ui/appColors';
 import {
-  flush,
   LAUNCHED_BEFORE,
   lastParams,
   mountLoginScreen,
@@ -21,6 +20,7 @@ import { storageKey } from '../../platform/storage/storageKey';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { fakes } from '../../test/platformFakes';
 import { preloadSignInScreens } from '../laterScreens';
+import { settle } from '#/test/settle';
 
 // The sign-in code past the welcome page is loaded ahead, as after the first screen.
 beforeAll(() => preloadSignInScreens());
@@ -45,7 +45,7 @@ async function signedOutScreen(
 
 async function openLoginPage(): Promise<void> {
   fireEvent.click(screen.getByTestId('login-welcome-login'));
-  await flush();
+  await settle();
 }
 
 const pageUrl = (): URL => {
@@ -108,7 +108,7 @@ describe("the provider's page while it loads", () => {
     act(() => {
       taken = fakes.browserDocument.back();
     });
-    await flush();
+    await settle();
     expect(taken).toBe(true);
     expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
     expect(world.screenNavigation.setParams).toHaveBeenLastCalledWith({ page: 'welcome' });
@@ -173,7 +173,7 @@ describe('the welcome page', () => {
     await signedOutScreen();
     fireEvent.click(screen.getByTestId('login-welcome-register'));
     fireEvent.click(screen.getByTestId('login-welcome-forgot'));
-    await flush();
+    await settle();
     expect(lastParams(world, 'AemModal')).toBeDefined();
     expect(world.root.navigate.mock.calls.map((c) => (c[1] as { url: string }).url)).toEqual([
       config.AEM_BASE_URL + config.AEM_NEW_USER_REGISTRATION,
@@ -193,7 +193,7 @@ describe('the biometric button', () => {
     world.secure.entries.set(GENERIC, { username: 'groupmember', password: secret });
     world.secure.entries.set(BIOMETRIC, { username: 'groupmember', password: secret });
     await mountLoginScreen(world);
-    await flush();
+    await settle();
   }
 
   it.each<[string, Setup, boolean]>([
@@ -236,7 +236,7 @@ describe('the biometric button', () => {
     store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
     world.secure.entries.set(BIOMETRIC, { username: 'groupmember', password: TOKEN });
     await mountLoginScreen(world);
-    await flush();
+    await settle();
     expect(
       screen.getByTestId('login-welcome-biometric').querySelector(`[data-testid="picture-${icon}"]`),
     ).not.toBeNull();
@@ -247,7 +247,7 @@ describe('the biometric button', () => {
     store.dispatch({ type: actionTypes.PASSWORDLESS_LOGIN });
 
     fireEvent.click(screen.getByTestId('login-welcome-biometric'));
-    await flush();
+    await settle();
 
     expect(world.biometrics.prompts).toEqual([]);
   });
@@ -260,7 +260,7 @@ describe('the biometric button', () => {
       world.screenNavigation.focus();
       return Promise.resolve();
     });
-    await flush();
+    await settle();
 
     expect(screen.queryByTestId('login-welcome-biometric')).toBeNull();
     expect(globals.chatbotCurrentPageUrl).toContain(config.ADB2C_LOGIN_PAGE_URI);
@@ -285,7 +285,7 @@ describe('the address filter of the login page', () => {
     await openLoginPage();
 
     expect(navigateTo('https://www.zev.example/faq.html#vozerazi-external')).toBe(false);
-    await flush();
+    await settle();
 
     expect(world.links.opened).toEqual(['https://www.zev.example/faq.html']);
     expect(screen.getByTestId('login-web-page')).toBeTruthy();
@@ -297,7 +297,7 @@ describe('the address filter of the login page', () => {
       await signedOutScreen();
       await openLoginPage();
       expect(navigateTo(url)).toBe(false);
-      await flush();
+      await settle();
       expect(world.links.opened).toEqual([]);
     },
   );
@@ -317,7 +317,7 @@ describe('the address filter of the login page', () => {
 
     navigateTo('vozerazi://login_id_tips');
     navigateTo('vozerazi://new_user_register');
-    await flush();
+    await settle();
 
     expect(world.root.navigate.mock.calls.map((c) => (c[1] as { url: string }).url)).toEqual([
       config.AEM_BASE_URL + config.AEM_LOGIN_ID_AND_PIN_TIPS,
@@ -364,14 +364,14 @@ describe('the login page', () => {
     await signedOutScreen();
     await openLoginPage();
     navigateTo('vozerazi://forgot_id_pin');
-    await flush();
+    await settle();
     world.secure.entries.set(GENERIC, { username: 'Traveller', password: 'none' });
 
     await act(() => {
       pageCallback(lastParams(world, 'AemModal'))({ deep_link_type: 'vozerazi://forget_id' });
       return Promise.resolve();
     });
-    await flush();
+    await settle();
 
     expect(pageUrl().searchParams.get('login_hint')).toBe('Traveller');
     expect(pageUrl().searchParams.get('adobe_mc')).toBeNull();
@@ -380,14 +380,14 @@ describe('the login page', () => {
   it('reloads nothing when the forgotten-details page was opened from the welcome page, and the next sign-in page shows the id', async () => {
     await signedOutScreen();
     fireEvent.click(screen.getByTestId('login-welcome-forgot'));
-    await flush();
+    await settle();
     world.secure.entries.set(GENERIC, { username: 'Traveller', password: 'none' });
 
     await act(() => {
       pageCallback(lastParams(world, 'AemModal'))({ deep_link_type: 'vozerazi://forget_pin' });
       return Promise.resolve();
     });
-    await flush();
+    await settle();
 
     expect(world.web.props).toBeNull();
     expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
@@ -396,7 +396,7 @@ describe('the login page', () => {
     await openLoginPage();
     expect(pageUrl().searchParams.get('login_hint')).toBe('Traveller');
     navigateTo('vozerazi://login_error_page_back');
-    await flush();
+    await settle();
     await openLoginPage();
     expect(pageUrl().searchParams.get('login_hint')).toBeNull();
   });
@@ -406,7 +406,7 @@ describe('the login page', () => {
     await openLoginPage();
 
     fireEvent.click(screen.getByTestId('login-footer-terms'));
-    await flush();
+    await settle();
 
     expect(world.links.opened).toEqual([config.AEM_BASE_URL + config.INFO_TNC.replace('{langVal}', 'en')]);
   });
@@ -426,7 +426,7 @@ describe('the language picker', () => {
     expect(rowColour('tc')).toBe(hex(APP_LANGUAGE_BAR_COLOR));
 
     fireEvent.click(screen.getByTestId('login-language-tc'));
-    await flush();
+    await settle();
 
     expect(screen.queryByTestId('login-language-picker')).toBeNull();
     expect(world.kv.entries.get(storageKey.ACTIVE_LANG)).toBe('zh-Hant');
@@ -460,7 +460,7 @@ describe('answers to the login slice', () => {
         }),
       );
     });
-    await flush(600);
+    await settle(600);
 
     expect(alertQueue()).toMatchObject([
       { title: 'Face ID', message: 'Sign in with your face?', options: { cancelable: false } },
@@ -502,7 +502,7 @@ describe('answers to the login slice', () => {
     act(() => {
       store.dispatch({ type: actionTypes.SHOW_FORCE_CHANGE_PIN, changePinType: 'expired' });
     });
-    await flush();
+    await settle();
 
     expect(lastParams(world, 'AemModal')).toMatchObject({
       url: config.AEM_BASE_URL + config.AEM_CHANGE_PIN,
@@ -517,7 +517,7 @@ describe('answers to the login slice', () => {
     act(() => {
       store.dispatch({ type: actionTypes.SET_ENFORCE_MFA });
     });
-    await flush();
+    await settle();
 
     expect(lastParams(world, 'AemModal')).toMatchObject({
       url: config.AEM_BASE_URL + config.AEM_MFA_REG_PAGE,

@@ -14,7 +14,8 @@ import type { FakeWebViewController } from '../../platform/webview/fake';
 import type { FakeCordovaData } from '../../platform/cordovaData/fake';
 import { fakes, replaceFake } from '../../test/platformFakes';
 import { LoginScreen } from './LoginScreen';
-import { setUpSignInWorld, settle, tearDownSignInWorld, type SignInWorld } from '../session/signInTestKit';
+import { setUpSignInWorld, tearDownSignInWorld, type SignInWorld } from '../session/signInTestKit';
+import { settle } from '#/test/settle';
 import { storageKey } from '../../platform/storage/storageKey';
 import type { NativeNavigation } from '#/navigation/registry/handles';
 import { renderScreen } from '#/test/renderScreen';
@@ -111,13 +112,6 @@ export async function untilSignedIn(world: LoginScreenWorld, loginId: string): P
       loginId,
     }),
   );
-}
-
-/** Lets the store and the screen's asynchronous steps run. */
-export async function flush(ms = 50): Promise<void> {
-  await act(async () => {
-    await settle(ms);
-  });
 }
 
 /** The routes the root navigator was sent to, by name. */

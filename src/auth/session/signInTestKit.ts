@@ -119,11 +119,6 @@ export async function shownAlerts(count = 1): Promise<readonly AlertRecord[]> {
   return alertQueue();
 }
 
-/** Lets the not-awaited steps of a flow (stores, timers of 0 ms) run. */
-export async function settle(ms = 50): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /** Waits, for as long as a loaded machine may need, until `check` passes. */
 export async function eventually(check: () => unknown): Promise<void> {
   await vi.waitFor(check, { timeout: 10_000, interval: 10 });

@@ -215,5 +215,5 @@ export function EClaimImagePickingScreen({
 export default EClaimImagePickingScreen;
 
 const styles = StyleSheet.create({
-  error: { color: palette.orange50Short, marginTop: 16 },
+  error: { color: palette.orange50, marginTop: 16 },
 });

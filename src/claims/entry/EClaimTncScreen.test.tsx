@@ -1,5 +1,4 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import { isLoading, signIn, useLanguage, withApiStub, type AppLanguage } from '../../app/core/api/apiTestKit';
@@ -11,7 +10,7 @@ import type { FakeWebViewController } from '../../platform/webview/fake';
 import { fakes } from '../../test/platformFakes';
 import { ALERT_DELAY_MS } from '../../ui/alerts';
 import { EClaimTncScreen, EClaimTncScreenView } from './EClaimTncScreen';
-import { renderScreen } from '#/test/renderScreen';
+import { renderScreen, storeWrapper } from '#/test/renderScreen';
 
 const stub = withApiStub();
 let view: FakeWebViewController;
@@ -90,15 +89,14 @@ describe('Agree', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const navigation = fakeNavigation();
     render(
-      <Provider store={store}>
-        <EClaimTncScreenView
-          navigation={navigation}
-          isSignedIn
-          isInit={isInit}
-          err={err}
-          startClaim={() => undefined}
-        />
-      </Provider>,
+      <EClaimTncScreenView
+        navigation={navigation}
+        isSignedIn
+        isInit={isInit}
+        err={err}
+        startClaim={() => undefined}
+      />,
+      { wrapper: storeWrapper(store) },
     );
     const page = livePage();
     if (ticked) await page.tick();

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { FeedbackModule } from '../../feedback';
@@ -8,11 +7,13 @@ import { hash256Encrypt } from '../../lib/userHash';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { resetStore } from '../../test/resetStore';
 import type { ClaimsForm } from '../core/form/claimsForm';
-import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/context/EClaimContext';
+import { EClaimContext } from '../core/context/EClaimContext';
+import { fakeClaimFlow } from '../core/context/eClaimFlowTestKit';
 import { RNDataContext, type RNDataContextValue } from '../core/context/RNDataContext';
 import { EClaimPostSubmitScreen } from './EClaimPostSubmitScreen';
 import { EN } from './testing/labels';
 import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
+import { storeWrapper } from '#/test/renderScreen';
 
 const ACCIDENT: ClaimsForm = {
   isIndividual: true,
@@ -29,28 +30,22 @@ function show(form: ClaimsForm, data: Partial<RNDataContextValue> = {}, refNo: s
   NavigatorHelper.setRootNavigation(fakeAppNavigation(root));
   NavigatorHelper.setTabNavigation(fakeAppNavigation(tabs));
   NavigatorHelper.setRootNavigator(fakeRootNavigator(rootNavigator));
-  const flow = {
-    ...INITIAL_ECLAIM_VALUES,
-    claimsForm: form,
-    resetClaimsFlow: vi.fn(),
-  } as unknown as EClaimContextValue;
+  const flow = fakeClaimFlow({ claimsForm: form });
   const claimData = { resetClaimsApiData: vi.fn(), individualPolicyRegisterList: {}, ...data };
   const tree = (more: Partial<RNDataContextValue>) => (
-    <Provider store={store}>
-      <EClaimContext.Provider value={flow}>
-        <RNDataContext.Provider value={{ ...claimData, ...more }}>
-          <EClaimPostSubmitScreen
-            route={{
-              key: 'thanks',
-              name: 'EClaimSubmit',
-              params: { refNo: refNo ?? undefined, scenario: 'WITH_SUBMISSION_NUMBER' },
-            }}
-          />
-        </RNDataContext.Provider>
-      </EClaimContext.Provider>
-    </Provider>
+    <EClaimContext.Provider value={flow}>
+      <RNDataContext.Provider value={{ ...claimData, ...more }}>
+        <EClaimPostSubmitScreen
+          route={{
+            key: 'thanks',
+            name: 'EClaimSubmit',
+            params: { refNo: refNo ?? undefined, scenario: 'WITH_SUBMISSION_NUMBER' },
+          }}
+        />
+      </RNDataContext.Provider>
+    </EClaimContext.Provider>
   );
-  const view = render(tree({}));
+  const view = render(tree({}), { wrapper: storeWrapper(store) });
   return {
     root,
     tabs,

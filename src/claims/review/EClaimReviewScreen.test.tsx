@@ -7,7 +7,8 @@ import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { fakes } from '../../test/platformFakes';
 import { resetStore } from '../../test/resetStore';
 import type { ClaimsForm } from '../core/form/claimsForm';
-import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/context/EClaimContext';
+import { EClaimContext } from '../core/context/EClaimContext';
+import { fakeClaimFlow } from '../core/context/eClaimFlowTestKit';
 import { RNDataContext, type RNDataContextValue } from '../core/context/RNDataContext';
 import { fakeScreenNavigation } from '../../test/navigationFakes';
 import { picture } from '../core/testing/individualClaimFixtures';
@@ -42,13 +43,7 @@ function setUp(
   data: Partial<RNDataContextValue> = {},
   params: EClaimReviewScreenParams = {},
 ) {
-  const flow: EClaimContextValue = {
-    ...INITIAL_ECLAIM_VALUES,
-    claimsForm: form,
-    stepList: [],
-    autoCloseDays: '30',
-    resetClaimsFlow: vi.fn(),
-  } as unknown as EClaimContextValue;
+  const flow = fakeClaimFlow({ claimsForm: form, stepList: [], autoCloseDays: '30' });
   const claimData: Partial<RNDataContextValue> = {
     makeGroupClaimSubmissionUpdateRequest: vi.fn(),
     makeIndividualClaimSubmissionUpdateRequest: vi.fn(),

@@ -4,7 +4,8 @@ import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ClaimsForm } from '../core/form/claimsForm';
-import { EClaimContext, INITIAL_ECLAIM_VALUES, type EClaimContextValue } from '../core/context/EClaimContext';
+import { EClaimContext } from '../core/context/EClaimContext';
+import { fakeClaimFlow } from '../core/context/eClaimFlowTestKit';
 import { RNDataContext, type RNDataContextValue } from '../core/context/RNDataContext';
 import { LoadingScreen } from './LoadingScreen';
 import { fakeRootNavigator } from '#/test/navigationFakes';
@@ -20,7 +21,7 @@ function show(form: ClaimsForm, data: Partial<RNDataContextValue>) {
     claimIlSubmission: {},
     ...data,
   };
-  const flow = { ...INITIAL_ECLAIM_VALUES, claimsForm: form } as unknown as EClaimContextValue;
+  const flow = fakeClaimFlow({ claimsForm: form });
   const view = render(
     <EClaimContext.Provider value={flow}>
       <RNDataContext.Provider value={claimData}>

@@ -16,6 +16,7 @@ import {
   pickOption,
   sheetRows,
 } from './accident/testing/sectionHost';
+import { fakeScrollView } from '#/test/scrollFakes';
 
 const NOW = new Date(2024, 2, 18, 15, 30);
 const PLACES = [
@@ -57,7 +58,7 @@ function draw({
   const host = makeHost<AccidentRecord>(record, errors);
   const scrollTo = vi.fn();
   const page = createRef<ScrollView | null>();
-  if (withPage) page.current = { scrollTo } as unknown as ScrollView;
+  if (withPage) page.current = fakeScrollView(scrollTo);
   const disableScroll = vi.fn<(disabled: boolean) => void>();
   const label = currentClaimLabels();
   const Section = ({ initial }: { initial?: ErrorRecord }) => (

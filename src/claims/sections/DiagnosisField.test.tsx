@@ -1,6 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
@@ -19,6 +18,7 @@ import {
   typeSearch,
 } from './testing/diagnosisFieldKit';
 import { installMeasuredLayout, TEST_WINDOW } from './testing/measuredLayout';
+import { fakeScrollView } from '#/test/scrollFakes';
 
 installMeasuredLayout();
 
@@ -53,7 +53,7 @@ function Host({
   const [otherDiagnosisText, setOtherDiagnosisText] = useState('');
   const [showOtherDiagnosisConfirm, setShowOtherDiagnosisConfirm] = useState(false);
   const [focusedInput, setFocusedInput] = useState('');
-  const scrollViewRef = useRef({ scrollTo: step.scrollTo } as unknown as ScrollView);
+  const scrollViewRef = useRef(fakeScrollView(step.scrollTo));
   const all = useMemo(() => indexDiagnoses(DIAGNOSES), []);
   const defaultIndex = useMemo(() => indexDiagnoses(defaults), [defaults]);
   const saveFilteredDiagnosis = useCallback(() => {

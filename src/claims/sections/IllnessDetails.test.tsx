@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useCallback, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
@@ -30,6 +29,7 @@ import {
   typeSearch,
 } from './testing/diagnosisFieldKit';
 import { installMeasuredLayout, layoutY } from './testing/measuredLayout';
+import { fakeScrollView } from '#/test/scrollFakes';
 
 installMeasuredLayout();
 
@@ -57,7 +57,7 @@ function Host({ initial = {}, options = DIAGNOSES, defaults = DEFAULT_DIAGNOSES,
   const [value, setValue] = useState<IllnessRecord>(initial);
   const [focusedInput, setFocusedInput] = useState('');
   const [mandatoryError, setMandatoryError] = useState<ErrorRecord>({});
-  const scrollViewRef = useRef({ scrollTo: step.scrollTo } as unknown as ScrollView);
+  const scrollViewRef = useRef(fakeScrollView(step.scrollTo));
   const onBlur = useCallback(() => {
     step.blurs += 1;
     setFocusedInput('');

@@ -1,12 +1,10 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
-import store from '../../app/core/store';
 import { registerCallback, releaseCallback } from '../../navigation/registry/callbacks';
-import type { ScreenProps } from '../../navigation/registry/types';
 import { ClaimStatusFilter } from './ClaimStatusFilter';
 import type { ClaimFilter } from './filterDays';
+import { renderScreen, type ScreenHarness } from '#/test/renderScreen';
 
 const NOW = new Date(2026, 11, 27, 9, 30);
 const TWO_YEARS_BEFORE = new Date(2024, 11, 27, 9, 30);
@@ -19,14 +17,12 @@ const items = [
 
 let handBack: ReturnType<typeof vi.fn<(filter: ClaimFilter) => void>>;
 let handBackId = '';
-const goBack = vi.fn();
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   useLanguage('en');
   handBack = vi.fn<(filter: ClaimFilter) => void>();
   handBackId = registerCallback(handBack);
-  goBack.mockClear();
 });
 afterEach(() => {
   cleanup();
@@ -34,24 +30,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(params: { items?: typeof items; dataFromFilter?: ClaimFilter } = {}) {
-  const navigation = { goBack, addListener: () => () => undefined, getParent: () => undefined };
-  render(
-    <Provider store={store}>
-      <ClaimStatusFilter
-        navigation={navigation as unknown as ScreenProps['navigation']}
-        route={{
-          key: 'filter',
-          name: 'ClaimStatusFilter',
-          params: {
-            items: params.items ?? items,
-            updateData: handBackId,
-            dataFromFilter: params.dataFromFilter ?? {},
-          },
-        }}
-      />
-    </Provider>,
-  );
+function open(params: { items?: typeof items; dataFromFilter?: ClaimFilter } = {}): ScreenHarness {
+  return renderScreen(ClaimStatusFilter, {
+    route: {
+      key: 'filter',
+      name: 'ClaimStatusFilter',
+      params: {
+        items: params.items ?? items,
+        updateData: handBackId,
+        dataFromFilter: params.dataFromFilter ?? {},
+      },
+    },
+  });
 }
 
 const chipTexts = (prefix: string) =>
@@ -75,7 +65,7 @@ describe('the claim history filter', () => {
   });
 
   it('hands back the choices made, with the range of the last two years, and closes', () => {
-    open();
+    const { navigation } = open();
     expect(rangeText()).toBe('12/27/2024 - 12/27/2026');
     tap('claimFilter-insured-1');
     tap('claimFilter-policy-1');
@@ -88,7 +78,7 @@ describe('the claim history filter', () => {
       startDate: TWO_YEARS_BEFORE,
       endDate: NOW,
     });
-    expect(goBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('without claims still hands back the date kind and range', () => {
@@ -126,22 +116,22 @@ describe('the claim history filter', () => {
   });
 
   it('closes without a hand-back', () => {
-    open();
+    const { navigation } = open();
     tap('claimFilter-close');
-    expect(goBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
     expect(handBack).not.toHaveBeenCalled();
   });
 
   it('is headed by its title, and Escape closes it without a hand-back, except while the calendar is open', () => {
-    open();
+    const { navigation } = open();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('FILTER');
     tap('claimFilter-range');
     fireEvent.keyDown(document.body, { key: 'Escape' });
-    expect(goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     const outside = screen.getAllByRole('button', { name: 'Close' }).find((el) => !el.dataset.testid);
     fireEvent.click(outside!);
     fireEvent.keyDown(document.body, { key: 'Escape' });
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(handBack).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,7 @@ import { genderIcon } from './formRules';
 import type { AutocompleteOption, BookmarkedDoctor } from './types';
 import { palette } from '#/lib/palette';
 
-export const WARNING_BORDER = palette.orange50Short;
+export const WARNING_BORDER = palette.orange50;
 /** The warning line's text: the warning hue, dark enough to be read on white. */
 export const WARNING_TEXT = palette.orange35;
 export const DISABLED_BACKGROUND = palette.yellow91;

@@ -10,7 +10,6 @@ import { accountEntitlementChanged } from '../../auth/flows/loginActions';
 import { config } from '../../config';
 import { i18n } from '../../i18n/engine';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import type { NativeNavigation } from '../../navigation/registry/handles';
 import { landingHostMap, store, withLandingServices } from '../../services/landing/landingServicesTestKit';
 import { initI18n as initCommonI18n } from '../common/i18n';
 import { AccountScreen } from './AccountScreen';
@@ -46,22 +45,10 @@ const entitledKeys = (customer: Customer): SectionKey[] =>
   MENU_ENTRIES.map((e) => e.sectionKey).filter((key) => functionAvailability[customer].data[key] === 'true');
 const titleOf = (key: SectionKey, lng = 'en') => i18n.t(`topmenu:${key}`, { lng });
 
-let focusListeners: Array<() => void> = [];
-const navigation = {
-  addListener: (event: string, listener: () => void) => {
-    if (event === 'focus') focusListeners.push(listener);
-    return () => (focusListeners = focusListeners.filter((l) => l !== listener));
-  },
-  navigate: vi.fn(),
-} as unknown as NativeNavigation;
-
 function show(customer: Customer = 'lifeholder') {
   signIn(customer);
   store.dispatch({ type: actionTypes.UPDATE_AEM_CONFIG, payload: { apiDomain: landingHostMap(stub.url) } });
-  return renderScreen(
-    () => <AccountScreen navigation={navigation} route={{ key: 'account', name: 'Account' }} />,
-    { store },
-  );
+  return renderScreen(AccountScreen, { store, route: { key: 'account', name: 'Account' } });
 }
 
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
@@ -81,7 +68,6 @@ beforeEach(() => {
   store.dispatch({ type: actionTypes.CLEAR_ENTITLEMENT_CHANGE });
   globals.accountTopMenuNumber = 0;
   useLanguage('en');
-  focusListeners = [];
 });
 afterEach(() => {
   cleanup();
@@ -154,15 +140,15 @@ describe('the account tab', () => {
   });
 
   it("on focus tells the chat assistant the selected page's address", async () => {
-    show();
+    const { navigation } = show();
     await menuReady();
-    act(() => focusListeners.forEach((listener) => listener()));
+    act(() => navigation.focus());
     expect(globals.chatbotCurrentPageUrl).toBe(
       `${config.AEM_BASE_URL}/en/razov/account-overview-ziviv.app.html`,
     );
     fireEvent.click(tabOf('funds'));
     await waitFor(() => expect(selectedTab()).toBe(titleOf('funds')));
-    act(() => focusListeners.forEach((listener) => listener()));
+    act(() => navigation.focus());
     expect(globals.chatbotCurrentPageUrl).toBe(
       `${config.AEM_BASE_URL}/en/${AccountMenuUrlMap.funds}.app.html`,
     );

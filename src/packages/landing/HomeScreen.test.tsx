@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import React from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
@@ -30,22 +29,12 @@ beforeAll(() => {
 
 const SECTIONS = ['WellnessBanner', 'QuickLinks', 'HighLights', 'News'];
 
-let focusListeners: Array<() => void>;
-const navigation = {
-  navigate: () => undefined,
-  addListener: (_event: string, listener: () => void) => {
-    focusListeners.push(listener);
-    return () => undefined;
-  },
-} as unknown as React.ComponentProps<typeof HomeScreen>['navigation'];
-
 // These cases are about the screen, not the client's time-out: a busy machine must not fail them.
 const PATIENT_TIMEOUT_MS = 10_000;
 
 beforeEach(() => {
   config.SERVICES_REQUEST_TIMEOUT_MS = PATIENT_TIMEOUT_MS;
   installLinkWorld();
-  focusListeners = [];
   store.dispatch({
     type: actionTypes.UPDATE_LOGIN_INFO,
     payload: { loginInfo: { jwt: tokenRecordFor('lifeholder'), optedInMfa: 'true', lfId: 'L100000101' } },
@@ -61,10 +50,7 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-const showHome = () =>
-  renderScreen(() => <HomeScreen route={{ key: 'Home-1', name: 'Home' }} navigation={navigation} />, {
-    store,
-  });
+const showHome = () => renderScreen(HomeScreen, { store, route: { key: 'Home-1', name: 'Home' } });
 
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
 /** Each section's place: "loading" while it shows its placeholder, "shown" after, null when not drawn. */
@@ -136,11 +122,11 @@ describe('the Home screen', () => {
   });
 
   it('points the chat assistant at the landing page when it shows and each time it is back in view', async () => {
-    showHome();
+    const { navigation } = showHome();
     const landing = `${config.AEM_BASE_URL}/en/razov/landing.html`;
     expect(globals.chatbotCurrentPageUrl).toBe(landing);
     globals.chatbotCurrentPageUrl = 'elsewhere';
-    act(() => focusListeners.forEach((listener) => listener()));
+    act(() => navigation.focus());
     expect(globals.chatbotCurrentPageUrl).toBe(landing);
     await settled();
   });

@@ -1,7 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { installShellHooks } from '../../app/root/shellHooks';
@@ -16,7 +14,7 @@ import InfoModalScreenII from './InfoModalScreenII';
 import { infoModalRouteParams, type NavigationEventName } from './params';
 import { fakes } from '../../test/platformFakes';
 import { fakeRootNavigator } from '#/test/navigationFakes';
-import { renderScreen } from '#/test/renderScreen';
+import { renderInStack, renderScreen } from '#/test/renderScreen';
 
 /** A route handle in front of the stack that writes down when it is sent back. */
 function fakeNavigation() {
@@ -255,29 +253,9 @@ describe('navigation events', () => {
     ['InfoModal', InfoModalScreen, {}],
     ['InfoModalII', InfoModalScreenII, { buttons: [{ text: 'OK' }] }],
   ])('%s tells each focus change once, and a blur when it goes away', async (_label, Screen, params) => {
-    const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
-    const { createStackNavigator } = await import('@react-navigation/stack');
-    const Stack = createStackNavigator();
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     const events: NavigationEventName[] = [];
     const navigationEventCallback = (e: NavigationEventName) => events.push(e);
-    function Main() {
-      return <Text>main</Text>;
-    }
-    function Cover() {
-      return <Text>cover</Text>;
-    }
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Main" component={Main} />
-            <Stack.Screen name="Modal" component={Screen as React.ComponentType<object>} />
-            <Stack.Screen name="Cover" component={Cover} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const ref = await renderInStack('Modal', Screen as React.ComponentType<object>);
     await act(() =>
       Promise.resolve(ref.navigate('Modal', infoModalRouteParams({ navigationEventCallback, ...params }))),
     );

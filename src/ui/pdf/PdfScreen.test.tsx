@@ -1,7 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { FakePdfViewer } from '../../platform/pdf/fake';
@@ -9,6 +7,7 @@ import PdfScreen from './PdfScreen';
 import { pdfZoomLimits } from './zoom';
 import { callbackOf, registerCallback } from '../../navigation/registry/callbacks';
 import { fakes } from '../../test/platformFakes';
+import { renderInStack, storeWrapper } from '#/test/renderScreen';
 
 let viewer: FakePdfViewer;
 beforeEach(() => {
@@ -19,11 +18,9 @@ afterEach(() => {
 });
 
 function renderScreen(params: Record<string, unknown> | undefined) {
-  return render(
-    <Provider store={store}>
-      <PdfScreen route={params === undefined ? {} : { params }} />
-    </Provider>,
-  );
+  return render(<PdfScreen route={params === undefined ? {} : { params }} />, {
+    wrapper: storeWrapper(store),
+  });
 }
 
 const DOC = 'https://content.example/en/razov/documents/guide.pdf';
@@ -72,25 +69,9 @@ describe('PdfScreen', () => {
   });
 
   it('tells its callback "didFocus" once when created and "didBlur" once when closed, whatever covers it', async () => {
-    const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
-    const { createStackNavigator } = await import('@react-navigation/stack');
-    const Stack = createStackNavigator();
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     const events: string[] = [];
     const callback = (e: string) => events.push(e);
-    const Main = () => <Text>main</Text>;
-    const Cover = () => <Text>cover</Text>;
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Main" component={Main} />
-            <Stack.Screen name="PdfModal" component={PdfScreen as React.ComponentType<object>} />
-            <Stack.Screen name="Cover" component={Cover} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const ref = await renderInStack('PdfModal', PdfScreen as React.ComponentType<object>);
     const id = registerCallback(callback);
     await act(() => Promise.resolve(ref.navigate('PdfModal', { url: DOC, callback: id })));
     expect(events).toEqual(['didFocus']);

@@ -1,8 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
-import store from '../../app/core/store';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { currentMessage, hideMessage } from '../../ui/flash/flashMessage';
 import { resetStore } from '../../test/resetStore';
@@ -12,6 +10,7 @@ import { CouponContext, CouponProvider, preloadCoupons } from '../CouponContext'
 import { couponsOf, type CouponContextValue } from '../state';
 import { updatePath } from '../state/couponStateTestKit';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { renderScreen } from '#/test/renderScreen';
 
 const stub = withApiStub();
 
@@ -26,12 +25,6 @@ const usableSerials = () =>
   couponsOf(coupons.couponMerchantList).flatMap((m) => m.couponList.map((c) => c.serialNumber));
 
 async function openDetails() {
-  const navigation = {
-    setParams: vi.fn(),
-    goBack: vi.fn(),
-    addListener: vi.fn(() => () => undefined),
-    getState: () => ({ routes: [] }),
-  };
   const coupon = {
     id: 'CLC-002',
     serialNumber: 'LC0002',
@@ -42,27 +35,27 @@ async function openDetails() {
     expiredDate: new Date(Date.now() + 864e6).toISOString(),
     issueDate: new Date().toISOString(),
   };
-  render(
-    <Provider store={store}>
-      <CouponProvider>
-        <CouponContext.Consumer>
-          {(value) => {
-            coupons = value;
-            return null;
-          }}
-        </CouponContext.Consumer>
-        <CouponDetailsScreen
-          navigation={navigation as never}
-          route={{ key: 'd', name: 'CouponDetails', params: { coupon, ticketType: 'DETAILS' } }}
-        />
-      </CouponProvider>
-    </Provider>,
-  );
+  const view = renderScreen(CouponDetailsScreen, {
+    route: { key: 'd', name: 'CouponDetails', params: { coupon, ticketType: 'DETAILS' } },
+    contexts: [
+      (children) => (
+        <CouponProvider>
+          <CouponContext.Consumer>
+            {(value) => {
+              coupons = value;
+              return null;
+            }}
+          </CouponContext.Consumer>
+          {children}
+        </CouponProvider>
+      ),
+    ],
+  });
   // The root loads the coupon state once the first screen has shown; here it loads at once.
   await act(() => preloadCoupons());
   await vi.waitFor(() => expect(coupons.updateLists).toBeDefined());
   await act(() => coupons.updateLists?.() ?? Promise.resolve());
-  return navigation;
+  return view.navigation;
 }
 
 beforeEach(() => {

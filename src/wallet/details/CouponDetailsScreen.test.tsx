@@ -1,8 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
-import store from '../../app/core/store';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { COUPON_SUCCESS } from '../../ui/flash/CustomFlashMessage';
@@ -17,6 +15,7 @@ import {
 } from '../CouponContext';
 import { PROMPT_INTERVAL_MS } from './usePromptTimer';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { provide, renderScreen } from '#/test/renderScreen';
 
 // The card stands for its controls: each press the screen is handed, and the terms document.
 vi.mock('../ticket', () => ({
@@ -63,23 +62,13 @@ const isUpdating = (id: string | number | null | undefined) => pending.some((p) 
 const rootNavigate = vi.fn();
 
 function open(ticketType: string, coupon: CouponItem = COUPON) {
-  let params: Record<string, unknown> = { coupon, ticketType };
-  const navigation = {
-    setParams: vi.fn((p: Record<string, unknown>) => (params = { ...params, ...p })),
-    goBack: vi.fn(),
-    addListener: vi.fn(() => () => undefined),
-    getState: () => ({ routes: [{ name: 'CouponListing' }, { name: 'CouponDetails' }] }),
-  };
-  const route = { key: 'details-1', name: 'CouponDetails', params };
-  render(
-    <Provider store={store}>
-      <CouponContext.Provider value={{ makeCouponUpdateRequest: request, isUpdating }}>
-        <CouponDetailsScreen navigation={navigation as never} route={route as never} />
-      </CouponContext.Provider>
-    </Provider>,
-  );
-  const pressBack = () => act(() => callbackOf<() => void>(params.onGoBack)?.());
-  return { navigation, pressBack };
+  const view = renderScreen(CouponDetailsScreen, {
+    route: { key: 'details-1', name: 'CouponDetails', params: { coupon, ticketType } },
+    below: [{ key: 'listing-1', name: 'CouponListing' }],
+    contexts: [provide(CouponContext, { makeCouponUpdateRequest: request, isUpdating })],
+  });
+  const pressBack = () => act(() => callbackOf<() => void>(view.params().onGoBack)?.());
+  return { navigation: view.navigation, pressBack };
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));

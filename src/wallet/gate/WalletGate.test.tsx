@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, useLanguage } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
@@ -15,6 +14,7 @@ import { resetStore } from '../../test/resetStore';
 import { WalletLandingScreen } from '../WalletLandingScreen';
 import type { AvailableFunctions } from '../walletOptions';
 import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
+import { storeWrapper } from '#/test/renderScreen';
 
 vi.mock('../wallet/WalletScreen', () => ({
   WalletScreen: () => <div data-testid="walletScreen" />,
@@ -24,13 +24,14 @@ const tabNavigate = vi.fn();
 
 function Gate({ map }: { map: AvailableFunctions | null }): React.JSX.Element {
   return (
-    <Provider store={store}>
-      <RNDataContext.Provider value={{ availableFunctions: map }}>
-        <WalletLandingScreen />
-      </RNDataContext.Provider>
-    </Provider>
+    <RNDataContext.Provider value={{ availableFunctions: map }}>
+      <WalletLandingScreen />
+    </RNDataContext.Provider>
   );
 }
+
+const showGate = (map: AvailableFunctions | null) =>
+  render(<Gate map={map} />, { wrapper: storeWrapper(store) });
 
 const keyOf = (id: string) => `AEM_DIZODI_${hash256Encrypt(id)}`;
 const shown = () =>
@@ -49,7 +50,7 @@ afterEach(() => cleanup());
 
 describe('the wallet gate', () => {
   it('shows an empty option bar over the skeleton until the availability map is known', () => {
-    render(<Gate map={null} />);
+    showGate(null);
     expect(shown()).toEqual([]);
     expect(screen.getByTestId('walletOptionBar').children).toHaveLength(0);
   });
@@ -72,26 +73,26 @@ describe('the wallet gate', () => {
     { name: 'Rewards, an empty record', map: { eWalletLanding: true }, stored: '', view: 'dizodiWarning' },
   ])('with $name shows $view', async ({ map, stored, view }) => {
     if (stored !== undefined) fakes.keyValueStore.entries.set(keyOf('groupmember'), stored);
-    render(<Gate map={map} />);
+    showGate(map);
     await waitFor(() => expect(shown()).toEqual([view]));
   });
 
   it('opens the wallet without reading the record when Rewards is not offered', async () => {
     fakes.keyValueStore.failReads = true;
-    render(<Gate map={{ couponEntry: true }} />);
+    showGate({ couponEntry: true });
     await waitFor(() => expect(shown()).toEqual(['walletScreen']));
   });
 
   it('keeps the loading view when the record cannot be read', async () => {
     fakes.keyValueStore.failReads = true;
-    render(<Gate map={{ eWalletLanding: true }} />);
+    showGate({ eWalletLanding: true });
     await act(() => Promise.resolve());
     expect(shown()).toEqual([]);
   });
 
   it("asks a second user on the device although the first agreed, under that user's own key", async () => {
     fakes.keyValueStore.entries.set(keyOf('groupmember'), '001');
-    const view = render(<Gate map={{ eWalletLanding: true }} />);
+    const view = showGate({ eWalletLanding: true });
     await waitFor(() => expect(shown()).toEqual(['walletScreen']));
     signIn('lifeholder');
     view.rerender(<Gate map={{ eWalletLanding: true, eWallet: true }} />);
@@ -99,7 +100,7 @@ describe('the wallet gate', () => {
   });
 
   it('agrees only with the tick on, then stores "001" under the user\'s key and opens the wallet', async () => {
-    render(<Gate map={{ eWalletLanding: true }} />);
+    showGate({ eWalletLanding: true });
     await waitFor(() => expect(shown()).toEqual(['dizodiWarning']));
     const agree = screen.getByTestId('dizodiWarningAgree');
     fireEvent.click(agree);
@@ -125,7 +126,7 @@ describe('the wallet gate', () => {
         navigate: rootNavigate,
       }),
     );
-    render(<Gate map={{ eWalletLanding: true }} />);
+    showGate({ eWalletLanding: true });
     await waitFor(() => expect(shown()).toEqual(['dizodiWarning']));
     screen.getAllByRole('link').forEach((link) => fireEvent.click(link));
     const opened = rootNavigate.mock.calls.map(([, params]) => (params as { url: string }).url);
@@ -139,7 +140,7 @@ describe('the wallet gate', () => {
   it.each(['dizodiWarningDisagree', 'dizodiWarningClose'])(
     '%s shows the Home tab and keeps the warning',
     async (id) => {
-      render(<Gate map={{ eWalletLanding: true }} />);
+      showGate({ eWalletLanding: true });
       await waitFor(() => expect(shown()).toEqual(['dizodiWarning']));
       fireEvent.click(screen.getByTestId(id));
       expect(tabNavigate).toHaveBeenCalledWith('Home');
@@ -149,7 +150,7 @@ describe('the wallet gate', () => {
   );
 
   it('shows the error view when the entitlement failed, and its reload asks for it again', async () => {
-    render(<Gate map={null} />);
+    showGate(null);
     act(() => void store.dispatch(entitlementSlice.actions.fetchFailed({ error: { status: 500 } } as never)));
     await waitFor(() => expect(shown()).toEqual(['error-view']));
     fireEvent.click(screen.getByRole('button', { name: 'Reload the page' }));
@@ -166,7 +167,7 @@ describe('the terms paragraph', () => {
     ['zh-Hans', (): string => `${conjunction()} `],
   ] as const)('in %s has the conjunction run as the language needs it', async (lang, expected) => {
     useLanguage(lang);
-    render(<Gate map={{ eWalletLanding: true }} />);
+    showGate({ eWalletLanding: true });
     await waitFor(() => expect(shown()).toEqual(['dizodiWarning']));
     const links = screen.getAllByRole('link');
     expect(links[1].nextSibling?.textContent).toBe(expected());

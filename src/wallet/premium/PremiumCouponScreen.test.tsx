@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import React, { useCallback, useState } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
@@ -11,6 +10,7 @@ import '../../test/platformFakes';
 import { PremiumCouponScreen } from './PremiumCouponScreen';
 import { premiumAmount, rowCoupons, transferDisabled, type PremiumCoupon } from './premiumRows';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { storeWrapper } from '#/test/renderScreen';
 
 describe('premium amounts', () => {
   it.each([
@@ -96,11 +96,10 @@ const navigate = vi.fn();
 
 function show(answers: Info[]) {
   render(
-    <Provider store={store}>
-      <Data answers={answers}>
-        <PremiumCouponScreen isActive />
-      </Data>
-    </Provider>,
+    <Data answers={answers}>
+      <PremiumCouponScreen isActive />
+    </Data>,
+    { wrapper: storeWrapper(store) },
   );
   return act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 }

@@ -1,9 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import { globals } from '../../app/core/globals';
-import store from '../../app/core/store';
 import { RNDataContext } from '../../claims';
 import { config } from '../../config';
 import { walletPages } from '../../config/walletPages';
@@ -11,6 +9,7 @@ import { CouponContext } from '../CouponContext';
 import type { AvailableFunctions } from '../walletOptions';
 import { CHOICE_DELAY_MS } from './useWalletChoice';
 import { WalletScreen } from './WalletScreen';
+import { provide, renderScreen } from '#/test/renderScreen';
 
 vi.mock('../../webhost', () => ({
   ContentPage: ({
@@ -38,26 +37,13 @@ vi.mock('../premium/PremiumCouponScreen', () => ({
   PremiumCouponScreen: () => <div data-testid="premium" />,
 }));
 
-let focus: (() => void) | undefined;
-const navigation = {
-  addListener: (_event: string, listener: () => void) => {
-    focus = listener;
-    return () => undefined;
-  },
-  getState: () => ({ routes: [] }),
-};
+const contextsFor = (map: AvailableFunctions, updateLists: () => Promise<void>) => [
+  provide(RNDataContext, { availableFunctions: map }),
+  provide(CouponContext, { updateLists, couponMerchantList: null }),
+];
 
-function Wallet({ map, updateLists }: { map: AvailableFunctions; updateLists: () => Promise<void> }) {
-  return (
-    <Provider store={store}>
-      <RNDataContext.Provider value={{ availableFunctions: map }}>
-        <CouponContext.Provider value={{ updateLists, couponMerchantList: null }}>
-          <WalletScreen navigation={navigation as never} />
-        </CouponContext.Provider>
-      </RNDataContext.Provider>
-    </Provider>
-  );
-}
+const showWallet = (map: AvailableFunctions, updateLists: () => Promise<void> = () => Promise.resolve()) =>
+  renderScreen(WalletScreen, { contexts: contextsFor(map, updateLists) });
 
 const pages = () => screen.queryAllByTestId('content-page').map((el) => el.getAttribute('data-url'));
 
@@ -73,7 +59,7 @@ afterEach(() => {
 describe('the wallet screen', () => {
   it('keeps the hidden Rewards page mounted, whatever is chosen, under a skeleton until the choice', () => {
     const updateLists = vi.fn(() => Promise.resolve());
-    render(<Wallet map={{ eWallet: true, couponEntry: true }} updateLists={updateLists} />);
+    showWallet({ eWallet: true, couponEntry: true }, updateLists);
     const rewards = `${config.AEM_BASE_URL}${walletPages.AEM_WALLET_REWARDS_SECTION}`;
     expect(pages()).toEqual([rewards]);
     expect(screen.queryByTestId('premium')).toBeNull();
@@ -86,8 +72,8 @@ describe('the wallet screen', () => {
     const calls: string[] = [];
     const first = vi.fn(() => (calls.push('first'), Promise.resolve()));
     const second = vi.fn(() => (calls.push('second'), Promise.resolve()));
-    const view = render(<Wallet map={{ couponEntry: true }} updateLists={first} />);
-    view.rerender(<Wallet map={{ couponEntry: true }} updateLists={second} />);
+    const view = showWallet({ couponEntry: true }, first);
+    view.update({ contexts: contextsFor({ couponEntry: true }, second) });
     view.unmount();
     expect(calls).toEqual(['first', 'first', 'second', 'second']);
   });
@@ -96,15 +82,15 @@ describe('the wallet screen', () => {
     ['staff offers', { isZevStaff: true }, `${config.AEM_BASE_URL}/en/razov/staff-offer.html`],
     ['flex dollar', { flexDollar: true }, undefined],
   ])('gives the chat assistant the page of %s when the tab gains focus', (_name, map, address) => {
-    render(<Wallet map={map} updateLists={() => Promise.resolve()} />);
+    const { navigation } = showWallet(map);
     act(() => void vi.advanceTimersByTime(CHOICE_DELAY_MS));
     globals.chatbotCurrentPageUrl = 'before';
-    act(() => focus?.());
+    act(() => navigation.focus());
     expect(globals.chatbotCurrentPageUrl).toBe(address);
   });
 
   it('hosts the staff offers as a tab page, the flex dollar page not', () => {
-    render(<Wallet map={{ isZevStaff: true }} updateLists={() => Promise.resolve()} />);
+    showWallet({ isZevStaff: true });
     act(() => void vi.advanceTimersByTime(CHOICE_DELAY_MS));
     const staff = screen.getAllByTestId('content-page')[1];
     expect(staff.getAttribute('data-url')).toBe(

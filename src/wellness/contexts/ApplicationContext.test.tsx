@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { i18n } from '../../i18n/engine';
@@ -18,6 +17,7 @@ import {
   preloadWellnessGlobal,
   type GlobalContextValue,
 } from './GlobalContext';
+import { storeWrapper } from '#/test/renderScreen';
 
 type Callback = (value: unknown) => void;
 let pending: { lang: string; callback: Callback }[];
@@ -42,13 +42,12 @@ function mount() {
     return null;
   }
   render(
-    <Provider store={store}>
-      <GlobalProvider>
-        <ApplicationProvider>
-          <Probe />
-        </ApplicationProvider>
-      </GlobalProvider>
-    </Provider>,
+    <GlobalProvider>
+      <ApplicationProvider>
+        <Probe />
+      </ApplicationProvider>
+    </GlobalProvider>,
+    { wrapper: storeWrapper(store) },
   );
   return { app, global };
 }

@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceOrigin } from '../../config/env';
 import { wellnessConfig } from '../services/wellnessConfig';
@@ -14,6 +13,7 @@ import {
   type GlobalContextValue,
 } from './GlobalContext';
 import { decimalOf, memberRecordOf, membershipBase } from './SAPApiCenter';
+import { storeWrapper } from '#/test/renderScreen';
 
 const stub = withApiStub();
 
@@ -27,11 +27,10 @@ function mount() {
     return null;
   }
   render(
-    <Provider store={store}>
-      <GlobalProvider>
-        <Probe />
-      </GlobalProvider>
-    </Provider>,
+    <GlobalProvider>
+      <Probe />
+    </GlobalProvider>,
+    { wrapper: storeWrapper(store) },
   );
   return seen;
 }

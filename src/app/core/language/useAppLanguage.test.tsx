@@ -1,12 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, cleanup, renderHook } from '@testing-library/react';
-import React from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { languageKitReducer } from '#/i18n/languageKitReducer';
 import appStore from '../store';
 import { useAppLanguage } from './useAppLanguage';
+import { storeWrapper } from '#/test/renderScreen';
 
 const languageStore = () => configureStore({ reducer: { languageKitReducer } });
 
@@ -29,10 +28,7 @@ describe('useAppLanguage', () => {
   it("follows the provider's store, not the app's, inside a store provider", () => {
     appStore.dispatch(setLanguage('en', 'EN', 'en'));
     const provided = languageStore();
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <Provider store={provided}>{children}</Provider>
-    );
-    const { result } = renderHook(() => useAppLanguage(), { wrapper });
+    const { result } = renderHook(() => useAppLanguage(), { wrapper: storeWrapper(provided) });
     expect(result.current).toBeUndefined();
     act(() => {
       provided.dispatch(setLanguage('zh-Hans', 'ZHS', 'zh-cn'));

@@ -25,12 +25,12 @@ import { handleAppRelaunchLoginFailure } from './relaunchFailure';
 import { currentSignInAttempt } from '../provider/signInAttempt';
 import {
   loginState,
-  settle,
   shownAlerts,
   welcomeFlag,
   withApiStub,
   withSignInWorld,
 } from '../../session/signInTestKit';
+import { settle } from '#/test/settle';
 import { storageKey } from '#/platform/storage/storageKey';
 import { fakes } from '#/test/platformFakes';
 

@@ -6,7 +6,8 @@ import { languageKit } from '#/i18n/languageKit';
 import { FAKE_OTP, FakeISprintModule } from '#/platform/isprint/fake';
 import { finishWebPasswordlessLogin, PASSWORDLESS_WATCHDOG_MS, passwordlessLogin } from './passwordlessLogin';
 import { deregisterDevice, getDeviceUUIDfromTokenString, type DeregistrationInfo } from './iSprintActions';
-import { loginState, settle, shownAlerts, withSignInWorld } from '../../session/signInTestKit';
+import { loginState, shownAlerts, withSignInWorld } from '../../session/signInTestKit';
+import { settle } from '#/test/settle';
 import { storageKey } from '#/platform/storage/storageKey';
 import { fakes } from '#/test/platformFakes';
 

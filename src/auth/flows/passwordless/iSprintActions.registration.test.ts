@@ -15,7 +15,8 @@ import { biometricActivation, registerDeviceIfNeeded } from './iSprintActions';
 import { passwordlessLogin } from './passwordlessLogin';
 import { renewSignInAttempt } from '../provider/signInAttempt';
 import { endSession } from '../../session/sessionLife';
-import { loginState, settle, withApiStub, withSignInWorld } from '../../session/signInTestKit';
+import { eventually, loginState, withApiStub, withSignInWorld } from '../../session/signInTestKit';
+import { settle } from '#/test/settle';
 import { storageKey } from '#/platform/storage/storageKey';
 
 const CUSTOMER = 'lifeholder';
@@ -232,9 +233,13 @@ describe('registration chain', () => {
     let release: (value: unknown) => void = () => undefined;
     const sdk = installFakeSdk();
     const original = sdk.preTokenActivation.bind(sdk);
-    sdk.preTokenActivation = () => new Promise((resolve) => (release = resolve)).then(() => original());
+    let held = false;
+    sdk.preTokenActivation = () => {
+      held = true;
+      return new Promise((resolve) => (release = resolve)).then(() => original());
+    };
     const running = register();
-    await settle();
+    await eventually(() => expect(held).toBe(true));
     endSession();
     signOut();
     world.secure.entries.clear();

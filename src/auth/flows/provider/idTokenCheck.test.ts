@@ -12,12 +12,12 @@ import { LoginType } from '../loginActions';
 import { currentSignInAttempt } from './signInAttempt';
 import {
   loginState,
-  settle,
   shownAlerts,
   stopSessionWork,
   withApiStub,
   withSignInWorld,
 } from '../../session/signInTestKit';
+import { settle } from '#/test/settle';
 
 const stub = withApiStub();
 const world = withSignInWorld();

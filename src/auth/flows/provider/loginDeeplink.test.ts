@@ -17,7 +17,6 @@ import {
 import {
   cancelOnPage,
   loginState,
-  settle,
   shownAlerts,
   signInOnPage,
   stopSessionWork,
@@ -25,6 +24,7 @@ import {
   withApiStub,
   withSignInWorld,
 } from '../../session/signInTestKit';
+import { settle } from '#/test/settle';
 import { storageKey } from '#/platform/storage/storageKey';
 
 const stub = withApiStub();

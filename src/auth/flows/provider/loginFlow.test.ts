@@ -18,7 +18,6 @@ import { currentSignInAttempt } from './signInAttempt';
 import {
   DEVICE_ID,
   loginState,
-  settle,
   shownAlerts,
   signInOnPage,
   stopSessionWork,
@@ -26,6 +25,7 @@ import {
   withApiStub,
   withSignInWorld,
 } from '../../session/signInTestKit';
+import { settle } from '#/test/settle';
 import { storageKey } from '#/platform/storage/storageKey';
 
 const stub = withApiStub();

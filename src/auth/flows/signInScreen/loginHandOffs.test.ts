@@ -10,11 +10,11 @@ import { handleSsoType, onChangePinPageDone } from './loginHandOffs';
 import {
   eventually,
   loginState,
-  settle,
   stopSessionWork,
   withApiStub,
   withSignInWorld,
 } from '../../session/signInTestKit';
+import { settle } from '#/test/settle';
 import { storageKey } from '#/platform/storage/storageKey';
 import { openedModalParams } from '#/ui/infoModal/infoModalTestKit';
 import { fakeRootNavigator } from '#/test/navigationFakes';

@@ -7,7 +7,7 @@ import { palette } from '#/lib/palette';
 /** Which fields of a claim screen show their error: a field key to true. */
 export type ErrorRecord = Readonly<Record<string, boolean | undefined>>;
 
-const VALIDATION_COLOR = palette.orange50Short;
+const VALIDATION_COLOR = palette.orange50;
 
 const styles = StyleSheet.create({
   fieldError: { color: VALIDATION_COLOR, fontFamily: 'DadIravivRegular', fontSize: 15 },

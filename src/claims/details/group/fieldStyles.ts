@@ -4,7 +4,7 @@ import { palette } from '#/lib/palette';
 
 /** The border of the input that has the focus. */
 export const FOCUS_COLOR = palette.blue49;
-export const ERROR_COLOR = palette.orange50Short;
+export const ERROR_COLOR = palette.orange50;
 /** The placeholder grey of the step's boxes, dark enough to read on white. */
 export const PLACEHOLDER_COLOR = APP_LIGHT_GRAY_TEXT_COLOR;
 

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import React, { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 import { vi } from 'vitest';
 import { currentClaimLabels } from '../../core/form/claimLabels';
 import { checkDecimalError, onChangeNumberInput, removeLeadingZeroAndTrailingDot } from '../rules';
 import { GroupFields } from './GroupFields';
 import type { GroupAmountName, GroupFieldFlagProps, GroupFieldsProps } from './groupFieldsProps';
+import { fakeScrollView } from '#/test/scrollFakes';
 
 /** Every element hidden; a test turns on what the claim type shows. */
 export const NO_FIELDS: GroupFieldFlagProps = {
@@ -93,7 +93,7 @@ export function renderGroupFields(start: GroupStart): GroupHarness {
       ...rest,
     });
     current = held;
-    const scroll = useRef({ scrollTo } as unknown as ScrollView);
+    const scroll = useRef(fakeScrollView(scrollTo));
     // Setters made once, as the step's state setters are.
     const [handlers] = useState(() => {
       const put =

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import React, { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 import { vi } from 'vitest';
 import { currentClaimLabels } from '../../core/form/claimLabels';
 import type { TravelBenefit } from '../../core/form/claimsFormTypes';
 import { TravelBlock } from './TravelBlock';
 import type { TravelBlockProps } from './travelBlockProps';
+import { fakeScrollView } from '#/test/scrollFakes';
 
 /** The step's values that the block shows, held by the host as the step holds them. */
 type Held = Omit<
@@ -84,7 +84,7 @@ export function renderTravelBlock(start: TravelStart = {}): TravelHarness {
       ...rest,
     });
     current = held;
-    const scroll = useRef({ scrollTo } as unknown as ScrollView);
+    const scroll = useRef(fakeScrollView(scrollTo));
     // Made once, as the step's state setters are.
     const [handlers] = useState(() => {
       const put =

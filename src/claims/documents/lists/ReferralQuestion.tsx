@@ -26,7 +26,7 @@ const NO_LETTER_KEY =
 const UPLOAD_LETTER_KEY = 'Please upload referral letter.';
 const ANSWER_KEY = 'selectedReferralLetterOption';
 const LETTERS_KEY = 'physioChiropractorReferralLetterImageArr';
-const ERROR_COLOR = palette.orange50Short;
+const ERROR_COLOR = palette.orange50;
 
 const isAnswer = (value: number | undefined): value is ReferralOption =>
   value === 1 || value === 2 || value === 3;

@@ -16,6 +16,7 @@ import { dayButton, pickOption } from '../../sections/accident/testing/sectionHo
 import { fieldText, layOut } from '../../sections/testing/sectionHost';
 import { IndividualReceipt } from './IndividualReceipt';
 import type { ReceiptCardRecord } from './receiptCardProps';
+import { fakeScrollView } from '#/test/scrollFakes';
 
 const NOW = new Date(2024, 2, 18, 15, 30);
 const utcDay = (y: number, m: number, d: number) => new Date(Date.UTC(y, m, d));
@@ -77,7 +78,7 @@ function draw({
     scrollTo: vi.fn(),
   };
   const page = createRef<ScrollView | null>();
-  page.current = { scrollTo: calls.scrollTo } as unknown as ScrollView;
+  page.current = fakeScrollView(calls.scrollTo);
   const label = currentClaimLabels();
 
   function Host() {

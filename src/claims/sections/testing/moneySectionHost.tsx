@@ -4,6 +4,7 @@ import { vi, type Mock } from 'vitest';
 import { currentClaimLabels } from '../../core/form/claimLabels';
 import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { SectionDecimalProps, SectionProps } from '../sectionProps';
+import { fakeScrollView } from '#/test/scrollFakes';
 
 /** What the host records of a section's calls, and the section's record as it now stands. */
 export interface HostProbe<T> {
@@ -48,7 +49,7 @@ export function renderSection<T, Extra extends object>(
   const setValue = vi.fn<(next: T) => void>();
   const checkDecimalError = vi.fn<(key: string, amount: string | undefined) => void>();
   const scrollTo = vi.fn<(target: { y: number; animated: boolean }) => void>();
-  const scrollViewRef = { current: { scrollTo } } as unknown as Props<T>['scrollViewRef'];
+  const scrollViewRef: Props<T>['scrollViewRef'] = { current: fakeScrollView(scrollTo) };
   const label = currentClaimLabels();
 
   function Host(): React.JSX.Element {

@@ -8,7 +8,6 @@ import {
   within,
   type RenderResult,
 } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import histories from '../../../../stub/fixtures/claimStatus/histories.json';
 import { signIn, signOut, useLanguage, withApiStub } from '#/app/core/api/apiTestKit';
@@ -19,6 +18,7 @@ import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import type { ClaimFilter } from '../filterDays';
 import { ClaimStatusScreen, type ClaimStatusFilterParams } from './ClaimHistoryList';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { storeWrapper } from '#/test/renderScreen';
 
 const stub = withApiStub();
 const historyPath = (lang: string) =>
@@ -37,16 +37,12 @@ afterEach(() => {
   signOut();
 });
 
-const tree = () => (
-  <Provider store={store}>
-    <ClaimStatusScreen />
-  </Provider>
-);
-let view: RenderResult | undefined;
+const tree = () => <ClaimStatusScreen />;
+let view: Pick<RenderResult, 'rerender'> | undefined;
 
 function show(loginId = 'lifeholder') {
   signIn(loginId);
-  view = render(tree());
+  view = render(tree(), { wrapper: storeWrapper(store) });
 }
 
 /** The colour a hex text stands for, as the page's computed style writes it. */

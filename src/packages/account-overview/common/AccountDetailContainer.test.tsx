@@ -2,11 +2,11 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import store from '#/app/core/store';
 import type { ZevAlertHandle } from '../../common';
 import { AccountDetailContainer, type AccountDetailContainerProps } from './AccountDetailContainer';
+import { storeWrapper } from '#/test/renderScreen';
 
 // The alert host draws nothing until it shows a dialog: mark where it stands.
 vi.mock('../../common', async (importOriginal) => {
@@ -32,13 +32,8 @@ function renderFrame(props: Omit<AccountDetailContainerProps, 'children'>, inset
     </AccountDetailContainer>
   );
   render(
-    <Provider store={store}>
-      {insets ? (
-        <SafeAreaInsetsContext.Provider value={insets}>{frame}</SafeAreaInsetsContext.Provider>
-      ) : (
-        frame
-      )}
-    </Provider>,
+    insets ? <SafeAreaInsetsContext.Provider value={insets}>{frame}</SafeAreaInsetsContext.Provider> : frame,
+    { wrapper: storeWrapper(store) },
   );
 }
 

@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { useEffect, useState } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '#/app/core/actionTypes';
 import { signIn, useLanguage } from '#/app/core/api/apiTestKit';
 import { globals } from '#/app/core/globals';
 import store from '#/app/core/store';
 import { config } from '#/config';
-import type { NativeNavigation } from '#/navigation/registry/handles';
 import { AccountDetailScreen } from './AccountDetailScreen';
 import type { AccountDetailPageProps } from './pageProps';
+import { storeWrapper } from '#/test/renderScreen';
+import { fakeScreenNavigation, type FakeScreenNavigation } from '#/test/navigationFakes';
 
 /** What the pages under the screen saw: each render's props, and each mount by its serial number. */
 const seen = vi.hoisted(() => ({
@@ -50,15 +50,8 @@ vi.mock('./pages', async () => {
 });
 
 // The screen's route handle, whose focus events the tests send.
-const focusListeners = new Set<() => void>();
-const navigation = {
-  addListener(event: string, listener: () => void) {
-    if (event !== 'focus') return () => undefined;
-    focusListeners.add(listener);
-    return () => void focusListeners.delete(listener);
-  },
-} as unknown as NativeNavigation;
-const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+let detail: FakeScreenNavigation;
+const focus = () => act(() => detail.focus());
 
 const HOSTS = { ACCOUNT_HOST: 'https://accounts.zev.example' };
 const KEYS = { ACCOUNT_KEY: 'key-1' };
@@ -70,11 +63,13 @@ const contentConfig = (fields: Record<string, unknown> = {}) =>
 const toTab = (tab: string) => store.dispatch({ type: actionTypes.NAVIGATE_TO_TAB, payload: tab });
 
 const screenElement = (params?: Record<string, unknown>) => (
-  <Provider store={store}>
-    <AccountDetailScreen navigation={navigation} route={{ key: 'detail', name: 'AccountDetail', params }} />
-  </Provider>
+  <AccountDetailScreen
+    navigation={detail.navigation}
+    route={{ key: 'detail', name: 'AccountDetail', params }}
+  />
 );
-const show = (params?: Record<string, unknown>) => render(screenElement(params));
+const show = (params?: Record<string, unknown>) =>
+  render(screenElement(params), { wrapper: storeWrapper(store) });
 
 const pensionRoute = {
   buDomain: 'PT',
@@ -98,7 +93,7 @@ beforeEach(() => {
   seen.unmounted = [];
   seen.serial = 0;
   seen.gate = 'completed';
-  focusListeners.clear();
+  detail = fakeScreenNavigation([{ key: 'detail', name: 'AccountDetail' }]);
   useLanguage('en');
   signIn('groupmember');
   contentConfig();

@@ -1,21 +1,20 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { store } from '#/app/core/store';
 import { DetailPageGate, DetailReloadContext } from './DetailPageGate';
+import { storeWrapper } from '#/test/renderScreen';
 
 afterEach(cleanup);
 
 function renderGate(status: string | undefined, reload = vi.fn()) {
   render(
-    <Provider store={store}>
-      <DetailReloadContext.Provider value={reload}>
-        <DetailPageGate status={status}>
-          <Text>Page body</Text>
-        </DetailPageGate>
-      </DetailReloadContext.Provider>
-    </Provider>,
+    <DetailReloadContext.Provider value={reload}>
+      <DetailPageGate status={status}>
+        <Text>Page body</Text>
+      </DetailPageGate>
+    </DetailReloadContext.Provider>,
+    { wrapper: storeWrapper(store) },
   );
   return reload;
 }

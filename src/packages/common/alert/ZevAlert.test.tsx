@@ -4,6 +4,7 @@ import { createRef, type ContextType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '#/app/core/api/apiTestKit';
+import { fakeScreenNavigation } from '#/test/navigationFakes';
 import {
   ZEV_ALERT_CANCEL_COLOR,
   ZEV_ALERT_OK_COLOR,
@@ -188,22 +189,14 @@ describe('ZevAlert', () => {
   });
 
   it('lets go of the keyboard while another route covers its screen, and holds it again on return', () => {
-    const listeners: Record<string, () => void> = {};
-    const navigation = {
-      isFocused: () => true,
-      goBack: () => undefined,
-      addListener: (event: string, listener: () => void) => {
-        listeners[event] = listener;
-        return () => undefined;
-      },
-    } as unknown as ContextType<typeof NavigationContext>;
-    const alert = mount(navigation);
+    const route = fakeScreenNavigation([{ key: 'Screen', name: 'Screen' }]);
+    const alert = mount(route.navigation);
     act(() => alert().show({ title: 'T', ok: { title: 'O' } }));
     const behindIsInert = () => screen.getByTestId('behind').closest('[inert]') !== null;
     expect(behindIsInert()).toBe(true);
-    act(() => listeners.blur());
+    act(() => route.blur());
     expect([alert().isShown(), behindIsInert()]).toEqual([true, false]);
-    act(() => listeners.focus());
+    act(() => route.focus());
     expect(behindIsInert()).toBe(true);
     expect(focused()).toBe('zev-alert-ok');
   });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '#/i18n/engine';
@@ -8,6 +8,7 @@ import { DOT_ACTIVE_COLOR, DOT_NORMAL_COLOR } from '../constants/colors';
 import { initI18n } from '../i18n';
 import { Carousel, type CarouselHandle } from './Carousel';
 import { Pagination } from './Pagination';
+import { fakeScreenNavigation } from '#/test/navigationFakes';
 
 beforeAll(async () => {
   initI18n();
@@ -121,25 +122,6 @@ describe('Carousel autoplay while not shown', () => {
     document.dispatchEvent(new Event('visibilitychange'));
   }
 
-  function fakeNavigation() {
-    const listeners = new Map<string, Set<() => void>>();
-    let focused = true;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (name: string, listener: () => void) => {
-        const set = listeners.get(name) ?? new Set();
-        set.add(listener);
-        listeners.set(name, set);
-        return () => set.delete(listener);
-      },
-    };
-    const emit = (name: 'focus' | 'blur') => {
-      focused = name === 'focus';
-      listeners.get(name)?.forEach((listener) => listener());
-    };
-    return { navigation: navigation as unknown as React.ContextType<typeof NavigationContext>, emit };
-  }
-
   afterEach(() => {
     delete (document as { visibilityState?: string }).visibilityState;
   });
@@ -155,16 +137,16 @@ describe('Carousel autoplay while not shown', () => {
   });
 
   it('holds still while another screen is in front of its own', () => {
-    const { navigation, emit } = fakeNavigation();
+    const route = fakeScreenNavigation([{ key: 'Home', name: 'Home' }]);
     render(
-      <NavigationContext.Provider value={navigation}>
+      <NavigationContext.Provider value={route.navigation}>
         <Section data={items(5)} autoplay loop />
       </NavigationContext.Provider>,
     );
-    act(() => emit('blur'));
+    act(() => route.blur());
     elapse(20000);
     const held = activeDot();
-    act(() => emit('focus'));
+    act(() => route.focus());
     elapse(1000);
     expect([held, activeDot()]).toEqual([0, 1]);
   });

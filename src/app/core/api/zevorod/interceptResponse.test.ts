@@ -1,7 +1,8 @@
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '#/config';
-import { NavigatorHelper, type AppNavigation } from '#/navigation/registry/NavigatorHelper';
+import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
+import { fakeAppNavigation } from '#/test/navigationFakes';
 import { alertQueue, clearAlerts } from '#/platform/alert';
 import { globals } from '../../globals';
 import {
@@ -40,10 +41,10 @@ const meta = (
 /** Makes the next answers of a path carry this body. */
 const answerWith = (path: string, body: unknown, status = 200) => stub.control.fault({ path, status, body });
 
+/** The tab in front, or, without a name, no tab navigator registered yet. */
 function setTab(routeName: string | undefined): void {
-  NavigatorHelper.setTabNavigation(
-    (routeName ? { state: { key: 'tab', routeName } } : undefined) as unknown as AppNavigation,
-  );
+  if (routeName === undefined) vi.spyOn(NavigatorHelper, 'getTabNavigation').mockReturnValue(undefined);
+  else NavigatorHelper.setTabNavigation(fakeAppNavigation({}, routeName));
 }
 
 /** The out-of-service notice is the full-screen modal on the root navigation. */
@@ -52,10 +53,12 @@ const noticeShown = () => opened.some((o) => o.routeName === 'InfoModal');
 beforeEach(() => {
   clearAlerts();
   opened = [];
-  NavigatorHelper.setRootNavigation({
-    navigate: (routeName: string, params?: Record<string, unknown>) => opened.push({ routeName, params }),
-    pop: () => undefined,
-  } as unknown as AppNavigation);
+  NavigatorHelper.setRootNavigation(
+    fakeAppNavigation({
+      navigate: (routeName: string, params?: Record<string, unknown>) =>
+        void opened.push({ routeName, params }),
+    }),
+  );
   setTab('Home');
   globals.autoLoginFlage = { flage: false, count: 0 };
   useLanguage('en');
@@ -63,6 +66,7 @@ beforeEach(() => {
   setLoading(true);
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   signOut();
   globals.autoLoginFlage = { flage: false, count: 0 };
 });

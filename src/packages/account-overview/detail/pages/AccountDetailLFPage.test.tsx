@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { useContext, useSyncExternalStore } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '#/app/core/store';
 import { DynatraceAccountDetailScreen } from '#/app/core/tracking/monitoring';
@@ -9,6 +8,7 @@ import { DetailReloadContext } from '../DetailPageGate';
 import { useLifeData, type LifeDetailsData } from '../hooks/useLifeData';
 import type { AccountDetailPageProps } from '../pageProps';
 import { AccountDetailLFPage } from './AccountDetailLFPage';
+import { storeWrapper } from '#/test/renderScreen';
 
 vi.mock('../hooks/useLifeData', () => ({ useLifeData: vi.fn() }));
 // The mortgage section shows what the page's context tells its sections.
@@ -68,12 +68,12 @@ const PROPS: AccountDetailPageProps = Object.freeze({
 });
 
 const page = (props: AccountDetailPageProps, reload = () => undefined) => (
-  <Provider store={store}>
-    <DetailReloadContext.Provider value={reload}>
-      <AccountDetailLFPage {...props} />
-    </DetailReloadContext.Provider>
-  </Provider>
+  <DetailReloadContext.Provider value={reload}>
+    <AccountDetailLFPage {...props} />
+  </DetailReloadContext.Provider>
 );
+const showPage = (...args: Parameters<typeof page>) =>
+  render(page(...args), { wrapper: storeWrapper(store) });
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const VIEWS = ['loading-view', 'error-view', 'Mortgage'];
@@ -86,13 +86,13 @@ describe('AccountDetailLFPage', () => {
     ['completed', 'its sections', 'Mortgage'],
   ])('while %s shows %s', (status, _what, testID) => {
     current = details(status);
-    render(page(PROPS));
+    showPage(PROPS);
     expect(shown('account-detail-page-LF')).toBe(true);
     expect(VIEWS.filter(shown)).toEqual([testID]);
   });
 
   it('asks for the life data with its props, and follows them as they come in', () => {
-    render(page(PROPS));
+    showPage(PROPS);
     expect(vi.mocked(useLifeData).mock.calls[0][0]).toEqual(PROPS);
     becomes('failed');
     expect(VIEWS.filter(shown)).toEqual(['error-view']);
@@ -101,7 +101,7 @@ describe('AccountDetailLFPage', () => {
   it('reloads the page from the error view', () => {
     current = details('failed');
     const reload = vi.fn();
-    render(page(PROPS, reload));
+    showPage(PROPS, reload);
     act(() => void fireEvent.click(screen.getByTestId('error-view-reload')));
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -110,7 +110,7 @@ describe('AccountDetailLFPage', () => {
     const enter = vi.spyOn(DynatraceAccountDetailScreen, 'enterAction');
     const error = vi.spyOn(DynatraceAccountDetailScreen, 'reportError');
     const track = vi.spyOn(accountTrackers, 'trackAccountDetailCommon');
-    render(page(PROPS));
+    showPage(PROPS);
     expect(shown('loading-view')).toBe(true);
     expect(enter).toHaveBeenCalledWith('RAZOV_RN_ACCOUNT_DETAIL_LF');
     expect(track).toHaveBeenCalledWith('hk:customer:account-overview-ziviv:account-details-lf');
@@ -121,18 +121,18 @@ describe('AccountDetailLFPage', () => {
 
   it('tells its sections the page’s session and business domain', () => {
     current = details('completed');
-    render(page(PROPS));
+    showPage(PROPS);
     expect(screen.getByTestId('Mortgage').textContent).toBe('U1000001 in LF');
   });
 
   it.each([true, false])('with the chat switch %s shows the chat button accordingly', (isChatBotExist) => {
     current = details('completed');
-    render(page({ ...PROPS, isChatBotExist }));
+    showPage({ ...PROPS, isChatBotExist });
     expect(shown('chatbot-icon')).toBe(isChatBotExist);
   });
 
   it('is drawn again by its parent only with new props', () => {
-    const view = render(page(PROPS));
+    const view = showPage(PROPS);
     const draws = () => vi.mocked(useLifeData).mock.calls.length;
     const first = draws();
     view.rerender(page({ ...PROPS }));

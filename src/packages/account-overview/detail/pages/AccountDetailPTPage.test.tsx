@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { Profiler, useState } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import pension from '../../../../../stub/fixtures/account-policies/pension.json';
@@ -16,6 +15,7 @@ import { accountTrackers } from '../../tracking';
 import { DetailReloadContext } from '../DetailPageGate';
 import type { AccountDetailPageProps } from '../pageProps';
 import { AccountDetailPTPage } from './AccountDetailPTPage';
+import { storeWrapper } from '#/test/renderScreen';
 
 initI18n();
 
@@ -129,11 +129,10 @@ function showPage(
     );
   }
   const view = render(
-    <Provider store={observed}>
-      <Profiler id="page" onRender={() => seen.push(markup())}>
-        <Screen />
-      </Profiler>
-    </Provider>,
+    <Profiler id="page" onRender={() => seen.push(markup())}>
+      <Screen />
+    </Profiler>,
+    { wrapper: storeWrapper(observed) },
   );
   return { ...view, seen, props };
 }

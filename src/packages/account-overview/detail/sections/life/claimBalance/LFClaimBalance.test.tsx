@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import React, { useMemo } from 'react';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import remainCategories from '../../../../../../../stub/fixtures/life/remain-categories.json';
 import remainDetails from '../../../../../../../stub/fixtures/life/remain-details.json';
@@ -22,6 +22,7 @@ import { press, text } from '../../sectionTestKit';
 import { chosenTab, focusTab, pressOnFocused, tabName, tabStops, walkTabs } from '#/ui/tabListTestKit';
 import { LFClaimBalance } from './LFClaimBalance';
 import { TAB_WIDTH } from './ClaimTab';
+import { storeWrapper } from '#/test/renderScreen';
 
 vi.mock('#/webhost', async (original) => ({
   ...(await original<typeof import('#/webhost')>()),
@@ -68,11 +69,10 @@ function pageWithFirstPeriod(list: readonly object[] = categories): void {
     );
   });
   render(
-    <Provider store={store}>
-      <AccountDetailContext.Provider value={{ session, buDomain: 'LF' }}>
-        <ClaimBalancePlace />
-      </AccountDetailContext.Provider>
-    </Provider>,
+    <AccountDetailContext.Provider value={{ session, buDomain: 'LF' }}>
+      <ClaimBalancePlace />
+    </AccountDetailContext.Provider>,
+    { wrapper: storeWrapper(store) },
   );
   openLifeSection('remain_balance.title');
 }
@@ -230,20 +230,19 @@ describe('LFClaimBalance with five periods', () => {
   /** The section open over the five periods, the first one picked. */
   const showFive = (): void => {
     render(
-      <Provider store={store}>
-        <LFClaimBalance
-          claimSectionData={{ tableData: five }}
-          claimDetailData={{
-            RemainBalanceSectionDisplay: true,
-            planalias: 'Hospital Care',
-            amountTableData: [],
-            timeTableData: [],
-            CEOTableData: [],
-            total: {},
-          }}
-          claimProps={pageParams}
-        />
-      </Provider>,
+      <LFClaimBalance
+        claimSectionData={{ tableData: five }}
+        claimDetailData={{
+          RemainBalanceSectionDisplay: true,
+          planalias: 'Hospital Care',
+          amountTableData: [],
+          timeTableData: [],
+          CEOTableData: [],
+          total: {},
+        }}
+        claimProps={pageParams}
+      />,
+      { wrapper: storeWrapper(store) },
     );
     openLifeSection('remain_balance.title');
   };
