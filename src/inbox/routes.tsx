@@ -6,9 +6,14 @@ export type InboxRouteParams = {
   NotificationFilter: RouteParams;
 };
 
+const InboxScreen = lazyScreen(() => import('./NotificationScreen'), 'NotificationScreen');
+
+/** The inbox's code, loaded ahead of its first opening (the notification button shows it is near). */
+export const preloadInboxScreen = (): Promise<void> => InboxScreen.preload();
+
 export const inboxRoutes: RouteTable<InboxRouteParams> = {
   Notification: {
-    screen: lazyScreen(() => import('./NotificationScreen'), 'NotificationScreen'),
+    screen: InboxScreen,
     header: 'inbox',
   },
   NotificationFilter: {

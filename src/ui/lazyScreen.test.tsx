@@ -64,6 +64,46 @@ describe('a screen whose code loads on first showing', () => {
     expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
+
+  it('draws the screen at once, without the loading picture, when its code was preloaded', async () => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    const preloaded = Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    calls[0].resolve({ default: Greeting });
+    await preloaded;
+
+    renderScreen(Screen);
+    expect(screen.getByTestId('lazy-content').textContent).toBe('hello');
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares a preload still under way with the route, which shows once it settles', async () => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    void Screen.preload();
+    renderScreen(Screen);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    calls[0].resolve({ default: Greeting });
+    expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
+  });
+
+  it('settles a failed preload quietly, and the route asks for the code again when it shows', async () => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    const preloaded = Screen.preload();
+    calls[0].reject(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(preloaded).resolves.toBeUndefined();
+
+    renderScreen(Screen);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve({ default: Greeting });
+    expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
+  });
 });
 
 describe('the chunk a failed load names', () => {

@@ -5,6 +5,12 @@ import { LoadingPicture } from './overlay/LoadingPicture';
 
 type Loader<P> = () => Promise<{ default: React.ComponentType<P> }>;
 
+/** A screen whose code loads apart from the first screen's. */
+export type LazyScreen<P> = React.ComponentType<P> & {
+  /** Loads the code ahead of the first showing (once; the route shares the load). Never fails. */
+  preload(): Promise<void>;
+};
+
 /** The address of the chunk a failed dynamic import names, where the browser names one. */
 export function failedChunkAddress(error: unknown): string | null {
   const message = error instanceof Error ? error.message : '';
@@ -46,7 +52,7 @@ function Placeholder(): React.JSX.Element {
  * The screen follows the load itself rather than suspending on it: under a busy main thread
  * React could miss the settled load of a suspended first mount and keep the placeholder for good.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, name: string): React.ComponentType<P> {
+export function lazyScreen<P extends object>(load: Loader<P>, name: string): LazyScreen<P> {
   // One load shared by every mount; once in, later mounts draw the screen at once.
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<React.ComponentType<P>> | null = null;
@@ -82,6 +88,12 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Rea
     return Screen ? <Screen {...props} /> : <Placeholder />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  // A failed preload is left to the route, which asks again when it shows.
+  LazyScreen.preload = (): Promise<void> =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

@@ -40,6 +40,7 @@ import { getConnectionInfo } from './mountSteps';
 import { startGateSaga, type GateSteps } from './startGate';
 import { whenLoaded } from '../../auth/whenLoaded';
 import { preloadLoginScreen } from '../../auth/loginScreenLoad';
+import { whenIdle } from '#/lib/whenIdle';
 import {
   bcpUrlOf,
   isCredentialValid,
@@ -93,12 +94,6 @@ function withTexts(show: (texts: Texts) => void): void {
   void loadLanguageTexts(language)
     .catch(() => none)
     .then((table) => show((key) => table[key] ?? ''));
-}
-
-/** Runs `work` once the app is idle, so that it does not hold up what is on its way to the screen. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
-  else setTimeout(work, 0);
 }
 
 function gateState(): GateState {

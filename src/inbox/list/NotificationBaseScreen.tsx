@@ -114,11 +114,11 @@ export function NotificationBaseScreen({
   );
 
   const firstPage = useCallback(
-    () => _fetchdData(identifyAction(notifType, 'get')),
+    () => _fetchdData(identifyAction(notifType, 'get').type),
     [_fetchdData, notifType],
   );
   const nextPage = useCallback(
-    () => _fetchdData(identifyAction(notifType, 'update')),
+    () => _fetchdData(identifyAction(notifType, 'update').type),
     [_fetchdData, notifType],
   );
 

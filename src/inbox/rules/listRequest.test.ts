@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../../app/core/actionTypes';
 import { anyString } from '../../test/matchers';
-import { identifyAction, listRequest, type InboxListMode, type InboxListType } from './listRequest';
+import {
+  LIST_FIELDS,
+  identifyAction,
+  listRequest,
+  type InboxListMode,
+  type InboxListType,
+} from './listRequest';
 
 const today = new Date(2026, 5, 15, 10);
 const held = [
@@ -19,7 +25,9 @@ describe('list requests', () => {
     ['LAST_MONTH', 'get', t.HANDLE_LAST_MONTH_INBOX_LIST],
     ['LAST_MONTH', 'update', t.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST],
   ])('%s %s is %s, with the filter, the window of its kind and its cursor', (type, mode, action) => {
-    expect(identifyAction(type, mode)).toBe(action);
+    const creator = identifyAction(type, mode);
+    expect(creator.type).toBe(action);
+    expect(creator(held).payload).toEqual({ [LIST_FIELDS[type]]: held });
     const request = listRequest(action, { lang: 'ZHT', filter, list: held, today });
     const windowed = type !== 'ALL';
     if (windowed) expect(request?.time_filter_start).toMatch(/^\d+$/);

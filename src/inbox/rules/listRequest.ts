@@ -1,23 +1,9 @@
-import { actionTypes } from '../../app/core/actionTypes';
-import type { InboxFilter, InboxSectionList } from '../../app/core/slices/inbox';
+import { inboxListActions, type InboxFilter, type InboxSectionList } from '../../app/core/slices/inbox';
 import { TYPES } from '../../app/core/types';
 import { lastMessageOf } from './ageSections';
 
 export type InboxListType = (typeof TYPES.INBOX_LIST_TYPE)[keyof typeof TYPES.INBOX_LIST_TYPE];
 export type InboxListMode = 'get' | 'update';
-
-/** The six list actions: one per list kind and mode. */
-export const LIST_ACTIONS: Readonly<Record<InboxListType, Readonly<Record<InboxListMode, string>>>> = {
-  ALL: { get: actionTypes.HANDLE_INBOX_LIST, update: actionTypes.HANDLE_UPDATE_INBOX_LIST },
-  THIS_MONTH: {
-    get: actionTypes.HANDLE_THIS_MONTH_INBOX_LIST,
-    update: actionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST,
-  },
-  LAST_MONTH: {
-    get: actionTypes.HANDLE_LAST_MONTH_INBOX_LIST,
-    update: actionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST,
-  },
-};
 
 /** The slice field that holds each kind's list. */
 export const LIST_FIELDS = {
@@ -28,16 +14,18 @@ export const LIST_FIELDS = {
 
 export type InboxListField = (typeof LIST_FIELDS)[InboxListType];
 
-/** The action type of a list kind and mode. */
-export function identifyAction(type: InboxListType, mode: InboxListMode): string {
-  return LIST_ACTIONS[type][mode];
+type InboxListCreator = (typeof inboxListActions)[InboxListType][InboxListMode];
+
+/** The slice's creator of the list action of a kind and mode. */
+export function identifyAction(type: InboxListType, mode: InboxListMode): InboxListCreator {
+  return inboxListActions[type][mode];
 }
 
 /** The list kind and mode an action type names, or none for any other type. */
 export function actionKind(action: string): { type: InboxListType; mode: InboxListMode } | undefined {
-  for (const type of Object.keys(LIST_ACTIONS) as InboxListType[]) {
-    if (LIST_ACTIONS[type].get === action) return { type, mode: 'get' };
-    if (LIST_ACTIONS[type].update === action) return { type, mode: 'update' };
+  for (const type of Object.keys(inboxListActions) as InboxListType[]) {
+    if (inboxListActions[type].get.type === action) return { type, mode: 'get' };
+    if (inboxListActions[type].update.type === action) return { type, mode: 'update' };
   }
   return undefined;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { clearHealthSubmenu } from '../../app/core/actions/common';
@@ -9,7 +9,9 @@ import { updateAccountAuthenicationState } from '../../auth/session/accountPageA
 import { askSecondAuthIdleTimer, resetTimer } from '../../auth/flows/loginActions';
 import { checkLoginAccess, isSecondAuthRequired } from '../../auth/session/NavigateAction';
 import { NavigatorHelper } from '../registry/NavigatorHelper';
+import { preloadInboxScreen } from '../../inbox/routes';
 import { HeaderIconButton, headerCountLabel, headerLabel } from '../../ui/header/HeaderIconButton';
+import { whenIdle } from '#/lib/whenIdle';
 
 const INBOX_ROUTE = 'Notification';
 
@@ -27,6 +29,8 @@ export function NotificationButton(): React.JSX.Element {
     (state: { inbox?: { inboxCount?: number } }) => state.inbox?.inboxCount ?? 0,
   );
   const dispatch = useAppDispatch();
+  // A press opens the inbox at once when its code came while the customer looked at the tab.
+  useEffect(() => whenIdle(() => void preloadInboxScreen()), []);
 
   const onPress = (): void => {
     dispatch(askSecondAuthIdleTimer());

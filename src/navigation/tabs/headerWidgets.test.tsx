@@ -16,6 +16,13 @@ vi.mock('../../auth/session/NavigateAction', async (importOriginal) => ({
   },
 }));
 
+// The inbox's code is the inbox's own; here the test sees when the button asks for it.
+const inboxCode = vi.hoisted(() => ({ preload: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../inbox/routes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../inbox/routes')>()),
+  preloadInboxScreen: inboxCode.preload,
+}));
+
 import { AemHalfOverlay } from './AemHalfOverlay';
 import { BottomTabDizodiIcon } from './BottomTabDizodiIcon';
 import { NotificationButton } from './NotificationButton';
@@ -122,6 +129,13 @@ describe('NotificationButton', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('header-notification'));
     });
+
+  it("loads the inbox's code once it shows and the app is idle, not while it draws", async () => {
+    inboxCode.preload.mockClear();
+    renderButton();
+    expect(inboxCode.preload).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(inboxCode.preload).toHaveBeenCalledTimes(1));
+  });
 
   it('shows the alert picture while notices are unread, and the plain one after logout clears them', () => {
     renderButton();
