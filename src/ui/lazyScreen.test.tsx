@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
-import { failedChunkAddress, lazyScreen } from './lazyScreen';
+import { failedChunkAddress, lazyScreen, rememberingLoader } from './lazyScreen';
 
 type Module = { default: React.ComponentType<{ greeting: string }> };
 
@@ -67,6 +67,36 @@ describe('a screen whose code loads on first showing', () => {
     calls[1].resolve({ default: Greeting });
     expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
     expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+});
+
+describe('a screen whose code came ahead of its route', () => {
+  it('draws at its first mount, with no loading picture, once a remembering loader has brought it', async () => {
+    const { load, calls } = manualLoad();
+    const remembering = rememberingLoader(load);
+    const Screen = lazyScreen(remembering, 'Greeting');
+    const preload = remembering();
+    calls[0].resolve({ default: Greeting });
+    await preload;
+
+    renderScreen(Screen);
+    expect(screen.getByTestId('lazy-content').textContent).toBe('hello');
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the code while the preload is still on its way, and for a failed one loads again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, calls } = manualLoad();
+    const remembering = rememberingLoader(load);
+    const preload = remembering();
+    renderScreen(lazyScreen(remembering, 'Greeting'));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+
+    calls[0].reject(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(preload).rejects.toThrow(TypeError);
+    calls[1].resolve({ default: Greeting });
+    expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
   });
 });
 

@@ -3,7 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import ErrorView from './errorView/ErrorView';
 import { LoadingPicture } from './overlay/LoadingPicture';
 
-type Loader<P> = () => Promise<{ default: React.ComponentType<P> }>;
+interface Loader<P> {
+  (): Promise<{ default: React.ComponentType<P> }>;
+  /** The screen a remembering loader has brought in, once its load has settled. */
+  brought?: React.ComponentType<P>;
+}
+
+/**
+ * A screen's loader that remembers the screen it brought in. A screen whose code comes ahead of
+ * its route (a preload during the splash, or after the first screen) then draws at its first
+ * mount: without it, the route would draw the placeholder and wait for another import of the
+ * same code to settle, a frame or more, before the screen could draw.
+ */
+export function rememberingLoader<P>(load: Loader<P>): Loader<P> {
+  const remembering: Loader<P> = () =>
+    load().then((module) => {
+      remembering.brought = module.default;
+      return module;
+    });
+  return remembering;
+}
 
 /** The address of the chunk a failed dynamic import names, where the browser names one. */
 export function failedChunkAddress(error: unknown): string | null {
@@ -64,8 +83,10 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Rea
     return pending;
   };
 
+  const arrived = (): React.ComponentType<P> | null => (loaded ??= load.brought ?? null);
+
   function LazyScreen(props: P): React.JSX.Element {
-    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
+    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(arrived() ? 'ready' : 'loading');
     useEffect(() => {
       if (state !== 'loading') return;
       let live = true;
@@ -78,7 +99,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Rea
       };
     }, [state]);
     if (state === 'failed') return <ErrorView onReloadButtonPress={() => setState('loading')} />;
-    const Screen = loaded;
+    const Screen = arrived();
     return Screen ? <Screen {...props} /> : <Placeholder />;
   }
   LazyScreen.displayName = `Lazy(${name})`;

@@ -17,7 +17,7 @@ export interface LoginProviderPageProps extends Omit<LoginWebPageProps, 'onShoul
  * filter: an address that answers the sign-in is taken by the flow and never loads. It comes
  * with the flow's code and the address filter's, past the welcome page.
  */
-export function LoginProviderPage({
+function LoginProviderPage({
   onLeave,
   onLoadDecision,
   ...page
