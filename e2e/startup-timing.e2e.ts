@@ -33,6 +33,22 @@ describe('start-up timing', () => {
     }
   });
 
+  it("mounts its root, and so sends start-up on its way, within the entry's own task", async () => {
+    // The document's content-loaded event comes once the entry has run, before any later task.
+    await app.page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        (window as { __splashAtContentLoaded?: boolean }).__splashAtContentLoaded =
+          document.querySelector('[data-testid="splash-screen"]') !== null;
+      });
+    });
+    await firstStart(app);
+    await app.page.getByTestId('tutorial-screen').waitFor({ state: 'visible' });
+    const mounted = await app.page.evaluate(
+      () => (window as { __splashAtContentLoaded?: boolean }).__splashAtContentLoaded,
+    );
+    expect(mounted).toBe(true);
+  });
+
   it('gives the first screen focus and names the window once the splash ends, however long start-up took', async () => {
     await firstStart(app, 'normal', {
       faults: [{ path: '/stub/main/Dururo/api/config', delayMs: SLOW_ANSWER_MS }],

@@ -1,4 +1,5 @@
 import './app/root/webGlobal';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './app/entry';
 import { updateLoadingState } from './app/core/slices/loading';
@@ -29,4 +30,7 @@ if (ENV === 'STUB') {
     import('./platform/webview/checkMount');
 }
 
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// The root mounts within the entry's own task: the task that follows a module's first run can be
+// taken by the browser's work on that code (on a later start it writes the code cache), and the
+// start-up that the mount begins would wait behind it.
+flushSync(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));

@@ -8,7 +8,7 @@ import { config } from '../config';
 import FeedbackForm from '../feedback/FeedbackForm';
 import { setFeedbackRef } from '../feedback/FeedbackModule';
 import type { AppContainer } from '../navigation/AppStack';
-import { releaseScreensBehindSplash } from '../navigation/behindSplash';
+import { releaseScreensBehindSplash, requireScreensBehindSplash } from '../navigation/behindSplash';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { holdAnnouncements } from '../ui/header/ScreenTitle';
@@ -118,6 +118,8 @@ export default class App extends React.Component<object, AppRootState> implement
   }
 
   hideSplash(then: () => void): void {
+    // The content that the splash uncovers is there when it goes.
+    requireScreensBehindSplash();
     this.setState({ isLoading: false }, () => {
       this.releaseAnnouncements();
       then();

@@ -1,13 +1,14 @@
+import { rememberingLoader } from '#/ui/lazyScreen';
 import { preloadSignInFlows } from './laterFlows';
 
 /**
  * The code of the sign-in terms, shown past the welcome page: a chunk of its own, loaded when it
  * first shows or when `preloadSignInScreens` asks for it.
  */
-export const loadTncScreen = () => import('./screens/TncScreen');
+export const loadTncScreen = rememberingLoader(() => import('./screens/TncScreen'));
 
 /** The identity provider's page of the sign-in screen, shown once the welcome page's sign-in is pressed. */
-export const loadLoginProviderPage = () => import('./screens/LoginProviderPage');
+export const loadLoginProviderPage = rememberingLoader(() => import('./screens/LoginProviderPage'));
 
 /** The web view of the hidden sign-in view's jobs, which it loads with its first job. */
 export const loadSessionJobView = () => import('./screens/SessionJobView');

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazyScreen, rememberingLoader } from '../ui/lazyScreen';
 import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
 
 export type InboxRouteParams = {
@@ -6,14 +6,21 @@ export type InboxRouteParams = {
   NotificationFilter: RouteParams;
 };
 
-const InboxScreen = lazyScreen(() => import('./NotificationScreen'), 'NotificationScreen');
+const loadInboxScreen = rememberingLoader(() => import('./NotificationScreen'));
 
-/** The inbox's code, loaded ahead of its first opening (the notification button shows it is near). */
-export const preloadInboxScreen = (): Promise<void> => InboxScreen.preload();
+/**
+ * The inbox's code, loaded ahead of its first opening (the notification button shows it is near).
+ * A failed load is left to the route, which asks again when it shows.
+ */
+export const preloadInboxScreen = (): Promise<void> =>
+  loadInboxScreen().then(
+    () => undefined,
+    () => undefined,
+  );
 
 export const inboxRoutes: RouteTable<InboxRouteParams> = {
   Notification: {
-    screen: InboxScreen,
+    screen: lazyScreen(loadInboxScreen, 'NotificationScreen'),
     header: 'inbox',
   },
   NotificationFilter: {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
-import { failedChunkAddress, lazyScreen } from './lazyScreen';
+import { failedChunkAddress, lazyScreen, rememberingLoader } from './lazyScreen';
 import { storeWrapper } from '#/test/renderScreen';
 
 type Module = { default: React.ComponentType<{ greeting: string }> };
@@ -64,14 +64,16 @@ describe('a screen whose code loads on first showing', () => {
     expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
+});
 
-  it('draws the screen at once, without the loading picture, when its code was preloaded', async () => {
+describe('a screen whose code came ahead of its route', () => {
+  it('draws at its first mount, with no loading picture, once a remembering loader has brought it', async () => {
     const { load, calls } = manualLoad();
-    const Screen = lazyScreen(load, 'Greeting');
-    const preloaded = Screen.preload();
-    expect(load).toHaveBeenCalledTimes(1);
+    const remembering = rememberingLoader(load);
+    const Screen = lazyScreen(remembering, 'Greeting');
+    const preload = remembering();
     calls[0].resolve({ default: Greeting });
-    await preloaded;
+    await preload;
 
     renderScreen(Screen);
     expect(screen.getByTestId('lazy-content').textContent).toBe('hello');
@@ -79,28 +81,16 @@ describe('a screen whose code loads on first showing', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shares a preload still under way with the route, which shows once it settles', async () => {
+  it('waits for the code while the preload is still on its way, and for a failed one loads again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, calls } = manualLoad();
-    const Screen = lazyScreen(load, 'Greeting');
-    void Screen.preload();
-    renderScreen(Screen);
+    const remembering = rememberingLoader(load);
+    const preload = remembering();
+    renderScreen(lazyScreen(remembering, 'Greeting'));
     expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
 
-    calls[0].resolve({ default: Greeting });
-    expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
-  });
-
-  it('settles a failed preload quietly, and the route asks for the code again when it shows', async () => {
-    const { load, calls } = manualLoad();
-    const Screen = lazyScreen(load, 'Greeting');
-    const preloaded = Screen.preload();
     calls[0].reject(new TypeError('Failed to fetch dynamically imported module'));
-    await expect(preloaded).resolves.toBeUndefined();
-
-    renderScreen(Screen);
-    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    await expect(preload).rejects.toThrow(TypeError);
     calls[1].resolve({ default: Greeting });
     expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
   });

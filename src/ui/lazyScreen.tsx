@@ -3,13 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import ErrorView from './errorView/ErrorView';
 import { LoadingPicture } from './overlay/LoadingPicture';
 
-type Loader<P> = () => Promise<{ default: React.ComponentType<P> }>;
+interface Loader<P> {
+  (): Promise<{ default: React.ComponentType<P> }>;
+  /** The screen a remembering loader has brought in, once its load has settled. */
+  brought?: React.ComponentType<P>;
+}
 
-/** A screen whose code loads apart from the first screen's. */
-export type LazyScreen<P> = React.ComponentType<P> & {
-  /** Loads the code ahead of the first showing (once; the route shares the load). Never fails. */
-  preload(): Promise<void>;
-};
+/**
+ * A screen's loader that remembers the screen it brought in. A screen whose code comes ahead of
+ * its route (a preload during the splash, or after the first screen) then draws at its first
+ * mount: without it, the route would draw the placeholder and wait for another import of the
+ * same code to settle, a frame or more, before the screen could draw.
+ */
+export function rememberingLoader<P>(load: Loader<P>): Loader<P> {
+  const remembering: Loader<P> = () =>
+    load().then((module) => {
+      remembering.brought = module.default;
+      return module;
+    });
+  return remembering;
+}
 
 /** The address of the chunk a failed dynamic import names, where the browser names one. */
 export function failedChunkAddress(error: unknown): string | null {
@@ -52,7 +65,7 @@ function Placeholder(): React.JSX.Element {
  * The screen follows the load itself rather than suspending on it: under a busy main thread
  * React could miss the settled load of a suspended first mount and keep the placeholder for good.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, name: string): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: Loader<P>, name: string): React.ComponentType<P> {
   // One load shared by every mount; once in, later mounts draw the screen at once.
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<React.ComponentType<P>> | null = null;
@@ -70,8 +83,10 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Laz
     return pending;
   };
 
+  const arrived = (): React.ComponentType<P> | null => (loaded ??= load.brought ?? null);
+
   function LazyScreen(props: P): React.JSX.Element {
-    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
+    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(arrived() ? 'ready' : 'loading');
     useEffect(() => {
       if (state !== 'loading') return;
       let live = true;
@@ -84,16 +99,10 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Laz
       };
     }, [state]);
     if (state === 'failed') return <ErrorView onReloadButtonPress={() => setState('loading')} />;
-    const Screen = loaded;
+    const Screen = arrived();
     return Screen ? <Screen {...props} /> : <Placeholder />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  // A failed preload is left to the route, which asks again when it shows.
-  LazyScreen.preload = (): Promise<void> =>
-    start().then(
-      () => undefined,
-      () => undefined,
-    );
   return LazyScreen;
 }
 

@@ -17,11 +17,7 @@ export interface LoginProviderPageProps extends Omit<LoginWebPageProps, 'onShoul
  * filter: an address that answers the sign-in is taken by the flow and never loads. It comes
  * with the flow's code and the address filter's, past the welcome page.
  */
-export function LoginProviderPage({
-  onLeave,
-  onLoadDecision,
-  ...page
-}: LoginProviderPageProps): React.JSX.Element {
+function LoginProviderPage({ onLeave, onLoadDecision, ...page }: LoginProviderPageProps): React.JSX.Element {
   const filter = (request: ShouldStartLoadRequest): boolean => {
     if (!handleLoginDeeplink(request.url, LoginType.USER_LOGIN, 'login')) {
       onLeave();

@@ -152,7 +152,7 @@ export class InfoModalScreenBase extends BaseScreen<InfoModalScreenProps> {
   }
 }
 
-export const InfoModalScreen = connect(mapLanguageToProps)(InfoModalScreenBase);
+const InfoModalScreen = connect(mapLanguageToProps)(InfoModalScreenBase);
 
 export default InfoModalScreen;
 

@@ -141,7 +141,7 @@ export class InfoModalScreenIIBase extends BaseScreen<InfoModalScreenIIProps> {
   }
 }
 
-export const InfoModalScreenII = connect(mapLanguageToProps)(InfoModalScreenIIBase);
+const InfoModalScreenII = connect(mapLanguageToProps)(InfoModalScreenIIBase);
 
 export default InfoModalScreenII;
 
