@@ -27,6 +27,7 @@ import { createTransform, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, delay, put } from 'redux-saga/effects';
 import { SPLASH_STEP_MS } from '../splashStep';
+import { flushSync } from 'react-dom';
 
 // Enciphers only this benchmark's own sample answers, kept in the browser profile of one run.
 const PASSPHRASE = 'stack-floor-passphrase';
@@ -252,4 +253,5 @@ const styles = StyleSheet.create({
 
 installIconFont();
 AppRegistry.registerComponent('StackFloor', () => App);
-AppRegistry.runApplication('StackFloor', { rootTag: document.getElementById('root') });
+// Mounted within the entry's own task, as the app mounts: the comparison stays like for like.
+flushSync(() => AppRegistry.runApplication('StackFloor', { rootTag: document.getElementById('root') }));

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { flushSync } from 'react-dom';
 
 const Stack = createStackNavigator();
 
@@ -37,4 +38,5 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('Yardstick', () => App);
-AppRegistry.runApplication('Yardstick', { rootTag: document.getElementById('root') });
+// Mounted within the entry's own task, as the app mounts: the comparison stays like for like.
+flushSync(() => AppRegistry.runApplication('Yardstick', { rootTag: document.getElementById('root') }));
