@@ -16,13 +16,12 @@ import {
   openedPage,
   openCard,
   openClaimStatus,
-  wheelUntilDrawn,
 } from './claimStatusKit';
 import { closeFeedbackForm, groupClaimToReview, submitToThankYou, thankYou } from './claimKit';
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
 import { expectAccessible, namesApartFromText } from './axe';
 import { startApp, type AppUnderTest } from './harness';
-import { press, pressByKeys, tabTo } from './person';
+import { press, pressByKeys, tabTo, wheelUntilDrawn } from './person';
 import { waitForRoute } from './startupKit';
 
 // A new customer's claim status: the life policy holder's individual claims, filtered and opened
@@ -189,7 +188,11 @@ describe('claim status of an individual-life customer', () => {
       await card(page, 0).waitFor({ state: 'detached' });
       await openClaimStatus(page);
       await cardsShown(page);
-      await wheelUntilDrawn(page, 30);
+      await wheelUntilDrawn(
+        historyList(page),
+        card(page, 30),
+        historyList(page).getByTestId(/^claimHistoryItem-\d+$/),
+      );
     }
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findDoctor } from '../src/config/findDoctor';
+import { FIND_DOCTOR_THOUSANDS } from '../stub/routes/findDoctor';
 import { expectAccessible } from './axe';
 import { signInDecliningOffer } from './contentKit';
 import {
@@ -12,7 +13,7 @@ import {
   openFindDoctor,
 } from './findDoctorKit';
 import { startApp, type AppUnderTest } from './harness';
-import { press, typeInto } from './person';
+import { press, typeInto, wheelUntilDrawn } from './person';
 
 // A new customer's doctor search: the group member picks an insured person, a network, a
 // specialty typed in part and a location and searches; the result page shows the search, and
@@ -103,6 +104,23 @@ describe('find a doctor as a group member', () => {
     await stub.reset();
     await press(page.getByTestId('findDoctor-error').last().getByRole('button'));
     await formShown(page);
+  });
+
+  it('draws the bookmarked doctors further down a long list turned by the wheel as soon as its first shows, on a second visit too', async () => {
+    const { page, stub } = app;
+    await stub.scenario(FIND_DOCTOR_THOUSANDS);
+    for (let visit = 0; visit < 2; visit += 1) {
+      await press(page.getByTestId('healthOption-0').first());
+      await form(page).waitFor({ state: 'detached' });
+      await openFindDoctor(page);
+      const list = form(page).getByTestId('findDoctor-page');
+      await list.getByTestId('bookmarkedDoctor-SP-00001').waitFor({ state: 'attached', timeout: 20000 });
+      await wheelUntilDrawn(
+        list,
+        list.getByTestId('bookmarkedDoctor-SP-00100'),
+        list.getByTestId(/^bookmarkedDoctor-SP-\d+$/),
+      );
+    }
   });
 });
 

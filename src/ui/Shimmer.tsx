@@ -14,6 +14,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { i18n } from '../i18n/engine';
 import { LinearGradient } from './LinearGradient';
+import { drawnWidthOf } from './shimmerWidth';
 import { useReducedMotion } from './useReducedMotion';
 import { palette } from '#/lib/palette';
 
@@ -108,12 +109,16 @@ export interface ShimmerBarProps {
 /** A grey bar over which a light gradient sweeps. */
 export function ShimmerBar({ width, height, radius = 2, style }: ShimmerBarProps): React.JSX.Element {
   const { progress, barColor, highlight } = useContext(SweepContext);
-  const [drawnWidth, setDrawnWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setDrawnWidth(event.nativeEvent.layout.width);
+  // A bar of a set width is drawn at that width: only a bar sized by its container is measured,
+  // since every measuring reads the page's layout again while the placeholder comes up.
+  const setWidth = drawnWidthOf(width, style);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+  const drawnWidth = setWidth ?? measuredWidth;
   return (
     <View
       style={[styles.bar, { width, height, borderRadius: radius, backgroundColor: barColor }, style]}
-      onLayout={onLayout}
+      onLayout={setWidth === undefined ? onLayout : undefined}
       testID="shimmer-bar"
     >
       {progress ? (

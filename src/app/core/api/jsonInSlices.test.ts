@@ -46,6 +46,32 @@ describe('JSON read in slices', () => {
       '{"__proto__": {"x": 1}, "k": 1, "long": "0123456789012345678901234", "k": 2}',
     ],
     ['a bare scalar', ' 42 '],
+    [
+      'records whose texts hold what a gap between records looks like',
+      JSON.stringify(Array.from({ length: 30 }, (_, n) => ({ n, text: `} , {"n": ${n}} ,{` }))),
+    ],
+    [
+      'records holding lists of records',
+      JSON.stringify(
+        Array.from({ length: 30 }, (_, n) => ({
+          n,
+          pad: 'x'.repeat(30),
+          parts: [{ a: n }, { b: [{ c: 1 }, {}] }],
+        })),
+      ),
+    ],
+    [
+      'a list of records followed by another list of records',
+      JSON.stringify({ a: Array(32).fill({ x: 'abcdefghij' }), b: [{ y: 1 }, { y: 2 }, { y: 3 }] }),
+    ],
+    [
+      'records set out with blanks and line breaks',
+      JSON.stringify(
+        Array.from({ length: 30 }, (_, n) => ({ n, s: 'x'.repeat(n) })),
+        null,
+        2,
+      ),
+    ],
   ])('gives what JSON.parse gives for %s', async (_case, text) => {
     const options = tinySlices();
     const parsed = await parseJsonInSlices(text, options);
@@ -73,6 +99,11 @@ describe('JSON read in slices', () => {
     ['a bad scalar', '[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, tru]'],
     ['an unfinished string', '["abc, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]'],
     ['nothing but blanks', '   '],
+    [
+      'a broken record among many',
+      JSON.stringify(Array(30).fill({ a: 'abcdefghij' })).replace('"a":', '"a"'),
+    ],
+    ['a cut-off list of records', JSON.stringify(Array(30).fill({ a: 'abcdefghij' })).slice(0, -1)],
   ])('fails with a SyntaxError for %s, as JSON.parse does', async (_case, text) => {
     expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
     await expect(parseJsonInSlices(text, tinySlices())).rejects.toThrow(SyntaxError);

@@ -3,7 +3,8 @@
  * neither holds up a frame nor delays a tap: its bytes decoded as UTF-8 text, and JSON text read
  * as `JSON.parse` reads it. The structure around large containers is walked here; every value
  * that fits in a small stretch of text, and every run of such values in a large array, goes to
- * the native parser, which also judges its grammar.
+ * the native parser, which also judges its grammar. A run of records is cut at a gap between
+ * records found by a search rather than by walking each record, the native parse proving the cut.
  */
 
 export interface SliceOptions {
@@ -128,7 +129,32 @@ class Walker {
   parse(start: number, end: number): unknown {
     return JSON.parse(this.text.slice(start, end)) as unknown;
   }
+
+  /**
+   * The records of an array from `start` up to the first gap between two records past `least`
+   * characters, and the position after the last of them; none when no such gap lies within
+   * `most` characters or the stretch is no run of whole values. The gap is only guessed at here,
+   * without walking the records; the native parse is the proof. A stretch read from the start
+   * of a value parses as a list only if it ends where a value ends, outside every string and at
+   * the array's own depth: a cut in a string leaves it open, one inside a record leaves its
+   * brackets open, and one past the array's end leaves text after the list.
+   */
+  recordRun(start: number, least: number, most: number): { records: unknown[]; end: number } | undefined {
+    if (this.code(start) !== OPEN_OBJECT) return undefined;
+    RECORD_GAP.lastIndex = start + least;
+    const gap = RECORD_GAP.exec(this.text);
+    if (!gap || gap.index - start > most) return undefined;
+    const end = gap.index + 1;
+    try {
+      return { records: JSON.parse(`[${this.text.slice(start, end)}]`) as unknown[], end };
+    } catch {
+      return undefined;
+    }
+  }
 }
+
+/** The close of a record, the comma and the open of the next, with JSON's blanks between. */
+const RECORD_GAP = /\}[ \t\n\r]*,[ \t\n\r]*\{/g;
 
 /** A property set as `JSON.parse` sets it: a key "__proto__" is a plain own property. */
 function setMember(record: Record<string, unknown>, key: string, value: unknown): void {
@@ -225,18 +251,30 @@ export async function parseJsonInSlices(text: string, options: SliceOptions = {}
       for (const item of run) items.push(item);
       runStart = -1;
     };
+    // Where a guessed run of records did not parse, the values up to here are walked one by one.
+    let walkTo = -1;
     for (;;) {
       walker.skipBlanks();
       const start = walker.pos;
-      const end = walker.endOfValue(start, containerChars);
-      if (end < 0) {
-        flush();
-        items.push(yield* value());
+      const guessed =
+        runStart < 0 && start >= walkTo
+          ? walker.recordRun(start, batchChars, batchChars + containerChars)
+          : undefined;
+      if (guessed) {
+        for (const item of guessed.records) items.push(item);
+        walker.pos = guessed.end;
       } else {
-        if (runStart < 0) runStart = start;
-        runEnd = end;
-        walker.pos = end;
-        if (runEnd - runStart >= batchChars) flush();
+        if (start >= walkTo) walkTo = start + batchChars;
+        const end = walker.endOfValue(start, containerChars);
+        if (end < 0) {
+          flush();
+          items.push(yield* value());
+        } else {
+          if (runStart < 0) runStart = start;
+          runEnd = end;
+          walker.pos = end;
+          if (runEnd - runStart >= batchChars) flush();
+        }
       }
       walker.skipBlanks();
       const next = walker.code();
