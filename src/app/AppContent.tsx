@@ -9,9 +9,9 @@ import { AppStack as BaseNavigation, type AppContainer } from '../navigation/App
 import { AemHalfOverlay } from '../navigation/tabs/AemHalfOverlay';
 import { i18n } from '../i18n/engine';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
-import CustomFlashMessage from '../ui/flash/CustomFlashMessage';
 import { DocumentLanguage } from '../ui/DocumentLanguage';
 import { FLASH_DURATION_MS, FlashMessageHost } from '../ui/flash/FlashMessageHost';
+import { FlashLookProvider, LaterFlashLook } from '../ui/flash/laterFlashLook';
 import { GlobalLoader } from '../ui/overlay/Loader';
 import { appTheme } from '../ui/theme';
 import { ApplicationProvider } from '../wellness/ApplicationContext';
@@ -79,12 +79,14 @@ export const AppContent = React.memo(function AppContent({
           </GlobalProvider>
           <InvisibleLoginSessionView />
           <DocumentLanguage />
-          <FlashMessageHost
-            position="bottom"
-            floating
-            duration={FLASH_DURATION_MS}
-            MessageComponent={CustomFlashMessage}
-          />
+          <FlashLookProvider>
+            <FlashMessageHost
+              position="bottom"
+              floating
+              duration={FLASH_DURATION_MS}
+              MessageComponent={LaterFlashLook}
+            />
+          </FlashLookProvider>
           <ChatBotHost />
           <AemHalfOverlay />
           <GlobalLoader />

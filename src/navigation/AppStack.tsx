@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -6,7 +6,6 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { saveRootStack } from '../app/core/actions/common';
 import store from '../app/core/store';
 import { getContainer, handleOf, setContainer } from './registry/containers';
@@ -42,17 +41,38 @@ const appStackDefaults: OptionsFunction = ({ route }) => ({
   ...transitionOptions(route),
 });
 
-const appStackOptions = boundedCards(appStackDefaults) as (input: OptionsInput) => StackNavigationOptions;
+const appStackOptions = boundedCards(appStackDefaults);
 const recordAppStackRouteName = recordRouteNames('appStackRouteName');
+
+type NestedStacks = typeof import('./nestedStacks');
 
 // The navigators nested in the app stack load with the first of them to draw: the root stack
 // behind the splash, once the root has mounted.
-const loadNestedStacks = () => import('./nestedStacks');
-const RootStack = lazyScreen(loadNestedStacks, 'RootStack');
+let nestedStacks: NestedStacks | null = null;
+const loadNestedStacks = () => import('./nestedStacks').then((module) => (nestedStacks = module));
 
-function lazyModalStack(name: ModalStackName): RouteEntry['component'] {
-  return lazyScreen(() => loadNestedStacks().then((stacks) => ({ default: stacks.modalStacks[name] })), name);
+/**
+ * A route's nested navigator. Once their code is in, a route that mounts draws its navigator in
+ * the same pass, as a navigator written into the tree would: its screens' first actions (a page
+ * publishing its header's handlers) reach a navigator that has taken its state.
+ */
+function nestedStack<P extends object>(
+  pick: (stacks: NestedStacks) => React.ComponentType<P>,
+  name: string,
+): React.ComponentType<P> {
+  const load = async (): Promise<{ default: React.ComponentType<P> }> => ({
+    default: pick(await loadNestedStacks()),
+  });
+  const Loading = lazyScreen(load, name);
+  function NestedStack(props: P): React.JSX.Element {
+    // Chosen once per mount: a switch between the two would draw the navigator afresh.
+    const [Drawn] = useState<React.ComponentType<P>>(() => (nestedStacks ? pick(nestedStacks) : Loading));
+    return <Drawn {...props} />;
+  }
+  return NestedStack;
 }
+
+const RootStack = nestedStack((stacks) => stacks.default, 'RootStack');
 
 /**
  * `Main` saves its handle, through which the content host navigates later. It does so once the
@@ -71,7 +91,7 @@ function MainRoute({ navigation, route }: OptionsInput): React.JSX.Element {
 
 const modalRoutes = (Object.keys(MODAL_STACK_ORDER) as ModalStackName[]).map((name) => ({
   name,
-  component: lazyModalStack(name),
+  component: nestedStack((stacks) => stacks.modalStacks[name], name),
 }));
 
 /** The app stack's routes, in order: `Main` first, then the modal routes. */

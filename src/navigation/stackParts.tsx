@@ -15,7 +15,9 @@ export interface RouteEntry {
 }
 
 export const Stack = createStackNavigator();
-export type StackRouterOverride = NonNullable<React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>;
+export type StackRouterOverride = NonNullable<
+  React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']
+>;
 
 /** The router of every stack within the app's container. */
 export const containerRouter = routerOverride<StackRouterOverride>(appContainerStackRouter);
