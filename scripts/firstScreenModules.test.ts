@@ -36,6 +36,7 @@ describe('the code a first start fetches before it runs', () => {
     ['the route tables', 'src/navigation/routeTables.ts'],
     ['the header options', 'src/navigation/headerOptions.tsx'],
     ["the flash messages' own look", 'src/ui/flash/CustomFlashMessage.tsx'],
+    ['the maintenance stoppage panel', 'src/app/root/StoppagePanel.tsx'],
     ['the string tables', 'src/i18n/strings/tables/'],
     ['the document viewer', 'node_modules/pdfjs-dist/'],
     ['the QR reader', 'node_modules/jsqr/'],

@@ -13,6 +13,7 @@ import { DocumentLanguage } from '../ui/DocumentLanguage';
 import { FLASH_DURATION_MS, FlashMessageHost } from '../ui/flash/FlashMessageHost';
 import { FlashLookProvider, LaterFlashLook } from '../ui/flash/laterFlashLook';
 import { GlobalLoader } from '../ui/overlay/Loader';
+import { lazyScreen } from '../ui/lazyScreen';
 import { appTheme } from '../ui/theme';
 import { ApplicationProvider } from '../wellness/ApplicationContext';
 import { GlobalProvider } from '../wellness/GlobalContext';
@@ -20,9 +21,11 @@ import { CouponProvider } from '../wallet/CouponContext';
 import { AuthProvider } from './contexts/AuthContext';
 import { LangProvider } from './contexts/LangContext';
 import { PagePerformanceProvider } from './contexts/PagePerformanceContext';
-import { StoppagePanel } from './root/StoppagePanel';
 import { UIKitThemeProvider } from './root/UIKitTheme';
 import { UserInactivity } from './root/UserInactivity';
+
+// Only a maintenance stoppage shows it: its code comes when one is on.
+const StoppagePanel = lazyScreen(() => import('./root/StoppagePanel'), 'StoppagePanel');
 
 export interface AppContentProps {
   /** Shows the maintenance stoppage panel, with the link taken from its message. */
