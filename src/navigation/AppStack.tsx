@@ -12,6 +12,7 @@ import { getContainer, handleOf, setContainer } from './registry/containers';
 import { boundedCards } from '../ui/boundedCard';
 import { lazyScreen } from '../ui/lazyScreen';
 import { useScreensBehindSplashReleased } from './behindSplash';
+import { rootStackFailedToLoad } from './rootStackDrawn';
 import { closesRoute } from './closedRoutes';
 import { COMPLETE_TRANSITION } from './registry/NavigatorHelper';
 import type { OptionsFunction, OptionsInput } from './registry/routeTable';
@@ -59,10 +60,16 @@ const loadNestedStacks = () => import('./nestedStacks').then((module) => (nested
 function nestedStack<P extends object>(
   pick: (stacks: NestedStacks) => React.ComponentType<P>,
   name: string,
+  onFailure?: () => void,
 ): React.ComponentType<P> {
-  const load = async (): Promise<{ default: React.ComponentType<P> }> => ({
-    default: pick(await loadNestedStacks()),
-  });
+  const load = async (): Promise<{ default: React.ComponentType<P> }> => {
+    try {
+      return { default: pick(await loadNestedStacks()) };
+    } catch (error) {
+      onFailure?.();
+      throw error;
+    }
+  };
   const Loading = lazyScreen(load, name);
   function NestedStack(props: P): React.JSX.Element {
     // Chosen once per mount: a switch between the two would draw the navigator afresh.
@@ -72,7 +79,7 @@ function nestedStack<P extends object>(
   return NestedStack;
 }
 
-const RootStack = nestedStack((stacks) => stacks.default, 'RootStack');
+const RootStack = nestedStack((stacks) => stacks.default, 'RootStack', rootStackFailedToLoad);
 
 /**
  * `Main` saves its handle, through which the content host navigates later. It does so once the
