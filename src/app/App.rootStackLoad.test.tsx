@@ -1,8 +1,6 @@
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { withApiStub } from './core/api/apiTestKit';
+import { afterEach, expect, it, vi } from 'vitest';
 import App from './App';
-import { installRootFakes, resetStartState } from './root/rootTestKit';
+import { withMountedApp } from './appMountTestKit';
 
 /** The root stack's code arrives only when the test lets it: a slow network behind the splash. */
 const gate = vi.hoisted(() => {
@@ -16,34 +14,15 @@ vi.mock('../navigation/nestedStacks', async (importOriginal) => {
   return importOriginal<typeof import('../navigation/nestedStacks')>();
 });
 
-withApiStub();
-
-let root: Root | undefined;
-let container: HTMLElement;
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let wasActEnvironment: boolean | undefined;
-
-beforeEach(() => {
-  installRootFakes({ device: { version: '5.3.2', language: 'en-US' } });
-  resetStartState();
-  wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-});
+const app = withMountedApp();
 
 afterEach(() => {
-  root?.unmount();
-  root = undefined;
-  container.remove();
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
   vi.restoreAllMocks();
 });
 
 it('keeps the splash over the app until the first route has drawn, however late its code comes', async () => {
   const hideSplash = vi.spyOn(App.prototype, 'hideSplash');
-  root = createRoot(container);
-  root.render(<App />);
+  const container = app.mount(<App />);
   const splash = () => container.querySelector('[data-testid="splash-screen"]');
   const tutorial = () => container.querySelector('[data-testid="tutorial-screen"]');
 
