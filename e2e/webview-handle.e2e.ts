@@ -32,6 +32,9 @@ describe('the web view', () => {
   beforeAll(async () => {
     app = await startApp();
     await app.open();
+    // The first screen takes over the entry the page loaded in once it has drawn; the entries the
+    // checks write come after it.
+    await app.page.waitForURL((url) => url.pathname === '/tutorial');
   });
   afterAll(async () => {
     await app?.close();

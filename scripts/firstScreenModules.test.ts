@@ -12,11 +12,11 @@ beforeAll(async () => {
 const holds = (path: string): boolean => modules.some((id) => id.includes(path));
 
 describe('the code a first start fetches before it runs', () => {
-  // What the splash, the tutorial behind it and the start-up sequence need: the reading finds them.
+  // What the splash, the navigation container and the start-up sequence need: the reading finds them.
   it.each([
     ['the root', 'src/app/App.tsx'],
     ['the splash screen', 'src/app/SplashScreen.tsx'],
-    ['the tutorial', 'src/ui/tutorial/TutorialScreen.tsx'],
+    ['the navigation container', 'src/navigation/AppStack.tsx'],
     ['the start-up sequence', 'src/app/root/startup.ts'],
   ])('holds %s', (_what, path) => {
     expect(holds(path)).toBe(true);
@@ -32,6 +32,11 @@ describe('the code a first start fetches before it runs', () => {
     ['the store rating prompt', 'src/app/core/rating/prompt.ts'],
     ['the tabs', 'src/navigation/tabs/TabContainerScreen.tsx'],
     ['the content host', 'src/webhost/AemScreen.tsx'],
+    ['the nested stacks, loaded behind the splash', 'src/navigation/nestedStacks.tsx'],
+    ['the route tables', 'src/navigation/routeTables.ts'],
+    ['the header options', 'src/navigation/headerOptions.tsx'],
+    ["the flash messages' own look", 'src/ui/flash/CustomFlashMessage.tsx'],
+    ['the maintenance stoppage panel', 'src/app/root/StoppagePanel.tsx'],
     ['the string tables', 'src/i18n/strings/tables/'],
     ['the document viewer', 'node_modules/pdfjs-dist/'],
     ['the QR reader', 'node_modules/jsqr/'],

@@ -9,6 +9,7 @@ import FeedbackForm from '../feedback/FeedbackForm';
 import { setFeedbackRef } from '../feedback/FeedbackModule';
 import type { AppContainer } from '../navigation/AppStack';
 import { releaseScreensBehindSplash, requireScreensBehindSplash } from '../navigation/behindSplash';
+import { whenRootStackDrawn } from '../navigation/rootStackDrawn';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { holdAnnouncements } from '../ui/header/ScreenTitle';
@@ -120,10 +121,13 @@ export default class App extends React.Component<object, AppRootState> implement
   hideSplash(then: () => void): void {
     // The content that the splash uncovers is there when it goes.
     requireScreensBehindSplash();
-    this.setState({ isLoading: false }, () => {
-      this.releaseAnnouncements();
-      then();
-    });
+    // The first route is drawn before the splash goes: its navigator's code loads behind the splash.
+    whenRootStackDrawn(() =>
+      this.setState({ isLoading: false }, () => {
+        this.releaseAnnouncements();
+        then();
+      }),
+    );
   }
 
   // --- the root's operations -----------------------------------------------------------------

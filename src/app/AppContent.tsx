@@ -9,10 +9,11 @@ import { AppStack as BaseNavigation, type AppContainer } from '../navigation/App
 import { AemHalfOverlay } from '../navigation/tabs/AemHalfOverlay';
 import { i18n } from '../i18n/engine';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
-import CustomFlashMessage from '../ui/flash/CustomFlashMessage';
 import { DocumentLanguage } from '../ui/DocumentLanguage';
 import { FLASH_DURATION_MS, FlashMessageHost } from '../ui/flash/FlashMessageHost';
+import { FlashLookProvider, LaterFlashLook } from '../ui/flash/laterFlashLook';
 import { GlobalLoader } from '../ui/overlay/Loader';
+import { lazyScreen } from '../ui/lazyScreen';
 import { appTheme } from '../ui/theme';
 import { ApplicationProvider } from '../wellness/ApplicationContext';
 import { GlobalProvider } from '../wellness/GlobalContext';
@@ -20,9 +21,11 @@ import { CouponProvider } from '../wallet/CouponContext';
 import { AuthProvider } from './contexts/AuthContext';
 import { LangProvider } from './contexts/LangContext';
 import { PagePerformanceProvider } from './contexts/PagePerformanceContext';
-import { StoppagePanel } from './root/StoppagePanel';
 import { UIKitThemeProvider } from './root/UIKitTheme';
 import { UserInactivity } from './root/UserInactivity';
+
+// Only a maintenance stoppage shows it: its code comes when one is on.
+const StoppagePanel = lazyScreen(() => import('./root/StoppagePanel'), 'StoppagePanel');
 
 export interface AppContentProps {
   /** Shows the maintenance stoppage panel, with the link taken from its message. */
@@ -79,12 +82,14 @@ export const AppContent = React.memo(function AppContent({
           </GlobalProvider>
           <InvisibleLoginSessionView />
           <DocumentLanguage />
-          <FlashMessageHost
-            position="bottom"
-            floating
-            duration={FLASH_DURATION_MS}
-            MessageComponent={CustomFlashMessage}
-          />
+          <FlashLookProvider>
+            <FlashMessageHost
+              position="bottom"
+              floating
+              duration={FLASH_DURATION_MS}
+              MessageComponent={LaterFlashLook}
+            />
+          </FlashLookProvider>
           <ChatBotHost />
           <AemHalfOverlay />
           <GlobalLoader />

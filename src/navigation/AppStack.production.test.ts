@@ -6,7 +6,7 @@ vi.mock('../config', async (importOriginal) => ({
   ENV: 'PRO',
 }));
 
-const { rootStackRoutes } = await import('./AppStack');
+const { rootStackRoutes } = await import('./nestedStacks');
 
 describe('the navigation tree of a production build', () => {
   it('has no developer debug route, and every other full-screen route', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -6,172 +6,80 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { globals } from '../app/core/globals';
 import { saveRootStack } from '../app/core/actions/common';
 import store from '../app/core/store';
 import { getContainer, handleOf, setContainer } from './registry/containers';
-import {
-  appStackDefaults,
-  contentPageOptions,
-  modalStackDefaults,
-  pdfModalDefaults,
-  rootHeaderOptions,
-  rootStackDefaults,
-  scannerOptions,
-  settingModalRouteOptions,
-  withFittedTitles,
-  type OptionsFunction,
-  type OptionsInput,
-} from './headerOptions';
 import { boundedCards } from '../ui/boundedCard';
+import { lazyScreen } from '../ui/lazyScreen';
 import { useScreensBehindSplashReleased } from './behindSplash';
+import { rootStackFailedToLoad } from './rootStackDrawn';
 import { closesRoute } from './closedRoutes';
 import { COMPLETE_TRANSITION } from './registry/NavigatorHelper';
+import type { OptionsFunction, OptionsInput } from './registry/routeTable';
 import { followScreenChange, startBrowserShell } from './screenChanges';
+import { appStackRouter, routerOverride, setAppContainerStateReader } from './routers';
+import { appStackScreens } from './appStackScreens';
+import { MODAL_STACK_ORDER, nestedRouteNames, type ModalStackName } from './routeNames';
+import type { AppStackParamList } from './routeTables';
 import {
-  appContainerStackRouter,
-  appStackRouter,
-  routerOverride,
-  setAppContainerStateReader,
-} from './routers';
-import type { NamedRoute, Screen } from './registry/routeTable';
-import { appStackScreens, modalStackScreens, rootRoutes, type AppStackParamList } from './routeTables';
-import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+  recordRouteNames,
+  screenElements,
+  Stack,
+  transitionListeners,
+  type RouteEntry,
+  type StackRouterOverride,
+} from './stackParts';
+import { transitionOptions } from './transitionAnimation';
 
 export type { Screen } from './registry/routeTable';
 
-interface RouteEntry {
-  name: string;
-  component: Screen;
-  options?: OptionsFunction;
-}
-
-function entry({ name, screen }: NamedRoute, options?: OptionsFunction): RouteEntry {
-  return { name, component: screen, options };
-}
-
-/** The full-screen routes, in order; the first is where the app starts. */
-export const rootStackRoutes: readonly RouteEntry[] = rootRoutes.map((route) =>
-  entry(route, route.header && rootHeaderOptions[route.header]),
-);
-
-const Stack = createStackNavigator();
-type StackRouterOverride = NonNullable<React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>;
-const containerRouter = routerOverride<StackRouterOverride>(appContainerStackRouter);
-
-/** Tells every stack of the app's container when a move has ended, so the state record catches up. */
-const transitionListeners = ({
-  navigation,
-}: {
-  navigation: { dispatch(action: { type: string }): void };
-}) => ({
-  transitionEnd: () => navigation.dispatch({ type: COMPLETE_TRANSITION }),
+/** The app stack draws no header; its cards are see-through, so a modal shows over what is beneath. */
+const appStackDefaults: OptionsFunction = ({ route }) => ({
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  ...transitionOptions(route),
 });
 
-/** Each render names the stack's top route in a process-wide value, the stack's routes being looked up bottom first. */
-function recordRouteNames(key: 'rootStackRouteName' | 'appStackRouteName') {
-  return ({ state, children }: { state: NavigationState; children: React.ReactNode }): React.JSX.Element => {
-    for (const route of state.routes) globals[key] = route.name;
-    return <>{children}</>;
-  };
-}
-
-function screenElements(routes: readonly RouteEntry[], firstParams?: object): React.JSX.Element[] {
-  return routes.map((route, index) => (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      component={route.component}
-      options={route.options as (input: OptionsInput) => StackNavigationOptions}
-      initialParams={index === 0 ? firstParams : undefined}
-    />
-  ));
-}
-
-const recordRootStackRouteName = recordRouteNames('rootStackRouteName');
-const rootStackOptions = boundedCards(withFittedTitles(rootStackDefaults));
 const appStackOptions = boundedCards(appStackDefaults);
 const recordAppStackRouteName = recordRouteNames('appStackRouteName');
 
-/** The full-screen routes: the screen of the app stack's `Main`. */
-export function RootStack(): React.JSX.Element {
-  // Its headers are computed again whenever the language changes, so that a screen in front
-  // (the settings, where the language is chosen) is titled in the new one at once.
-  useAppLanguage();
-  return (
-    <Stack.Navigator
-      initialRouteName="Tutorial"
-      screenOptions={rootStackOptions}
-      UNSTABLE_router={containerRouter}
-      screenListeners={transitionListeners}
-      layout={recordRootStackRouteName}
-    >
-      {screenElements(rootStackRoutes)}
-    </Stack.Navigator>
-  );
-}
+type NestedStacks = typeof import('./nestedStacks');
 
-/** A stack of one to three screens on a modal route of the app stack. */
+// The navigators nested in the app stack load with the first of them to draw: the root stack
+// behind the splash, once the root has mounted.
+let nestedStacks: NestedStacks | null = null;
+const loadNestedStacks = () => import('./nestedStacks').then((module) => (nestedStacks = module));
+
 /**
- * A modal route opened with params hands them to its stack's first screen as well; a modal
- * opened at a named screen of its stack hands that screen its own params instead.
+ * A route's nested navigator. Once their code is in, a route that mounts draws its navigator in
+ * the same pass, as a navigator written into the tree would: its screens' first actions (a page
+ * publishing its header's handlers) reach a navigator that has taken its state.
  */
-function firstScreenParams(params: object | undefined): object | undefined {
-  return params && !('screen' in params) ? params : undefined;
-}
-
-interface ModalStackProps {
-  route?: { params?: object };
-}
-
-function modalStack(
-  routes: readonly RouteEntry[],
-  defaults: OptionsFunction,
-): React.ComponentType<ModalStackProps> {
-  const screenOptions = boundedCards(withFittedTitles(defaults));
-  function ModalStack({ route }: ModalStackProps): React.JSX.Element {
-    // As the root stack: titled again in a new language.
-    useAppLanguage();
-    return (
-      <Stack.Navigator
-        screenOptions={screenOptions}
-        UNSTABLE_router={containerRouter}
-        screenListeners={transitionListeners}
-      >
-        {screenElements(routes, firstScreenParams(route?.params))}
-      </Stack.Navigator>
-    );
+function nestedStack<P extends object>(
+  pick: (stacks: NestedStacks) => React.ComponentType<P>,
+  name: string,
+  onFailure?: () => void,
+): React.ComponentType<P> {
+  const load = async (): Promise<{ default: React.ComponentType<P> }> => {
+    try {
+      return { default: pick(await loadNestedStacks()) };
+    } catch (error) {
+      onFailure?.();
+      throw error;
+    }
+  };
+  const Loading = lazyScreen(load, name);
+  function NestedStack(props: P): React.JSX.Element {
+    // Chosen once per mount: a switch between the two would draw the navigator afresh.
+    const [Drawn] = useState<React.ComponentType<P>>(() => (nestedStacks ? pick(nestedStacks) : Loading));
+    return <Drawn {...props} />;
   }
-  return ModalStack;
+  return NestedStack;
 }
 
-const [contentPage] = modalStackScreens.AemModal;
-const contentPageRoute: RouteEntry[] = [entry(contentPage, contentPageOptions)];
-const [settingList, settingPage, settingLogin] = modalStackScreens.SettingModal;
-
-/** The modal routes of the app stack, with the screens of their own stacks. */
-export const modalStackRoutes: Readonly<Record<string, readonly RouteEntry[]>> = {
-  AemModal: contentPageRoute,
-  ChatBotAemModal: contentPageRoute,
-  ChatModal: contentPageRoute,
-  PdfModal: modalStackScreens.PdfModal.map((route) => entry(route)),
-  SettingModal: [
-    entry(settingList, settingModalRouteOptions.Setting),
-    entry(settingPage, settingModalRouteOptions.AemModal),
-    entry(settingLogin, settingModalRouteOptions.Login),
-  ],
-  LoginQRCodeScanModal: modalStackScreens.LoginQRCodeScanModal.map((route) => entry(route, scannerOptions)),
-  QRCodeScanModal: modalStackScreens.QRCodeScanModal.map((route) => entry(route, scannerOptions)),
-};
-
-/** The route names of each app-stack route that holds a navigator, for navigating into it by a nested name. */
-export const nestedRouteNames: Readonly<Record<string, readonly string[]>> = {
-  Main: rootStackRoutes.map((route) => route.name),
-  ...Object.fromEntries(
-    Object.entries(modalStackRoutes).map(([name, routes]) => [name, routes.map((r) => r.name)]),
-  ),
-};
+const RootStack = nestedStack((stacks) => stacks.default, 'RootStack', rootStackFailedToLoad);
 
 /**
  * `Main` saves its handle, through which the content host navigates later. It does so once the
@@ -188,27 +96,17 @@ function MainRoute({ navigation, route }: OptionsInput): React.JSX.Element {
   return released ? <RootStack /> : <View style={styles.fill} />;
 }
 
+const modalRoutes = (Object.keys(MODAL_STACK_ORDER) as ModalStackName[]).map((name) => ({
+  name,
+  component: nestedStack((stacks) => stacks.modalStacks[name], name),
+}));
+
 /** The app stack's routes, in order: `Main` first, then the modal routes. */
 export const appStackRoutes = [
   { name: 'Main', component: MainRoute },
   { name: 'InfoModal', component: appStackScreens.InfoModal.screen },
   { name: 'InfoModalII', component: appStackScreens.InfoModalII.screen },
-  { name: 'AemModal', component: modalStack(modalStackRoutes.AemModal, modalStackDefaults(false)) },
-  {
-    name: 'ChatBotAemModal',
-    component: modalStack(modalStackRoutes.ChatBotAemModal, modalStackDefaults(false)),
-  },
-  { name: 'ChatModal', component: modalStack(modalStackRoutes.ChatModal, modalStackDefaults(true)) },
-  { name: 'PdfModal', component: modalStack(modalStackRoutes.PdfModal, pdfModalDefaults) },
-  { name: 'SettingModal', component: modalStack(modalStackRoutes.SettingModal, pdfModalDefaults) },
-  {
-    name: 'LoginQRCodeScanModal',
-    component: modalStack(modalStackRoutes.LoginQRCodeScanModal, modalStackDefaults(false)),
-  },
-  {
-    name: 'QRCodeScanModal',
-    component: modalStack(modalStackRoutes.QRCodeScanModal, modalStackDefaults(false)),
-  },
+  ...modalRoutes,
   { name: 'FoodTrackerModal', component: appStackScreens.FoodTrackerModal.screen },
 ] as const satisfies readonly (RouteEntry & { name: keyof AppStackParamList })[];
 
@@ -217,7 +115,7 @@ type MissingAppStackRoute = Exclude<keyof AppStackParamList, (typeof appStackRou
 const everyAppStackRouteHeld: [MissingAppStackRoute] extends [never] ? true : MissingAppStackRoute = true;
 void everyAppStackRouteHeld;
 
-const topStackRouter = routerOverride<StackRouterOverride>(appStackRouter(nestedRouteNames));
+const topStackRouter = routerOverride<StackRouterOverride>(appStackRouter(nestedRouteNames()));
 
 function AppStackNavigator(): React.JSX.Element {
   return (

@@ -332,15 +332,6 @@ function floatingInformationHeader({ navigation, route }: OptionsInput): StackNa
   };
 }
 
-/** The app stack draws no header; its cards are see-through, so a modal shows over what is beneath. */
-export const appStackDefaults: OptionsFunction = ({ route }) => ({
-  headerShown: false,
-  gestureEnabled: false,
-  presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
-  ...transitionOptions(route),
-});
-
 /** Defaults of the content-page and scanner modals; `fontScaling` is left on only for the chat modal. */
 export function modalStackDefaults(fontScaling: boolean): OptionsFunction {
   return ({ route }) => ({

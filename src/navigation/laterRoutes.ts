@@ -3,6 +3,7 @@ import { preloadSignInScreens } from '../auth/laterScreens';
 import { loadLoginScreen } from '../auth/loginScreenLoad';
 import { preloadClaimData } from '../claims/core/context/RNDataLaterProvider';
 import { preloadFeedbackForm } from '../feedback/FeedbackForm';
+import { preloadFlashLook } from '../ui/flash/laterFlashLook';
 import { preloadCoupons } from '../wallet/CouponContext';
 import { preloadWellnessApplication } from '../wellness/ApplicationContext';
 import { preloadWellnessGlobal } from '../wellness/GlobalContext';
@@ -34,6 +35,7 @@ export function preloadLaterRoutes(): Promise<void> {
     preloadClaimData(),
     preloadCoupons(),
     preloadFeedbackForm(),
+    preloadFlashLook(),
     preloadWellnessGlobal(),
     preloadWellnessApplication(),
   ]).then(

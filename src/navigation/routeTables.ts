@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { isDebugPageAvailable } from '../app/debug/debugAvailability';
 import {
   authRoutes,
   authScannerRoutes,
@@ -29,8 +28,9 @@ import {
   type WebhostRouteParams,
 } from '../webhost/routes';
 import type { AemScreenParams } from '../webhost/AemScreen';
-import { wellnessRoutes, type WellnessRouteParams } from '../wellness/routes';
-import { loadInfoModal, loadInfoModalII, loadTabContainer } from './laterRoutes';
+import type { WellnessRouteParams } from '../wellness/routes';
+import { loadTabContainer } from './laterRoutes';
+import { MODAL_STACK_ORDER, ROOT_ROUTE_ORDER, rootRouteNames, type ModalStackName } from './routeNames';
 import { inOrder, type NamedRoute, type RouteParams, type RouteTable } from './registry/routeTable';
 
 /** The full-screen routes the shell itself owns. */
@@ -73,48 +73,17 @@ const rootRouteTable: RouteTable<RootStackParamList> = {
   ...accountOverviewRoutes,
 };
 
-/** The root stack's order; the first is where the app starts. */
-const ROOT_ROUTE_ORDER = [
-  'Tutorial',
-  'Login',
-  'Tnc',
-  'Information',
-  'NewRegistration',
-  'Tab',
-  'Debug',
-  'Notification',
-  'NotificationFilter',
-  'NotificationDetail',
-  'Setting',
-  'EClaimTnc',
-  'EClaimStep1',
-  'EClaimStep2',
-  'EClaimStep3',
-  'EClaimStep4',
-  'EClaimSubmit',
-  'FpsRegistration',
-  'PremiumCouponStartTransfer',
-  'ErrorView',
-  'ClaimStatusFilter',
-  'ClaimStatusDetails',
-  'LoadingScreen',
-  'ExpiringSoonCoupon',
-  'HistoryCoupon',
-  'CouponListing',
-  'CouponDetails',
-  'AccountDetail',
-] as const satisfies readonly (keyof RootStackParamList)[];
-
-// A route added to a feature's table but left out of the order fails to compile here.
+// A route added to a feature's table but left out of the order, or an ordered name that no table
+// holds, fails to compile here.
 type UnorderedRootRoute = Exclude<keyof RootStackParamList, (typeof ROOT_ROUTE_ORDER)[number]>;
 const everyRootRouteOrdered: [UnorderedRootRoute] extends [never] ? true : UnorderedRootRoute = true;
 void everyRootRouteOrdered;
+type UnknownRootRoute = Exclude<(typeof ROOT_ROUTE_ORDER)[number], keyof RootStackParamList>;
+const everyOrderedRouteKnown: [UnknownRootRoute] extends [never] ? true : UnknownRootRoute = true;
+void everyOrderedRouteKnown;
 
 /** The full-screen routes in order; developers' test pages are left out of production builds. */
-export const rootRoutes: readonly NamedRoute[] = inOrder(
-  rootRouteTable,
-  ROOT_ROUTE_ORDER.filter((name) => name !== 'Debug' || isDebugPageAvailable()),
-);
+export const rootRoutes: readonly NamedRoute[] = inOrder(rootRouteTable, rootRouteNames());
 
 /** The settings modal: the settings list, content pages above it, and sign-in. */
 export type SettingModalParamList = {
@@ -137,14 +106,14 @@ const pdfModalTable: RouteTable<PdfModalParamList> = {
 
 /** The screens of each modal stack of the app stack, in order. */
 export const modalStackScreens = {
-  AemModal: inOrder(contentPageRoutes, ['AemScreen']),
-  ChatBotAemModal: inOrder(contentPageRoutes, ['AemScreen']),
-  ChatModal: inOrder(contentPageRoutes, ['AemScreen']),
-  PdfModal: inOrder(pdfModalTable, ['PdfScreen']),
-  SettingModal: inOrder(settingModalTable, ['Setting', 'AemModal', 'Login']),
-  LoginQRCodeScanModal: inOrder(authScannerRoutes, ['LoginQRcodeScanerScreen']),
-  QRCodeScanModal: inOrder(scannerRoutes, ['QRcodeScanerScreen']),
-} as const satisfies Record<string, readonly NamedRoute[]>;
+  AemModal: inOrder(contentPageRoutes, MODAL_STACK_ORDER.AemModal),
+  ChatBotAemModal: inOrder(contentPageRoutes, MODAL_STACK_ORDER.ChatBotAemModal),
+  ChatModal: inOrder(contentPageRoutes, MODAL_STACK_ORDER.ChatModal),
+  PdfModal: inOrder(pdfModalTable, MODAL_STACK_ORDER.PdfModal),
+  SettingModal: inOrder(settingModalTable, MODAL_STACK_ORDER.SettingModal),
+  LoginQRCodeScanModal: inOrder(authScannerRoutes, MODAL_STACK_ORDER.LoginQRCodeScanModal),
+  QRCodeScanModal: inOrder(scannerRoutes, MODAL_STACK_ORDER.QRCodeScanModal),
+} as const satisfies Record<ModalStackName, readonly NamedRoute[]>;
 
 /** Opens a modal stack: its first screen takes the params, or `screen` names the screen to open at. */
 type ModalParams<L extends object> = NavigatorScreenParams<L> | RouteParams<Record<string, unknown>>;
@@ -162,11 +131,3 @@ export type AppStackParamList = {
   LoginQRCodeScanModal: ModalParams<AuthScannerRouteParams>;
   QRCodeScanModal: ModalParams<ScannerRouteParams>;
 } & WellnessRouteParams;
-
-/** The app stack's routes that show one screen rather than a stack of their own. */
-export const appStackScreens = {
-  // The information modals load when one is first opened, not with the first screen.
-  InfoModal: { screen: lazyScreen(loadInfoModal, 'InfoModal') },
-  InfoModalII: { screen: lazyScreen(loadInfoModalII, 'InfoModalII') },
-  ...wellnessRoutes,
-} as const satisfies Partial<RouteTable<AppStackParamList>>;

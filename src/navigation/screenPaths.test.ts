@@ -42,4 +42,11 @@ describe('the screen in front, for the browser', () => {
     expect(shownScreen(route('Tab'), undefined)).toBeUndefined();
     expect(shownScreen(undefined, undefined)).toBeUndefined();
   });
+
+  it.each(['Main', 'AemModal', 'SettingModal', 'QRCodeScanModal'])(
+    'has no screen while the navigator of %s has not drawn',
+    (name) => {
+      expect(shownScreen(route(name), undefined)).toBeUndefined();
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { nestedRouteNames } from './routeNames';
+
 /** The front route of a navigation container, as the container reports it. */
 export interface FrontRoute {
   key: string;
@@ -16,6 +18,12 @@ export interface ShownScreen {
 
 /** The one-screen routes of the app stack that are dialogs over the screen beneath. */
 const DIALOG_ROUTES: ReadonlySet<string> = new Set(['InfoModal', 'InfoModalII']);
+
+/**
+ * The app stack's routes that hold a navigator of their own: in front before their navigator has
+ * drawn (its code still loading), they show no screen yet.
+ */
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set(Object.keys(nestedRouteNames()));
 
 /** Addresses of the screens people come back to; every other screen takes its route's name. */
 const SCREEN_PATHS: Readonly<Record<string, string>> = {
@@ -49,7 +57,7 @@ export function shownScreen(
   appRoute: FrontRoute | undefined,
   tabs: { tab: string; route: FrontRoute; depth: number } | undefined,
 ): ShownScreen | undefined {
-  if (!appRoute) return undefined;
+  if (!appRoute || NAVIGATOR_ROUTES.has(appRoute.name)) return undefined;
   if (appRoute.name === 'Tab') {
     if (!tabs) return undefined;
     const tabPath = `/tabs/${slug(tabs.tab)}`;

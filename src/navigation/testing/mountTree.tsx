@@ -7,6 +7,7 @@ import { AppStack, type AppContainer } from '../AppStack';
 import { releaseScreensBehindSplash } from '../behindSplash';
 import { preloadLaterRoutes } from '../laterRoutes';
 import { NavigatorHelper } from '../registry/NavigatorHelper';
+import { whenRootStackDrawn } from '../rootStackDrawn';
 
 // The tree's screens load on first show; on a loaded machine that takes well over the kit's
 // default second, so every wait of a tree test (findBy*, waitFor) allows for it.
@@ -46,5 +47,7 @@ export async function mountTree(): Promise<RenderResult & { navigator: AppContai
     if (!container?.isReady()) throw new Error('the navigation tree is not ready');
   });
   if (!container) throw new Error('the navigation tree did not mount');
+  // As the end of the splash: the root stack's code has loaded and it has drawn.
+  await new Promise<void>((resolve) => whenRootStackDrawn(resolve));
   return Object.assign(result, { navigator: container as AppContainer });
 }

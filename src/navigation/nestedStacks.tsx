@@ -1,0 +1,131 @@
+import React, { useEffect } from 'react';
+import {
+  contentPageOptions,
+  modalStackDefaults,
+  pdfModalDefaults,
+  rootHeaderOptions,
+  rootStackDefaults,
+  scannerOptions,
+  settingModalRouteOptions,
+  withFittedTitles,
+  type OptionsFunction,
+} from './headerOptions';
+import { boundedCards } from '../ui/boundedCard';
+import { setRootStackDrawn } from './rootStackDrawn';
+import type { NamedRoute } from './registry/routeTable';
+import type { ModalStackName } from './routeNames';
+import { modalStackScreens, rootRoutes } from './routeTables';
+import {
+  containerRouter,
+  recordRouteNames,
+  screenElements,
+  Stack,
+  transitionListeners,
+  type RouteEntry,
+} from './stackParts';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+
+/**
+ * The navigators nested in the app stack: the root stack of `Main` and the modal stacks, with
+ * their route tables and header options. Their code loads once the root has mounted, behind the
+ * splash, so that the first-screen code carries none of the screens' tables.
+ */
+
+function entry({ name, screen }: NamedRoute, options?: OptionsFunction): RouteEntry {
+  return { name, component: screen, options };
+}
+
+/** The full-screen routes, in order; the first is where the app starts. */
+export const rootStackRoutes: readonly RouteEntry[] = rootRoutes.map((route) =>
+  entry(route, route.header && rootHeaderOptions[route.header]),
+);
+
+const recordRootStackRouteName = recordRouteNames('rootStackRouteName');
+const rootStackOptions = boundedCards(withFittedTitles(rootStackDefaults));
+
+/** The full-screen routes: the screen of the app stack's `Main`. */
+export default function RootStack(): React.JSX.Element {
+  // Its headers are computed again whenever the language changes, so that a screen in front
+  // (the settings, where the language is chosen) is titled in the new one at once.
+  useAppLanguage();
+  // After the navigator's own effects: from here on it takes the navigations to its screens.
+  useEffect(() => {
+    setRootStackDrawn(true);
+    return () => setRootStackDrawn(false);
+  }, []);
+  return (
+    <Stack.Navigator
+      initialRouteName="Tutorial"
+      screenOptions={rootStackOptions}
+      UNSTABLE_router={containerRouter}
+      screenListeners={transitionListeners}
+      layout={recordRootStackRouteName}
+    >
+      {screenElements(rootStackRoutes)}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * A modal route opened with params hands them to its stack's first screen as well; a modal
+ * opened at a named screen of its stack hands that screen its own params instead.
+ */
+function firstScreenParams(params: object | undefined): object | undefined {
+  return params && !('screen' in params) ? params : undefined;
+}
+
+export interface ModalStackProps {
+  route?: { params?: object };
+}
+
+/** A stack of one to three screens on a modal route of the app stack. */
+function modalStack(
+  routes: readonly RouteEntry[],
+  defaults: OptionsFunction,
+): React.ComponentType<ModalStackProps> {
+  const screenOptions = boundedCards(withFittedTitles(defaults));
+  function ModalStack({ route }: ModalStackProps): React.JSX.Element {
+    // As the root stack: titled again in a new language.
+    useAppLanguage();
+    return (
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        UNSTABLE_router={containerRouter}
+        screenListeners={transitionListeners}
+      >
+        {screenElements(routes, firstScreenParams(route?.params))}
+      </Stack.Navigator>
+    );
+  }
+  return ModalStack;
+}
+
+const [contentPage] = modalStackScreens.AemModal;
+const contentPageRoute: RouteEntry[] = [entry(contentPage, contentPageOptions)];
+const [settingList, settingPage, settingLogin] = modalStackScreens.SettingModal;
+
+/** The modal routes of the app stack, with the screens of their own stacks. */
+export const modalStackRoutes: Readonly<Record<ModalStackName, readonly RouteEntry[]>> = {
+  AemModal: contentPageRoute,
+  ChatBotAemModal: contentPageRoute,
+  ChatModal: contentPageRoute,
+  PdfModal: modalStackScreens.PdfModal.map((route) => entry(route)),
+  SettingModal: [
+    entry(settingList, settingModalRouteOptions.Setting),
+    entry(settingPage, settingModalRouteOptions.AemModal),
+    entry(settingLogin, settingModalRouteOptions.Login),
+  ],
+  LoginQRCodeScanModal: modalStackScreens.LoginQRCodeScanModal.map((route) => entry(route, scannerOptions)),
+  QRCodeScanModal: modalStackScreens.QRCodeScanModal.map((route) => entry(route, scannerOptions)),
+};
+
+/** The navigator of each modal route of the app stack. */
+export const modalStacks: Readonly<Record<ModalStackName, React.ComponentType<ModalStackProps>>> = {
+  AemModal: modalStack(modalStackRoutes.AemModal, modalStackDefaults(false)),
+  ChatBotAemModal: modalStack(modalStackRoutes.ChatBotAemModal, modalStackDefaults(false)),
+  ChatModal: modalStack(modalStackRoutes.ChatModal, modalStackDefaults(true)),
+  PdfModal: modalStack(modalStackRoutes.PdfModal, pdfModalDefaults),
+  SettingModal: modalStack(modalStackRoutes.SettingModal, pdfModalDefaults),
+  LoginQRCodeScanModal: modalStack(modalStackRoutes.LoginQRCodeScanModal, modalStackDefaults(false)),
+  QRCodeScanModal: modalStack(modalStackRoutes.QRCodeScanModal, modalStackDefaults(false)),
+};
