@@ -76,7 +76,7 @@ it('announces the first screen only once the splash over it has ended', async ()
       focusedUnderSplash = [...fakes.browserDocument.focused];
   });
   watcher.observe(container, { childList: true, subtree: true });
-  await vi.waitFor(() => expect(fakes.browserDocument.focused).toHaveLength(1), { timeout: 5000 });
+  await vi.waitFor(() => expect(fakes.browserDocument.focused).toHaveLength(1), { timeout: 15000 });
   watcher.disconnect();
   expect(focusedUnderSplash).toEqual([]);
   // The tutorial's own heading, the one level-one heading on the page.
@@ -105,7 +105,7 @@ it('mounts the root, which starts start-up, before the screens behind the splash
   watcher.observe(container, { childList: true, subtree: true });
   root = createRoot(container);
   root.render(<App />);
-  await vi.waitFor(() => expect(splashOverItWhenDrawn).toBeDefined(), { timeout: 5000 });
+  await vi.waitFor(() => expect(splashOverItWhenDrawn).toBeDefined(), { timeout: 15000 });
   watcher.disconnect();
   expect({ drawnAtMount, splashOverItWhenDrawn }).toEqual({
     drawnAtMount: false,

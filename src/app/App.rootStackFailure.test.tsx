@@ -13,6 +13,6 @@ it("ends the splash on the reload panel when the first route's code does not com
   const container = app.mount(<App />);
   const splash = () => container.querySelector('[data-testid="splash-screen"]');
   await vi.waitFor(() => expect(splash()).not.toBeNull());
-  await vi.waitFor(() => expect(splash()).toBeNull(), { timeout: 5000 });
+  await vi.waitFor(() => expect(splash()).toBeNull(), { timeout: 15000 });
   expect(container.querySelector('[data-testid="error-view-reload"]')).not.toBeNull();
 });

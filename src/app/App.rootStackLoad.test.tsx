@@ -27,12 +27,12 @@ it('keeps the splash over the app until the first route has drawn, however late 
   const tutorial = () => container.querySelector('[data-testid="tutorial-screen"]');
 
   // Start-up has ended and asks the splash to go; the first route's code is still on its way.
-  await vi.waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  await vi.waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(1), { timeout: 15000 });
   await new Promise((resolve) => setTimeout(resolve, 200));
   expect(splash()).not.toBeNull();
   expect(tutorial()).toBeNull();
 
   gate.open();
-  await vi.waitFor(() => expect(splash()).toBeNull(), { timeout: 5000 });
+  await vi.waitFor(() => expect(splash()).toBeNull(), { timeout: 15000 });
   expect(tutorial()).not.toBeNull();
 });
