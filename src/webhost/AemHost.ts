@@ -152,6 +152,9 @@ export class AemHost {
   /** The claim flow's context, as the screen last read it. */
   eClaimContext: EClaimContextValue | undefined = undefined;
 
+  /** Set when the host's screen unmounts: what its page's events do later reaches no route. */
+  gone = false;
+
   props: AemHostProps;
   state: AemHostState = { ...INITIAL_HOST_STATE };
   readonly dispatch: AppDispatch;

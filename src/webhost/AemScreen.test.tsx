@@ -83,6 +83,21 @@ describe('AemScreen', () => {
   });
 
   it.each([
+    ['stays on the page', false, [{ title: 'PROFILE' }, { leftBackButtonVisible: true }]],
+    ['leaves the page at once', true, []],
+  ] as const)('sets the header a moment after a load when the person %s', async (_, leaves, expected) => {
+    const { setParams } = mount();
+    act(() => web().load(PAGE, 'Profile'));
+    setParams.mockClear();
+    if (leaves) cleanup();
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    const headerParams = setParams.mock.calls
+      .map(([p]) => p as Record<string, unknown>)
+      .filter((p) => 'title' in p || 'leftBackButtonVisible' in p);
+    expect(headerParams).toEqual(expected);
+  });
+
+  it.each([
     ['android', true],
     ['ios', false],
   ] as const)('on %s the back button goes to the page while it is mounted: %s', (platform, bound) => {

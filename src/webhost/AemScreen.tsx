@@ -259,6 +259,7 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
   });
 
   useEffect(() => {
+    host.gone = false;
     if (host.routeName === 'NotificationDetail') setChatBotUrl(navigation);
     if (host.props.isTabScreen) globals.hasWebviewInTabScreen = true;
     // The header finds its handlers by id: the navigation state holds plain data only.
@@ -285,6 +286,7 @@ export function AemScreen(props: AemScreenProps): React.JSX.Element {
     );
     if (host.routeName === 'Dizodi' || host.routeName === 'Home') host.uploadCustomData('default');
     return () => {
+      host.gone = true;
       removeAppState();
       removeBackButton?.();
       reduceMotion.remove();

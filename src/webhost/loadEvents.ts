@@ -18,12 +18,12 @@ import {
   pageScript,
 } from './pageCache/pageStorageScripts';
 import { replyAfterReload } from './pageCache/pageSession';
-
-/** How long after a load the header's title and back button follow it. */
-export const HEADER_PARAM_DELAY_MS = 100;
+import { HEADER_PARAM_DELAY_MS, setHeaderParamsLater } from './headerParams';
 
 /** What the load events use of the host. */
 export interface LoadHost {
+  /** Set when the host's screen unmounts. */
+  gone?: boolean;
   webview: AemWebViewHandle | undefined;
   props: {
     navigation: AemNavigation;
@@ -150,7 +150,7 @@ export function onLoad(
   host.title = title || host.title || '';
   if (isOnSignInHost(host.props.url)) host.title = languageKit.getLocalizedString('secondAuthTitle');
   const shown = host.title;
-  if (!shown.includes('www')) later(() => host.props.navigation.setParams({ title: shown.toUpperCase() }));
+  if (!shown.includes('www')) setHeaderParamsLater(host, { title: shown.toUpperCase() });
   host.isWebviewLoadEnd = true;
 }
 
@@ -191,7 +191,7 @@ export function onLoadEnd(host: LoadHost, event: WebViewLoadEvent): void {
     handOver(host, globals.insuredv2);
   }
   const walletResult = WALLET_RESULT_PAGES.some((p) => url.includes(p));
-  later(() => host.props.navigation.setParams({ leftBackButtonVisible: !walletResult }));
+  setHeaderParamsLater(host, { leftBackButtonVisible: !walletResult });
   if (globals.bin === true && url.includes('razov/dravex/transaction-history.app.html')) {
     globals.bin = false;
     handOver(host, typeof globals.data === 'string' ? globals.data : JSON.stringify(globals.data ?? ''));

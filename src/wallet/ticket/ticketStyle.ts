@@ -119,7 +119,8 @@ export const ticketStyles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: palette.grey85v2,
   },
-  sectionTitle: { fontWeight: 'bold', fontSize: 15, color: APP_LANGUAGE_BAR_COLOR },
+  // A long title wraps beside its arrow rather than pushing the arrow past the window's edge.
+  sectionTitle: { flexShrink: 1, fontWeight: 'bold', fontSize: 15, color: APP_LANGUAGE_BAR_COLOR },
   sectionBody: { paddingBottom: 10 },
   step: { flexDirection: 'row', marginBottom: 6 },
   stepNumber: { width: 20, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR },

@@ -16,9 +16,9 @@ import type { MessageHost } from './messageHost';
 import type { MethodTable } from './methodTable';
 import { paramsOf, textParam, type PageMessage } from './pageMessage';
 import { replyToPage } from './reply';
+import { setHeaderParamsLater } from '../headerParams';
 
 const TABS: readonly string[] = ['Home', 'Account', 'Health', 'Dizodi', 'MyWallet'];
-const TITLE_DELAY_MS = 100;
 
 /** The URL of a tab request: the second parameter, when there are exactly two and it is not empty. */
 function tabUrl(message: PageMessage): string | undefined {
@@ -29,7 +29,7 @@ function tabUrl(message: PageMessage): string | undefined {
 function showTitle(host: MessageHost, title: unknown): void {
   const upper = typeof title === 'string' ? title.toUpperCase() : '';
   host.title = upper;
-  setTimeout(() => host.props.navigation.setParams({ title: upper }), TITLE_DELAY_MS);
+  setHeaderParamsLater(host, { title: upper });
 }
 
 function openWithSession(host: MessageHost, path: unknown, extra: Record<string, unknown>): void {
@@ -135,7 +135,7 @@ export const pageMethods: MethodTable = {
   },
 
   pendingRelogin(host) {
-    setTimeout(() => host.props.navigation.setParams({ leftBackButtonVisible: false }), TITLE_DELAY_MS);
+    setHeaderParamsLater(host, { leftBackButtonVisible: false });
   },
 
   getDeviceId(host) {

@@ -216,7 +216,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: palette.black },
+  // The title wraps rather than pushing the filter button past the window's edge.
+  title: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: palette.black },
   filterButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   empty: { marginTop: 40, textAlign: 'center', color: palette.blue43v4 },
 });

@@ -108,8 +108,16 @@ export const HowToEarnPointsStyles = StyleSheet.create({
     minHeight: 44,
   },
   ruled: { borderTopWidth: 1, borderTopColor: COLOR_ZEV_GRAY_BORDERS_100 },
-  ruleLabel: { fontSize: 14, color: COLOR_ZEV_DARK_GREY },
-  ruleValue: { fontSize: 14, fontWeight: 'bold', color: BLACK, marginLeft: 'auto', paddingLeft: 8 },
+  // Either text wraps within the row when even its own line is too narrow for it.
+  ruleLabel: { flexShrink: 1, fontSize: 14, color: COLOR_ZEV_DARK_GREY },
+  ruleValue: {
+    flexShrink: 1,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: BLACK,
+    marginLeft: 'auto',
+    paddingLeft: 8,
+  },
   bold: { fontWeight: 'bold' },
   notes: { marginTop: 16 },
   note: { fontSize: 12, color: COLOR_ZEV_DARK_GREY, marginTop: 4 },
