@@ -97,10 +97,19 @@ it('mounts the root, which starts start-up, before the screens behind the splash
     drawnAtMount = container.querySelector('[data-testid="tutorial-screen"]') !== null;
     mount.call(this);
   });
-  const watcher = new MutationObserver(() => {
-    if (splashOverItWhenDrawn !== undefined) return;
-    if (!container.querySelector('[data-testid="tutorial-screen"]')) return;
-    splashOverItWhenDrawn = container.querySelector('[data-testid="splash-screen"]') !== null;
+  // The records are read in the order the tree changed: when the splash ends in the same task
+  // that draws the tutorial, one callback brings both, and only their order tells which came first.
+  const holds = (node: Node, testId: string): boolean =>
+    node instanceof Element &&
+    (node.matches(`[data-testid="${testId}"]`) || node.querySelector(`[data-testid="${testId}"]`) !== null);
+  let splashGone = false;
+  const watcher = new MutationObserver((records) => {
+    for (const record of records) {
+      if (splashOverItWhenDrawn !== undefined) return;
+      if ([...record.removedNodes].some((node) => holds(node, 'splash-screen'))) splashGone = true;
+      if ([...record.addedNodes].some((node) => holds(node, 'tutorial-screen')))
+        splashOverItWhenDrawn = !splashGone;
+    }
   });
   watcher.observe(container, { childList: true, subtree: true });
   root = createRoot(container);

@@ -192,8 +192,11 @@ describe('the restricted token hand-over', () => {
     if (signedIn) signIn('groupmember');
     updateChatbotRestrictredToken(record);
     await stub.afterEarlierRequests();
-    // A token renewal left running by an earlier sign-in may reach the identity provider.
-    expect((await stub.requests()).filter((r) => !r.path.startsWith('/stub/idp'))).toEqual([]);
+    // A token renewal or a login-details read left running by an earlier sign-in may still
+    // reach the stub: neither is the hand-over.
+    const leftOver = (path: string): boolean =>
+      path.startsWith('/stub/idp') || path.endsWith(config.API_LOGIN_DETAILS);
+    expect((await stub.requests()).filter((r) => !leftOver(r.path))).toEqual([]);
   });
 });
 
