@@ -68,6 +68,45 @@ describe('a screen whose code loads on first showing', () => {
     expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
+
+  it('draws the screen at its first showing, without the loading picture, once its code was asked for ahead', async () => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    const preloaded = Screen.preload();
+    calls[0].resolve({ default: Greeting });
+    await preloaded;
+
+    renderScreen(Screen);
+    expect(screen.getByTestId('lazy-content').textContent).toBe('hello');
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the code once when the screen shows while the load asked for ahead runs', async () => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    void Screen.preload();
+    renderScreen(Screen);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+
+    calls[0].resolve({ default: Greeting });
+    expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed load asked for ahead to the screen, which asks again when it shows', async () => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    const preloaded = Screen.preload();
+    calls[0].reject(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(preloaded).resolves.toBeUndefined();
+
+    renderScreen(Screen);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve({ default: Greeting });
+    expect((await screen.findByTestId('lazy-content')).textContent).toBe('hello');
+  });
 });
 
 describe('the chunk a failed load names', () => {

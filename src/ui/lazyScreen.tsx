@@ -5,6 +5,15 @@ import { LoadingPicture } from './overlay/LoadingPicture';
 
 type Loader<P> = () => Promise<{ default: React.ComponentType<P> }>;
 
+/** A lazily loaded screen, whose code can be asked for before its route first shows. */
+export type LazyScreen<P> = React.ComponentType<P> & {
+  /**
+   * Loads the code now, so that the route's first showing draws the screen at once, without
+   * the loading picture; a failed load is left to the route, which asks again.
+   */
+  preload(): Promise<void>;
+};
+
 /** The address of the chunk a failed dynamic import names, where the browser names one. */
 export function failedChunkAddress(error: unknown): string | null {
   const message = error instanceof Error ? error.message : '';
@@ -46,7 +55,7 @@ function Placeholder(): React.JSX.Element {
  * The screen follows the load itself rather than suspending on it: under a busy main thread
  * React could miss the settled load of a suspended first mount and keep the placeholder for good.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, name: string): React.ComponentType<P> {
+export function lazyScreen<P extends object>(load: Loader<P>, name: string): LazyScreen<P> {
   // One load shared by every mount; once in, later mounts draw the screen at once.
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<React.ComponentType<P>> | null = null;
@@ -82,6 +91,13 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Rea
     return Screen ? <Screen {...props} /> : <Placeholder />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = (): Promise<void> =>
+    loaded
+      ? Promise.resolve()
+      : start().then(
+          () => undefined,
+          () => undefined,
+        );
   return LazyScreen;
 }
 
