@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ChatBotIcon } from '../chat';
 import { languageKit } from '../i18n/languageKit';
 import type { ScreenProps } from '../navigation/registry/types';
-import { useCouponContext } from './CouponContext';
+import { useCouponContext, type CouponItem } from './CouponContext';
 import { CouponTicketList } from './listing/CouponTicketList';
-import { findMerchant, sortCoupons, type SortOrder } from './listing/couponScreenRules';
+import { findMerchant, FIRST_ORDER, sortedCoupons, type SortOrder } from './listing/couponScreenRules';
 import { ListingHeaderCard } from './listing/ListingHeaderCard';
 import { SortSheet } from './listing/SortSheet';
 import { useCouponScreenLife } from './listing/useCouponScreenLife';
@@ -21,6 +21,8 @@ export interface CouponListingScreenParams {
   /** Handed over by the wallet; not read here. */
   couponMerchantIconList?: unknown;
 }
+
+const NO_COUPONS: readonly CouponItem[] = [];
 
 const RECORD = {
   pageName: 'CouponListingScreen',
@@ -41,15 +43,12 @@ export function CouponListingScreen({
     [list, route.params?.merchantStoreName],
   );
   const [iconParam] = useState(() => route.params?.icon?.data);
-  const [sortedBy, setSortedBy] = useState<SortOrder>('EXPIRING_SOON');
+  const [sortedBy, setSortedBy] = useState<SortOrder>(FIRST_ORDER);
   const [sheet, setSheet] = useState<{ open: boolean; choice: SortOrder }>({
     open: false,
-    choice: 'EXPIRING_SOON',
+    choice: FIRST_ORDER,
   });
-  const shown = useMemo(
-    () => (merchant ? sortCoupons(merchant.couponList, sortedBy) : []),
-    [merchant, sortedBy],
-  );
+  const shown = merchant ? sortedCoupons(merchant.couponList, sortedBy) : NO_COUPONS;
   useCouponScreenLife(RECORD, navigation, route, coupons.updateLists);
 
   const iconUri = iconParam ? `data:image/jpeg;base64,${iconParam}` : merchant?.storeIcon || undefined;
