@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { config } from '../src/config';
 import { bringTabToFront, contentFrame } from './contentKit';
-import { press } from './person';
+import { press, wheelUntilRowDrawn } from './person';
 import { waitForRoute } from './startupKit';
 
 /** The Health tab's claim status option: its place in the tab's sub-option bar. */
@@ -70,28 +70,9 @@ export async function openedPage(page: Page): Promise<string> {
 
 /**
  * Turns the wheel over the claim history at once, a screen at a time as a person reads on, until
- * the card at `index` is drawn. Fails when the list comes to rest short of it: its drawn cards
- * ended there.
+ * the card at `index` is drawn; fails when the list comes to rest short of it.
  */
 export async function wheelUntilDrawn(page: Page, index: number): Promise<void> {
   const list = historyList(page);
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the claim history is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const top = () => list.evaluate((el) => el.scrollTop);
-  let still = 0;
-  let before = 0;
-  while ((await card(page, index).count()) === 0) {
-    await page.mouse.wheel(0, box.height * 0.8);
-    await page.waitForTimeout(150);
-    const now = await top();
-    still = now === before ? still + 1 : 0;
-    if (still >= 10) {
-      const drawn = await list.getByTestId(/^claimHistoryItem-\d+$/).count();
-      throw new Error(
-        `the claim history stops at scrollTop ${String(now)} with ${String(drawn)} cards drawn`,
-      );
-    }
-    before = now;
-  }
+  await wheelUntilRowDrawn(list, card(page, index), list.getByTestId(/^claimHistoryItem-\d+$/));
 }

@@ -562,3 +562,30 @@ export async function wheelToEnd(
       `On "${await screenName(page)}": the wheel stops short of the end of ${describeTarget(scroller)}`,
     );
 }
+
+/**
+ * Turns the wheel over `list` at once, a screen at a time as a person reads on, until `row` is
+ * drawn. Fails when the list comes to rest short of it: its drawn rows (`rows`) ended there.
+ */
+export async function wheelUntilRowDrawn(list: Locator, row: Locator, rows: Locator): Promise<void> {
+  const page = list.page();
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${describeTarget(list)} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const top = () => list.evaluate((el) => el.scrollTop);
+  let still = 0;
+  let before = 0;
+  while ((await row.count()) === 0) {
+    await page.mouse.wheel(0, box.height * 0.8);
+    await page.waitForTimeout(150);
+    const now = await top();
+    still = now === before ? still + 1 : 0;
+    if (still >= 10) {
+      const drawn = await rows.count();
+      throw new Error(
+        `${describeTarget(list)} stops at scrollTop ${String(now)} with ${String(drawn)} rows drawn`,
+      );
+    }
+    before = now;
+  }
+}
