@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChatBotIcon } from '../chat';
 import { languageKit } from '../i18n/languageKit';
@@ -38,10 +38,13 @@ export function CouponListingScreen({
   useAppLanguage();
   const coupons = useCouponContext();
   const list = coupons.couponMerchantList;
-  const merchant = useMemo(
+  const found = useMemo(
     () => findMerchant(list, route.params?.merchantStoreName),
     [list, route.params?.merchantStoreName],
   );
+  // A reload brings the merchant anew, whose coupons are then sorted afresh: that is drawn just
+  // after the store takes the answer, in a task of its own, not in the one that stores it.
+  const merchant = useDeferredValue(found);
   const [iconParam] = useState(() => route.params?.icon?.data);
   const [sortedBy, setSortedBy] = useState<SortOrder>(FIRST_ORDER);
   const [sheet, setSheet] = useState<{ open: boolean; choice: SortOrder }>({
