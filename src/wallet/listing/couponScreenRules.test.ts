@@ -124,10 +124,11 @@ describe('sortedCoupons', () => {
 
   it('sorts a reloaded list anew, even with the same coupons in it', () => {
     const coupons = readable(30, 13);
-    const first = sortedCoupons(coupons, 'EXPIRING_SOON');
-    const reloaded = [...coupons].reverse();
+    sortedCoupons(coupons, 'EXPIRING_SOON');
+    const parse = vi.spyOn(Date, 'parse');
+    const reloaded = [...coupons];
     const second = sortedCoupons(reloaded, 'EXPIRING_SOON');
-    expect(second).not.toBe(first);
+    expect(parse).toHaveBeenCalledTimes(reloaded.length);
     expect(serials(second)).toEqual(serials(referenceSort(reloaded, 'EXPIRING_SOON')));
   });
 });

@@ -72,8 +72,8 @@ const sortedOrders = new WeakMap<readonly CouponItem[], Partial<Record<SortOrder
 /**
  * `sortCoupons` of the list, sorted once per list and order: the listing of a merchant with
  * thousands of coupons opens at once when its order was made ahead (see `readyListings`), and a
- * redraw of the same list does not sort it again. The store's lists are never changed in place, so an
- * order stays true while its list is kept; a reload brings a new list.
+ * redraw of the same list does not sort it again. The store's lists are never changed in place,
+ * so an order stays true while its list is kept; a reload brings a new list.
  */
 export function sortedCoupons(coupons: readonly CouponItem[], order: SortOrder): readonly CouponItem[] {
   let orders = sortedOrders.get(coupons);
