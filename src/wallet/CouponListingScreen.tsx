@@ -1,11 +1,11 @@
-import React, { useMemo, useState } from 'react';
+import React, { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChatBotIcon } from '../chat';
 import { languageKit } from '../i18n/languageKit';
 import type { ScreenProps } from '../navigation/registry/types';
-import { useCouponContext } from './CouponContext';
+import { useCouponContext, type CouponItem } from './CouponContext';
 import { CouponTicketList } from './listing/CouponTicketList';
-import { findMerchant, sortCoupons, type SortOrder } from './listing/couponScreenRules';
+import { findMerchant, FIRST_ORDER, sortedCoupons, type SortOrder } from './listing/couponScreenRules';
 import { ListingHeaderCard } from './listing/ListingHeaderCard';
 import { SortSheet } from './listing/SortSheet';
 import { useCouponScreenLife } from './listing/useCouponScreenLife';
@@ -22,6 +22,8 @@ export interface CouponListingScreenParams {
   couponMerchantIconList?: unknown;
 }
 
+const NO_COUPONS: readonly CouponItem[] = [];
+
 const RECORD = {
   pageName: 'CouponListingScreen',
   routeName: 'CouponListing',
@@ -36,20 +38,20 @@ export function CouponListingScreen({
   useAppLanguage();
   const coupons = useCouponContext();
   const list = coupons.couponMerchantList;
-  const merchant = useMemo(
+  const found = useMemo(
     () => findMerchant(list, route.params?.merchantStoreName),
     [list, route.params?.merchantStoreName],
   );
+  // A reload brings the merchant anew, whose coupons are then sorted afresh: that is drawn just
+  // after the store takes the answer, in a task of its own, not in the one that stores it.
+  const merchant = useDeferredValue(found);
   const [iconParam] = useState(() => route.params?.icon?.data);
-  const [sortedBy, setSortedBy] = useState<SortOrder>('EXPIRING_SOON');
+  const [sortedBy, setSortedBy] = useState<SortOrder>(FIRST_ORDER);
   const [sheet, setSheet] = useState<{ open: boolean; choice: SortOrder }>({
     open: false,
-    choice: 'EXPIRING_SOON',
+    choice: FIRST_ORDER,
   });
-  const shown = useMemo(
-    () => (merchant ? sortCoupons(merchant.couponList, sortedBy) : []),
-    [merchant, sortedBy],
-  );
+  const shown = merchant ? sortedCoupons(merchant.couponList, sortedBy) : NO_COUPONS;
   useCouponScreenLife(RECORD, navigation, route, coupons.updateLists);
 
   const iconUri = iconParam ? `data:image/jpeg;base64,${iconParam}` : merchant?.storeIcon || undefined;

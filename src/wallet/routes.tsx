@@ -1,6 +1,7 @@
 import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
 import type { CouponDetailsScreenParams } from './CouponDetailsScreen';
+import { CouponListingRouteScreen } from './listing/listingRoute';
 import type { WalletLandingScreenParams } from './WalletLandingScreen';
 
 export type WalletRouteParams = {
@@ -28,7 +29,7 @@ export const walletRoutes: RouteTable<WalletRouteParams> = {
     header: 'back',
   },
   CouponListing: {
-    screen: lazyScreen(() => import('./CouponListingScreen'), 'CouponListingScreen'),
+    screen: CouponListingRouteScreen,
     header: 'back',
   },
   CouponDetails: {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { browserDocument } from '../../platform/document';
+import { afterNextFrame } from '../afterNextFrame';
 
 /** What follows every screen's own title in the window title. */
 const APP_NAME = 'Razov';
@@ -77,16 +78,6 @@ export function holdAnnouncements(): () => void {
       announceScreen();
     }
   };
-}
-
-/**
- * Runs `work` once the next frame has been drawn: focusing a heading lays out the page, and
- * before that frame the layout would be the one of the screen still being drawn, holding its
- * first picture back.
- */
-function afterNextFrame(work: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
-  else setTimeout(work, 0);
 }
 
 /**

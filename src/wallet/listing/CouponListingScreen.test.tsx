@@ -4,7 +4,7 @@ import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { CouponListingScreen } from '../CouponListingScreen';
-import { couponOf, couponState, merchantListOf, showScreen } from './couponScreenTestKit';
+import { couponOf, couponState, frameDrawn, merchantListOf, showScreen } from './couponScreenTestKit';
 import { sortCoupons } from './couponScreenRules';
 import { fakeRootNavigator } from '#/test/navigationFakes';
 
@@ -136,10 +136,20 @@ describe('the coupon listing screen', () => {
     });
   });
 
-  it('reloads and records again when the route record changes, as when the details screen returns here', () => {
+  it('reloads the lists once its first tickets are drawn, not before', async () => {
+    const state = couponState({ couponMerchantList: books });
+    show(state);
+    expect(screen.getByTestId('coupon-0')).toBeTruthy();
+    expect(state.updateLists).not.toHaveBeenCalled();
+    await frameDrawn();
+    expect(state.updateLists).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads and records again when the route record changes, as when the details screen returns here', async () => {
     const state = couponState({ couponMerchantList: books });
     const { update } = show(state);
     update(state, { key: 'top', name: 'CouponListing', params: { merchantStoreName: 'Harbour Books' } });
+    await frameDrawn();
     expect(state.updateLists).toHaveBeenCalledTimes(3);
   });
 });

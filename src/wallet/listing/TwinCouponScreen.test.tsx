@@ -5,7 +5,7 @@ import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { ExpiringSoonCouponScreen } from '../ExpiringSoonCouponScreen';
 import { HistoryCouponScreen } from '../HistoryCouponScreen';
-import { couponOf, couponState, listOf, pageViews, showScreen } from './couponScreenTestKit';
+import { couponOf, couponState, frameDrawn, listOf, pageViews, showScreen } from './couponScreenTestKit';
 import { fakeRootNavigator } from '#/test/navigationFakes';
 
 const dispatch = vi.fn<(action: { routeName?: string; params?: Record<string, unknown> }) => void>();
@@ -94,11 +94,12 @@ describe.each(SCREENS)('the $name screen', ({ Screen, list, detailsType, empty, 
     ['while the list is on its way', 'loading', null, 'couponListLoading'],
     ['after a failed load', 'failed', null, 'error-view'],
     ['for a loaded empty list', 'completed', listOf([]), 'couponEmptyList'],
-  ] as const)('stands in for the tickets %s', (_case, loadStatus, answer, shown) => {
+  ] as const)('stands in for the tickets %s', async (_case, loadStatus, answer, shown) => {
     const state = couponState({ loadStatus, [list]: answer });
     showScreen(Screen, state);
     expect(screen.getByTestId(shown)).toBeTruthy();
     if (loadStatus === 'failed') {
+      await frameDrawn();
       fireEvent.click(screen.getByTestId('error-view-reload'));
       expect(state.updateLists).toHaveBeenCalledTimes(2);
     }
@@ -109,6 +110,9 @@ describe.each(SCREENS)('the $name screen', ({ Screen, list, detailsType, empty, 
     const { perf, update, unmount } = showScreen(Screen, state);
     expect(perf.setCurrentPage.mock.calls).toEqual([[page[0]]]);
     expect(perf.onPageCompletedLoading).toHaveBeenCalledTimes(1);
+    // The reload waits for the screen's first frame.
+    expect(state.updateLists).not.toHaveBeenCalled();
+    await frameDrawn();
     expect(state.updateLists).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(pageViews()).toHaveLength(1));
     expect(pageViews()[0]).toMatchObject({
@@ -121,6 +125,7 @@ describe.each(SCREENS)('the $name screen', ({ Screen, list, detailsType, empty, 
     const renewed = couponState({ [list]: listOf([books('1')]) });
     update(renewed);
     expect(state.updateLists).toHaveBeenCalledTimes(2);
+    await frameDrawn();
     expect(renewed.updateLists).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(pageViews()).toHaveLength(2));
 

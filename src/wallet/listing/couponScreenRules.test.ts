@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CouponItem } from '../state';
-import { sortCoupons, type SortOrder } from './couponScreenRules';
+import { sortCoupons, sortedCoupons, type SortOrder } from './couponScreenRules';
 
 /** The order as it was first written, reading both dates at every comparison: the reference. */
 function referenceSort(coupons: readonly CouponItem[], order: SortOrder): CouponItem[] {
@@ -96,5 +96,39 @@ describe('sortCoupons', () => {
     const before = [...coupons];
     sortCoupons(coupons, 'EXPIRING_SOON');
     expect(coupons).toEqual(before);
+  });
+});
+
+describe('sortedCoupons', () => {
+  it.each(['EXPIRING_SOON', 'NEW_RELEASED'] as const)(
+    '%s gives the order of sortCoupons, sorting a list once however often it is asked',
+    (order) => {
+      const coupons = couponsOf(120, 11);
+      const first = sortedCoupons(coupons, order);
+      const parse = vi.spyOn(Date, 'parse');
+      const again = sortedCoupons(coupons, order);
+      expect(parse).not.toHaveBeenCalled();
+      expect(again).toBe(first);
+      expect(serials(first)).toEqual(serials(sortCoupons(coupons, order)));
+    },
+  );
+
+  it('keeps each order of a list apart', () => {
+    const coupons = readable(60, 12);
+    const soonest = sortedCoupons(coupons, 'EXPIRING_SOON');
+    const newest = sortedCoupons(coupons, 'NEW_RELEASED');
+    expect(serials(soonest)).toEqual(serials(referenceSort(coupons, 'EXPIRING_SOON')));
+    expect(serials(newest)).toEqual(serials(referenceSort(coupons, 'NEW_RELEASED')));
+    expect(sortedCoupons(coupons, 'EXPIRING_SOON')).toBe(soonest);
+  });
+
+  it('sorts a reloaded list anew, even with the same coupons in it', () => {
+    const coupons = readable(30, 13);
+    sortedCoupons(coupons, 'EXPIRING_SOON');
+    const parse = vi.spyOn(Date, 'parse');
+    const reloaded = [...coupons];
+    const second = sortedCoupons(reloaded, 'EXPIRING_SOON');
+    expect(parse).toHaveBeenCalledTimes(reloaded.length);
+    expect(serials(second)).toEqual(serials(referenceSort(reloaded, 'EXPIRING_SOON')));
   });
 });

@@ -32,6 +32,9 @@ export function findMerchant(
 
 export type SortOrder = 'EXPIRING_SOON' | 'NEW_RELEASED';
 
+/** The order a listing opens in. */
+export const FIRST_ORDER: SortOrder = 'EXPIRING_SOON';
+
 const instant = (text: string | undefined): number => (text ? Date.parse(text) : Number.NaN);
 const valueOf = (coupon: CouponItem): number => Number(coupon.couponVal) || 0;
 
@@ -61,6 +64,24 @@ export function sortCoupons(coupons: readonly CouponItem[], order: SortOrder): C
     return x - y || b.value - a.value;
   };
   return keys.sort(compare).map((key) => key.coupon);
+}
+
+/** Each coupon list's orders once sorted, kept while the list itself is kept. */
+const sortedOrders = new WeakMap<readonly CouponItem[], Partial<Record<SortOrder, readonly CouponItem[]>>>();
+
+/**
+ * `sortCoupons` of the list, sorted once per list and order: the listing of a merchant with
+ * thousands of coupons opens at once when its order was made ahead (see `readyListings`), and a
+ * redraw of the same list does not sort it again. The store's lists are never changed in place,
+ * so an order stays true while its list is kept; a reload brings a new list.
+ */
+export function sortedCoupons(coupons: readonly CouponItem[], order: SortOrder): readonly CouponItem[] {
+  let orders = sortedOrders.get(coupons);
+  if (!orders) {
+    orders = {};
+    sortedOrders.set(coupons, orders);
+  }
+  return (orders[order] ??= sortCoupons(coupons, order));
 }
 
 /** Rows are told apart by serial number and position: the same coupon twice is drawn twice. */

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { fakes } from '#/test/platformFakes';
 import { provide, renderScreen, type ScreenProps } from '#/test/renderScreen';
@@ -6,6 +7,7 @@ import { CouponContext } from '../CouponContext';
 import type { CouponContextValue } from '../state';
 import type { CouponItem, CouponListAnswer, CouponMerchant, MerchantListAnswer } from '../state';
 import { currencyTotals } from '../state';
+import { afterNextFrame } from '#/ui/afterNextFrame';
 
 /** A coupon of the lists, in the service's shape. Test code only. */
 export function couponOf(serialNumber: string, fields: Partial<CouponItem> = {}): CouponItem {
@@ -86,3 +88,7 @@ export const pageViews = (): Array<Record<string, unknown>> =>
   fakes.analytics.records
     .filter((r) => r.kind === 'trackAction' && r.action === 'event6')
     .map((r) => (r as { contextData: Record<string, unknown> }).contextData);
+
+/** Waits until what the screen put off to after its first frame has run. */
+export const frameDrawn = (): Promise<void> =>
+  act(() => new Promise<void>((resolve) => afterNextFrame(resolve)));

@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { behaviorCapture } from '../../app/core/tracking/TrackingUtils';
 import { setChatBotUrl } from '../../chat';
+import { afterNextFrame } from '../../ui/afterNextFrame';
 import type { NativeNavigation } from '../../navigation/registry/handles';
 
 export interface CouponScreenRecord {
@@ -23,9 +24,10 @@ export function previousRouteName(navigation: NativeNavigation): string {
 
 /**
  * What a coupon screen does around its visit: the page measurement when it shows; then, bound
- * to its route record and to the coupon state's `updateLists`, a reload of the lists with a
- * page-view event, and again a reload when that binding ends (a changed route, a renewed
- * `updateLists`, or the screen closing); the chat assistant's page at each focus.
+ * to its route record and to the coupon state's `updateLists`, a reload of the lists (once the
+ * screen's first frame is drawn) with a page-view event, and again a reload when that binding
+ * ends (a changed route, a renewed `updateLists`, or the screen closing); the chat assistant's
+ * page at each focus.
  */
 export function useCouponScreenLife(
   record: CouponScreenRecord,
@@ -45,7 +47,9 @@ export function useCouponScreenLife(
 
   useEffect(() => {
     const { perf: p, record: r, navigation: n } = latest.current;
-    void updateLists?.();
+    // Once the screen has drawn what it holds: the load at once would redraw every coupon reader
+    // before that first picture.
+    afterNextFrame(() => void updateLists?.());
     const prev = p.getPrevPageInfo?.();
     behaviorCapture({
       routeName: r.routeName,

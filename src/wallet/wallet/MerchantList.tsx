@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useMemo } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
@@ -7,6 +7,7 @@ import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
 import { Iconset } from '../../ui/Iconset';
 import type { CouponListAnswer, CouponMerchant } from '../CouponContext';
+import { readyListings } from '../listing/readyListings';
 import { EmptyListView } from '../widgets';
 import { EXPIRING_COLOR } from './merchantColors';
 import { NoteCard } from './NoteCard';
@@ -114,6 +115,7 @@ export function MerchantList({ answer, lang }: MerchantListProps): React.JSX.Ele
   const perf = useContext(PagePerformanceContext);
   const merchants = useMemo(() => merchantsOf(answer), [answer]);
   const loaded = answer !== null && answer !== undefined;
+  useEffect(() => (loaded ? readyListings(merchants) : undefined), [loaded, merchants]);
   const renderItem = useCallback<ListRenderItem<CouponMerchant>>(
     ({ item, index }) => <MerchantRow merchant={item} index={index} lang={lang} />,
     [lang],
