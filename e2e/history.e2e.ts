@@ -6,6 +6,7 @@ import {
   demoCustomer,
   putOffSecondFactorInvitation,
   refreshGrants,
+  requestLogSettled,
   signedInRequests,
 } from './signinKit';
 import { expectScreen, pathOf, termsPageReady } from './screenKit';
@@ -110,6 +111,7 @@ describe('the browser history', () => {
     // services hear nothing of that session. The app is closed before the log starts afresh, so
     // the log holds what the restarted app sent.
     await page.goto('about:blank');
+    await requestLogSettled(app);
     await app.stub.reset();
     await app.open();
     await waitForFirstScreen(page, 'Login');

@@ -70,6 +70,21 @@ export async function putOffSecondFactorInvitation(page: Page): Promise<void> {
 }
 
 /** The grants of the refresh token the stub was asked for. */
+/**
+ * Resolves once the stub's request log has stopped growing: what a closed page still had on the
+ * wire when it closed has then been logged, so a reset after this leaves a log of what comes next.
+ */
+export async function requestLogSettled(app: AppUnderTest): Promise<void> {
+  let before = -1;
+  for (let round = 0; round < 50; round += 1) {
+    const now = (await app.stub.requests()).length;
+    if (now === before) return;
+    before = now;
+    await app.page.waitForTimeout(300);
+  }
+  throw new Error('the stub kept receiving requests after the app was closed');
+}
+
 export async function refreshGrants(app: AppUnderTest): Promise<number> {
   return (await app.stub.requests()).filter(
     (r) => (r.body as Record<string, unknown> | undefined)?.grant_type === 'refresh_token',
