@@ -16,11 +16,14 @@ interface Loader<P> {
  * same code to settle, a frame or more, before the screen could draw.
  */
 export function rememberingLoader<P>(load: Loader<P>): Loader<P> {
+  // Once brought, a later ask (another preload, a second mount) is answered without importing again.
   const remembering: Loader<P> = () =>
-    load().then((module) => {
-      remembering.brought = module.default;
-      return module;
-    });
+    remembering.brought
+      ? Promise.resolve({ default: remembering.brought })
+      : load().then((module) => {
+          remembering.brought = module.default;
+          return module;
+        });
   return remembering;
 }
 
