@@ -130,8 +130,12 @@ describe('carousels for a screen reader and a keyboard', () => {
       'tab News: current',
       'tab Highlights: current',
     ]);
+    // Back to the news dots' one stop, whichever dot it is now: the cards passed on the way scroll
+    // the strip, and the current dot follows it once the strip settles.
     const news = page.getByRole('tablist', { name: 'News' });
-    await tabTo(news.getByRole('tab', { name: 'Go to item 1 of 8' }), { backwards: true });
+    await tabTo(news, { backwards: true });
+    await arrowTo(news.getByRole('tab', { name: 'Go to item 1 of 8' }), { key: 'Home' });
+    await waitForActiveDot(0);
     await arrowTo(news.getByRole('tab', { name: 'Go to item 3 of 8' }));
     await waitForActiveDot(2);
     await waitForScrollLeft(2 * ITEM);
