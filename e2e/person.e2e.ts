@@ -89,20 +89,20 @@ describe('the person kit', () => {
   });
 
   it('holds each key while a loader lies over the field, which drops the keys beneath it', async () => {
-    // The loader comes on at the second key and stays for a moment, as a session refresh raises it.
+    // The loader comes on with the second key and stays for a moment, as a session refresh raises
+    // it. It is there once that key has gone in: a loader that came a moment later could fall
+    // between the kit's look and its next key, which no person could foresee either.
     await show(`<input id="name"><script>
       let keys = 0;
       window.addEventListener('keydown', (e) => {
         if (document.getElementById('loader')) { e.preventDefault(); e.stopPropagation(); return; }
         if (++keys !== 2) return;
-        setTimeout(() => {
-          const layer = document.createElement('div');
-          layer.id = 'loader';
-          layer.dataset.testid = 'loader';
-          layer.style.cssText = 'position:fixed;inset:0;background:rgba(0,0,0,.3)';
-          document.body.append(layer);
-          setTimeout(() => layer.remove(), 300);
-        });
+        const layer = document.createElement('div');
+        layer.id = 'loader';
+        layer.dataset.testid = 'loader';
+        layer.style.cssText = 'position:fixed;inset:0;background:rgba(0,0,0,.3)';
+        document.body.append(layer);
+        setTimeout(() => layer.remove(), 300);
       }, true);
     </script>`);
     await typeInto(page.locator('#name'), 'abcdefgh');
