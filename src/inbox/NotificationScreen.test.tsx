@@ -118,11 +118,14 @@ describe('the inbox screen', () => {
           .querySelector('[data-testid="inbox-unread-dot"]'),
       ).toBeNull(),
     );
-    expect(
-      within(list('THIS_MONTH'))
-        .getByTestId('inbox-row-M1000120')
-        .querySelector('[data-testid="inbox-unread-dot"]'),
-    ).toBeNull();
+    // A list out of sight draws its change after the shown one.
+    await waitFor(() =>
+      expect(
+        within(list('THIS_MONTH'))
+          .getByTestId('inbox-row-M1000120')
+          .querySelector('[data-testid="inbox-unread-dot"]'),
+      ).toBeNull(),
+    );
     expect(store.getState().inbox.inboxCount).toBe(3);
     expect(store.getState().inbox.isLoadDetail).toBe(false);
   });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -222,10 +222,14 @@ export function NotificationBaseScreen({
     [_handleEndReached],
   );
 
-  const sections = useMemo(
+  const answered = useMemo(
     () => (Array.isArray(list) ? list.map((s) => ({ ...s, data: Array.isArray(s.data) ? s.data : [] })) : []),
     [list],
   );
+  // The three lists load together, and a tab out of sight that gets its page first draws it after
+  // the shown list's page rather than ahead of it; a shown list draws its pages at once.
+  const deferred = useDeferredValue(answered);
+  const sections = hidden ? deferred : answered;
 
   if (failure === 'get' && sections.length === 0) {
     return (
