@@ -187,7 +187,7 @@ describe('useFunctionAvailabilities', () => {
     expect(view.result.current).toBeNull();
   });
 
-  it('never lets a late run of the previous token set the map', async () => {
+  it('stops the previous token’s run at sign-out, and it never sets the map', async () => {
     await stub.control.fault({ path: STAFF_SEARCH_PATH, delayMs: 800 });
     const previous = signIn('lifeholder');
     entitle(ENTITLED);
@@ -198,12 +198,12 @@ describe('useFunctionAvailabilities', () => {
     act(() => signOut());
     act(() => void signIn('groupmember'));
     await waitFor(() => expect(view.result.current).toEqual(GROUPMEMBER));
-    // The previous run goes on once its answer comes, to its last request ...
-    await waitFor(async () => expect(await sent()).toContainEqual(['chronic', `bearer ${previous}`]), {
-      timeout: 5000,
-    });
-    // ... whose answer is in before that of a request sent after it.
+    // Past the held answer, and past a request sent after it: the previous run asked nothing more.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     await act(() => getChronicDiseaseAvailability(previous));
+    // The log began afresh with the reset above, after the held staff search was sent.
+    const byPrevious = (await sent()).filter(([, credential]) => String(credential).endsWith(previous));
+    expect(byPrevious).toEqual([['chronic', `bearer ${previous}`]]);
     expect(view.result.current).toEqual(GROUPMEMBER);
   });
 

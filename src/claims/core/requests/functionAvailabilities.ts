@@ -36,18 +36,25 @@ async function bodyOf(answer: () => AvailabilityAnswer): Promise<unknown> {
 
 /**
  * One computation of the map for a token and an entitlement map. The requests go one after the
- * other; the chronic-disease check is made only for users entitled to the programme.
+ * other; the chronic-disease check is made only for users entitled to the programme. Once
+ * `signal` aborts (the token has gone: a sign-out, a refresh) the run stops, and none of its later
+ * requests leaves with that token.
  */
 export async function computeAvailableFunctions(
   token: string,
   entitled: EntitlementMap,
   requests: AvailabilityRequests = appRequests,
+  signal?: AbortSignal,
 ): Promise<AvailableFunctions> {
-  const staff = staffFlagsOf(await bodyOf(() => requests.getStaffInfo(token)));
-  const coupon = couponFlagsOf(await bodyOf(() => requests.getCouponAvailability(token)));
+  const ask = (answer: () => AvailabilityAnswer): Promise<unknown> => {
+    signal?.throwIfAborted();
+    return bodyOf(answer);
+  };
+  const staff = staffFlagsOf(await ask(() => requests.getStaffInfo(token)));
+  const coupon = couponFlagsOf(await ask(() => requests.getCouponAvailability(token)));
   const onboardedCDM =
     entitled.chronicDiseaseMg === true &&
-    onboardedOf(await bodyOf(() => requests.getChronicDiseaseAvailability(token)));
+    onboardedOf(await ask(() => requests.getChronicDiseaseAvailability(token)));
   return mergeAvailability({ staff, entitled, coupon, onboardedCDM });
 }
 
@@ -79,17 +86,16 @@ export function useFunctionAvailabilities({
       return undefined;
     }
     // Only the run for the token and map in hand may publish: a run of an earlier token (the
-    // previous customer's, finishing late) would hand their flags to the next one.
-    let current = true;
-    computeAvailableFunctions(token, entitled)
+    // previous customer's, finishing late) would hand their flags to the next one. It also stops
+    // asking once its token has gone.
+    const run = new AbortController();
+    computeAvailableFunctions(token, entitled, appRequests, run.signal)
       .catch((): AvailableFunctions => ({}))
       .then((map) => {
-        if (current) setHeld(map);
+        if (!run.signal.aborted) setHeld(map);
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
+    return () => run.abort();
   }, [token, entitled]);
 
   return known ? held : null;
