@@ -267,19 +267,31 @@ describe('claim status of a group-insurance member', () => {
   it('follows a content page link to the claim-history detail page to the group claim', async () => {
     const { page } = app;
     await bringTabToFront(page, 'tab-Dizodi');
-    const dizodi = await contentFrame(page);
     const link = `/stub/content/en/razov/my-policy-assistant/claim-history-v5/detail.app.html?requestNo=EB7000105-1&sequence=1&domain=CS`;
-    await dizodi.evaluate(
-      (href) => {
-        const a = document.createElement('a');
-        a.id = 'claim-detail-link';
-        a.href = href;
-        a.textContent = 'My claim';
-        document.body.append(a);
-      },
-      `/stub/content/en/razov/dizodi-landing.html?link=${encodeURIComponent(link)}`,
-    );
-    await press(dizodi.locator('#claim-detail-link'));
+    // The link is put into the page as its content would hold it. A page still coming in can
+    // replace its document, link and all, before the press, as it can under a person's finger:
+    // then it is put in again and pressed again.
+    for (let attempt = 1; ; attempt += 1) {
+      const dizodi = await contentFrame(page);
+      try {
+        await dizodi.waitForLoadState('load');
+        await dizodi.evaluate(
+          (href) => {
+            const a = document.createElement('a');
+            a.id = 'claim-detail-link';
+            a.href = href;
+            a.textContent = 'My claim';
+            document.body.append(a);
+          },
+          `/stub/content/en/razov/dizodi-landing.html?link=${encodeURIComponent(link)}`,
+        );
+        await press(dizodi.locator('#claim-detail-link'));
+        break;
+      } catch (error) {
+        const replaced = /went from the screen|detached|context was destroyed/.test(String(error));
+        if (attempt === 3 || !replaced) throw error;
+      }
+    }
 
     await waitForRoute(page, 'ClaimStatusDetails', 15000);
     await details(page).getByTestId('claimDetails-group').waitFor({ state: 'visible', timeout: 15000 });
