@@ -18,12 +18,10 @@ import {
   pageScript,
 } from './pageCache/pageStorageScripts';
 import { replyAfterReload } from './pageCache/pageSession';
-import { HEADER_PARAM_DELAY_MS, setHeaderParamsLater } from './headerParams';
+import { HEADER_PARAM_DELAY_MS, setHeaderParamsLater, type HeaderParamsHost } from './headerParams';
 
 /** What the load events use of the host. */
-export interface LoadHost {
-  /** Set when the host's screen unmounts. */
-  gone?: boolean;
+export interface LoadHost extends HeaderParamsHost {
   webview: AemWebViewHandle | undefined;
   props: {
     navigation: AemNavigation;
