@@ -1,7 +1,7 @@
 // The claim history with 2,000 and with 20,000 claims: the production build in headless Chromium at
 // phone size, signed in as the group member, the stub in its long-history scenarios. Each round
-// opens the Health tab's claim status afresh (its list loads again), timing the first card's
-// showing from the tap, then scrolls the list from top to bottom by wheel to its last card, noting
+// signs in afresh and opens the Health tab's claim status for the first time in that session,
+// timing the first card's showing from the tap, then scrolls the list from top to bottom by wheel to its last card, noting
 // the long tasks and the frames meanwhile. Beside it, in the same browser, a plain FlatList (the
 // yardstick) sends the app's own history request to the same stub through the same proxy, timed
 // from that call to its first row, and lists the same answer to its end. Medians; each figure with
@@ -17,7 +17,15 @@ import {
 } from '../stub/routes/claimStatus';
 import { startBenchApp } from './benchApp';
 import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
-import { buildListBenches, LARGE_RUNS, listFigures, printList, RUNS, type SizeResult } from './listReport';
+import {
+  buildListBenches,
+  LARGE_RUNS,
+  listFigures,
+  printList,
+  RUNS,
+  sizeRounds,
+  type SizeResult,
+} from './listReport';
 import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
 const WHEEL_STEP = 2000;
@@ -60,32 +68,35 @@ async function historyRound(page: Page, claims: number): Promise<ListRound> {
   return { firstRowsMs, firstTaskMs, ...way };
 }
 
-async function sizeResult(scenario: string, runs: number): Promise<SizeResult> {
-  const size = LONG_HISTORIES[scenario];
-  const result: SizeResult = { size, runs, project: [], yardstick: [] };
+/**
+ * One round in an app of its own, as the inbox bench does: the history's first opening in a fresh
+ * session, so that neither side has drawn its rows before, then the yardstick's in a fresh page.
+ */
+async function round(scenario: string, size: number): Promise<{ project: ListRound; yardstick: ListRound }> {
   const app = await startBenchApp();
   try {
     await signInToHome(app, 'groupmember');
     await app.stub.scenario(scenario);
     const { page } = app;
     await toHealthTab(page);
-    await press(page.getByTestId(CLAIM_STATUS));
-    await firstCard(page).waitFor({ state: 'visible', timeout: WAIT_MS });
+    const project = await historyRound(page, size);
     const feed = await feedOf(
       app,
       'claims',
       (r) => r.method === 'GET' && HISTORY_PATH.test(r.path.split('?')[0]),
     );
-    await withYardstickBeside(app, async (yardstickUrl) => {
-      for (let round = 0; round < runs; round += 1) {
-        result.project.push(await historyRound(page, size));
-        result.yardstick.push(await ListYardstick.once(app.browser, yardstickUrl, feed, size));
-      }
-    });
+    const yardstick = await withYardstickBeside(app, (yardstickUrl) =>
+      ListYardstick.once(app.browser, yardstickUrl, feed, size),
+    );
+    return { project, yardstick };
   } finally {
     await app.close();
   }
-  return result;
+}
+
+function sizeResult(scenario: string, runs: number): Promise<SizeResult> {
+  const size = LONG_HISTORIES[scenario];
+  return sizeRounds(size, runs, () => round(scenario, size));
 }
 
 async function main(): Promise<void> {

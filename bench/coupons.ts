@@ -1,9 +1,9 @@
 // The coupon listing of a merchant with 2,000 and with 20,000 coupons, in the production build in
 // headless Chromium at phone size: the life policy holder of the stub's "many-coupons" and
 // "most-coupons" scenarios (the first merchant, Zev Market, holds 2,000 or 20,000; 250 more hold 4
-// each). Each round opens the big merchant's listing, timing from the navigation to its first
-// ticket, then scrolls it by wheel to its last ticket, noting the long tasks and the frames
-// meanwhile. Beside it, in the same browser, a plain FlatList (the yardstick) sends the wallet's own
+// each). Each round signs in afresh and opens the big merchant's listing for the first time in that
+// session, timing from the navigation to its first ticket, then scrolls it by wheel to its last
+// ticket, noting the long tasks and the frames meanwhile. Beside it, in the same browser, a plain FlatList (the yardstick) sends the wallet's own
 // coupon-list request to the same stub through the same proxy and reads the answer before its clock
 // starts, as the listing finds its coupons already loaded by the wallet; it is timed from the call
 // that lists the first merchant's coupons, and scrolled to its end. Medians; each figure with its
@@ -14,7 +14,15 @@ import { putOffSecondFactorInvitation } from '../e2e/signinKit';
 import { COUPON_LIST_PATH, FIRST_MERCHANT_COUPONS, MANY_COUPONS, MOST_COUPONS } from '../stub/routes/coupons';
 import { bringTabToFront, startBenchApp } from './benchApp';
 import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
-import { buildListBenches, LARGE_RUNS, listFigures, printList, RUNS, type SizeResult } from './listReport';
+import {
+  buildListBenches,
+  LARGE_RUNS,
+  listFigures,
+  printList,
+  RUNS,
+  sizeRounds,
+  type SizeResult,
+} from './listReport';
 import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
 const BIG_MERCHANT = 'Zev Market';
@@ -61,17 +69,17 @@ async function listingRound(page: Page, coupons: number): Promise<ListRound> {
     stepPx: WHEEL_STEP,
     timeoutMs: SCROLL_TIMEOUT_MS,
   });
-  await navigate(page, 'Tab');
-  await bringTabToFront(page, 'tab-Home');
   return { firstRowsMs, firstTaskMs, ...way };
 }
 
 /** The wallet's listing of coupons by merchant, whose first merchant the listing shows. */
 const byMerchant = (path: string): boolean => COUPON_LIST_PATH.exec(path.split('?')[0])?.groups?.type === 'M';
 
-async function sizeResult(scenario: string, runs: number): Promise<SizeResult> {
-  const size = FIRST_MERCHANT_COUPONS[scenario];
-  const result: SizeResult = { size, runs, project: [], yardstick: [] };
+/**
+ * One round in an app of its own, as the inbox bench does: the listing's first opening in a fresh
+ * session, so that neither side has drawn its rows before, then the yardstick's in a fresh page.
+ */
+async function round(scenario: string, size: number): Promise<{ project: ListRound; yardstick: ListRound }> {
   const app = await startBenchApp();
   try {
     await signInToHome(app, 'lifeholder', scenario);
@@ -81,16 +89,18 @@ async function sizeResult(scenario: string, runs: number): Promise<SizeResult> {
     await openCouponOption(page);
     await page.getByTestId('merchant-0').last().waitFor({ state: 'visible', timeout: WAIT_MS });
     const feed = await feedOf(app, 'coupons', (r) => r.method === 'POST' && byMerchant(r.path));
-    await withYardstickBeside(app, async (yardstickUrl) => {
-      for (let round = 0; round < runs; round += 1) {
-        result.project.push(await listingRound(page, size));
-        result.yardstick.push(await ListYardstick.once(app.browser, yardstickUrl, feed, size, true));
-      }
-    });
+    return await withYardstickBeside(app, async (yardstickUrl) => ({
+      project: await listingRound(page, size),
+      yardstick: await ListYardstick.once(app.browser, yardstickUrl, feed, size, true),
+    }));
   } finally {
     await app.close();
   }
-  return result;
+}
+
+function sizeResult(scenario: string, runs: number): Promise<SizeResult> {
+  const size = FIRST_MERCHANT_COUPONS[scenario];
+  return sizeRounds(size, runs, () => round(scenario, size));
 }
 
 async function main(): Promise<void> {

@@ -21,7 +21,15 @@ import type { AppUnderTest } from '../e2e/harness';
 import type { LoggedRequest } from '../stub/server';
 import { startBenchApp } from './benchApp';
 import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
-import { buildListBenches, LARGE_RUNS, listFigures, printList, RUNS, type SizeResult } from './listReport';
+import {
+  buildListBenches,
+  LARGE_RUNS,
+  listFigures,
+  printList,
+  RUNS,
+  sizeRounds,
+  type SizeResult,
+} from './listReport';
 import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
 const SCROLL_PX = 2000;
@@ -115,13 +123,7 @@ async function main(): Promise<void> {
   await buildListBenches();
   const results: SizeResult[] = [];
   for (const { scenario, size, runs } of sizes) {
-    const result: SizeResult = { size, runs, project: [], yardstick: [] };
-    for (let i = 0; i < runs; i += 1) {
-      const both = await round(scenario, size);
-      result.project.push(both.project);
-      result.yardstick.push(both.yardstick);
-    }
-    results.push(result);
+    results.push(await sizeRounds(size, runs, () => round(scenario, size)));
   }
   printList(
     `Inbox "All", production build in headless Chromium at 390 x 844, lifeholder in "${LARGE_INBOX}" and` +

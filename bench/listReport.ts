@@ -65,6 +65,20 @@ export function listFigures(result: SizeResult, way: string, framesTarget: boole
   ];
 }
 
+/** A round of one list beside the yardstick, each in a session of its own. */
+export type RoundPair = () => Promise<{ project: ListRound; yardstick: ListRound }>;
+
+/** `runs` rounds of a list of `size` items, one after the other. */
+export async function sizeRounds(size: number, runs: number, round: RoundPair): Promise<SizeResult> {
+  const result: SizeResult = { size, runs, project: [], yardstick: [] };
+  for (let i = 0; i < runs; i += 1) {
+    const both = await round();
+    result.project.push(both.project);
+    result.yardstick.push(both.yardstick);
+  }
+  return result;
+}
+
 export function printList(title: string, figures: Figure[]): void {
   console.log(`${title} Medians; a measurement, never a test.`);
   console.log('');
