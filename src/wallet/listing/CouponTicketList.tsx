@@ -7,7 +7,8 @@ import { LoadingPicture } from '../../ui/overlay/LoadingPicture';
 import type { CouponItem, CouponLoadStatus } from '../state';
 import { Ticket, type TicketType } from '../ticket/Ticket';
 import { EmptyListView } from '../widgets';
-import { couponRowKey } from './couponScreenRules';
+import { couponRowKey, ticketsToFill } from './couponScreenRules';
+import { useLayoutWindow } from '../../platform/textScale';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 /** Opens a coupon's details on the root stack. */
@@ -75,6 +76,7 @@ export function CouponTicketList({
   scrollThrottleMs,
 }: CouponTicketListProps): React.JSX.Element {
   const { onPageScrolling } = useContext(PagePerformanceContext);
+  const firstPass = ticketsToFill(useLayoutWindow().height, header !== null);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CouponItem>) => (
       <Row
@@ -102,7 +104,7 @@ export function CouponTicketList({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={<EmptyListView message={emptyMessage} />}
-      initialNumToRender={6}
+      initialNumToRender={firstPass}
       maxToRenderPerBatch={8}
       windowSize={5}
       onScroll={onPageScrolling}

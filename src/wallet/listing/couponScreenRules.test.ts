@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CouponItem } from '../state';
-import { sortCoupons, sortedCoupons, type SortOrder } from './couponScreenRules';
+import {
+  HEADER_BAR_PX,
+  MERCHANT_CARD_PX,
+  sortCoupons,
+  sortedCoupons,
+  TICKET_ROW_PX,
+  ticketsToFill,
+  type SortOrder,
+} from './couponScreenRules';
 
 /** The order as it was first written, reading both dates at every comparison: the reference. */
 function referenceSort(coupons: readonly CouponItem[], order: SortOrder): CouponItem[] {
@@ -131,4 +139,36 @@ describe('sortedCoupons', () => {
     expect(parse).toHaveBeenCalledTimes(reloaded.length);
     expect(serials(second)).toEqual(serials(referenceSort(reloaded, 'EXPIRING_SOON')));
   });
+});
+
+describe('ticketsToFill', () => {
+  const underCard = HEADER_BAR_PX + MERCHANT_CARD_PX;
+  it.each([
+    ['a phone, under the merchant card', 844, true, 4],
+    ['a phone, no merchant card', 844, false, 5],
+    ['a small phone, under the merchant card', 667, true, 3],
+    ['a tablet, under the merchant card', 1366, true, 7],
+    ['two tickets just filling the window', underCard + 2 * TICKET_ROW_PX, true, 2],
+    ['a pixel more than two tickets fill', underCard + 2 * TICKET_ROW_PX + 1, true, 3],
+    ['a window no taller than the header bar', HEADER_BAR_PX, false, 1],
+    ['a window shorter than what stands above', 100, true, 1],
+    ['no height known', 0, true, 6],
+    ['a height below zero', -10, false, 6],
+    ['an unreadable height', Number.NaN, true, 6],
+    ['an endless height', Number.POSITIVE_INFINITY, false, 6],
+  ])('%s (%d px): %d', (_name, height, withCard, expected) => {
+    expect(ticketsToFill(height, withCard)).toBe(expected);
+  });
+
+  it.each([true, false])(
+    'draws the fewest tickets that cover every window (merchant card: %s)',
+    (withCard) => {
+      const above = HEADER_BAR_PX + (withCard ? MERCHANT_CARD_PX : 0);
+      for (let height = above + 1; height <= 2000; height += 7) {
+        const count = ticketsToFill(height, withCard);
+        expect(above + count * TICKET_ROW_PX).toBeGreaterThanOrEqual(height);
+        expect(above + (count - 1) * TICKET_ROW_PX).toBeLessThan(height);
+      }
+    },
+  );
 });

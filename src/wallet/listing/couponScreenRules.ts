@@ -87,3 +87,23 @@ export function sortedCoupons(coupons: readonly CouponItem[], order: SortOrder):
 /** Rows are told apart by serial number and position: the same coupon twice is drawn twice. */
 export const couponRowKey = (coupon: CouponItem, index: number): string =>
   `${String(coupon.serialNumber ?? '')}-${index}`;
+
+/** A list ticket as drawn at the usual text size, with its gap. */
+export const TICKET_ROW_PX = 174;
+/** What stands above a coupon list: the screen's header bar. */
+export const HEADER_BAR_PX = 64;
+/** The listing's merchant card at the head of its list, as usually drawn. */
+export const MERCHANT_CARD_PX = 169;
+/** The first pass when the window's height is not known. */
+const TICKETS_UNSIZED = 6;
+
+/**
+ * How many tickets a list draws in its first pass: those the window shows below what stands above
+ * them, and no more; the list kit draws the rest once it has laid out. Larger text or a taller
+ * merchant card only make the tickets on show fewer.
+ */
+export function ticketsToFill(windowHeight: number, withMerchantCard: boolean): number {
+  if (!Number.isFinite(windowHeight) || windowHeight <= 0) return TICKETS_UNSIZED;
+  const above = HEADER_BAR_PX + (withMerchantCard ? MERCHANT_CARD_PX : 0);
+  return Math.max(1, Math.ceil((windowHeight - above) / TICKET_ROW_PX));
+}
