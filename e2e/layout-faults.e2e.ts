@@ -258,9 +258,16 @@ describe("the policy holder's screens", () => {
       await typeInto(documentsField(page, 'receiptProvider-0'), 'Zzyzx Clinic', { clear: true });
       const list = documentsField(page, 'receiptProviderList-0');
       await list.getByText('Zzyzx Clinic', { exact: true }).waitFor({ state: 'visible' });
+      const add = documentsField(page, 'receiptCard-add');
+      // The box takes its place a frame or two after its text shows, the window having just
+      // changed size: read it where it comes to rest, as a person sees it.
+      await expect
+        .poll(async () => {
+          const [box, below] = [await list.boundingBox(), await add.boundingBox()];
+          return (box?.y ?? 0) + (box?.height ?? 0) - ((below?.y ?? 0) + 1);
+        })
+        .toBeLessThanOrEqual(0);
       const noMatch = await list.boundingBox();
-      const add = await documentsField(page, 'receiptCard-add').boundingBox();
-      expect((noMatch?.y ?? 0) + (noMatch?.height ?? 0)).toBeLessThanOrEqual((add?.y ?? 0) + 1);
       // The message fits its box: nothing of it is drawn beyond the box's lower edge.
       expect(await list.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
       expect(await horizontalOverflow(page)).toEqual([]);
