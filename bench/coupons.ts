@@ -3,11 +3,12 @@
 // "most-coupons" scenarios (the first merchant, Zev Market, holds 2,000 or 20,000; 250 more hold 4
 // each). Each round signs in afresh and opens the big merchant's listing for the first time in that
 // session, timing from the navigation to its first ticket, then scrolls it by wheel to its last
-// ticket, noting the long tasks and the frames meanwhile. Beside it, in the same browser, a plain FlatList (the yardstick) sends the wallet's own
-// coupon-list request to the same stub through the same proxy and reads the answer before its clock
-// starts, as the listing finds its coupons already loaded by the wallet; it is timed from the call
-// that lists the first merchant's coupons, and scrolled to its end. Medians; each figure with its
-// target. A measurement only: it prints figures and never fails on them.
+// ticket, noting the long tasks and the frames meanwhile. Beside it, in the same browser, a plain
+// FlatList (the yardstick) sends the wallet's own coupon-list request to the same stub through the
+// same proxy and reads the answer before its clock starts, as the listing finds its coupons already
+// loaded by the wallet; it is timed from the call that lists the first merchant's coupons, and
+// scrolled to its end. Medians; each figure with its target. A measurement only: it prints figures
+// and never fails on them.
 import type { Page } from 'playwright-core';
 import { signInToHome } from '../e2e/contentKit';
 import { putOffSecondFactorInvitation } from '../e2e/signinKit';
