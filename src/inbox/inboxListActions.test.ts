@@ -15,7 +15,10 @@ import type { InboxListType } from './rules/listRequest';
 
 const stub = withApiStub();
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 beforeEach(() => {
   signIn('lifeholder');
 });
@@ -56,6 +59,10 @@ const ids = (state: InboxState) =>
 
 describe('loading inbox list pages', () => {
   it('stores a first page grouped by age, then merges the next page into it', async () => {
+    // The stub dates its messages back from now, the newest a few minutes old: at noon that one
+    // is today's, where just after midnight it would be yesterday's.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(new Date().setHours(12, 0, 0, 0)) });
+    signIn('lifeholder');
     const { world, fetch } = inboxWorld();
     await fetch('ALL');
     const first = ids(world.state);
