@@ -705,14 +705,8 @@ const foodPanel = (item: WordKey, panel: string): EntrySpec => ({
     await shows(page.getByTestId(panel));
   },
   async leave({ page }) {
-    const sheet = page.getByTestId('food-modal');
-    // On a loaded machine a first press was once left without effect: as a person would, press
-    // again while the sheet stays, a few times at most.
-    for (let tries = 0; tries < 3 && (await sheet.count()) > 0; tries += 1) {
-      await press(page.getByTestId('modal-close'));
-      await sheet.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-    }
-    await sheet.waitFor({ state: 'detached' });
+    await press(page.getByTestId('modal-close'));
+    await page.getByTestId('food-modal').waitFor({ state: 'detached' });
   },
 });
 const mealCapture: EntrySpec = {
