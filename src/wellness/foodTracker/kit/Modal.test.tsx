@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertQueue, clearAlerts, pressAlertButton } from '#/platform/alert';
@@ -6,21 +7,36 @@ import ModalContainer, { effectStyle, type ModalContainerProps } from './Modal';
 
 type Finish = (result: { finished: boolean }) => void;
 
+interface Run {
+  toValue: number;
+  duration: number;
+  end: (finished: boolean) => void;
+}
+
 /** Each timed animation asked for, and the way to end it: run to its end or cut short. */
-let animations: { toValue: number; duration: number; end: (finished: boolean) => void }[] = [];
+let animations: Run[] = [];
 
 beforeEach(() => {
   animations = [];
-  vi.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+  // As the animation kit does, a value's new animation cuts short the one it was running.
+  const running = new Map<unknown, Run>();
+  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     let done: Finish | undefined;
-    const record = {
+    const record: Run = {
       toValue: config.toValue as number,
       duration: config.duration ?? 0,
-      end: (finished: boolean) => act(() => done?.({ finished })),
+      end: (finished: boolean) => {
+        const callback = done;
+        done = undefined;
+        if (running.get(value) === record) running.delete(value);
+        act(() => callback?.({ finished }));
+      },
     };
     animations.push(record);
     return {
       start: (callback?: Finish) => {
+        running.get(value)?.end(false);
+        running.set(value, record);
         done = callback;
       },
       stop: () => undefined,
@@ -79,6 +95,26 @@ describe('ModalContainer', () => {
     expect(setModalVisible.mock.calls).toEqual([[false]]);
     expect(deleteItem).toHaveBeenCalledTimes(deletes);
     if (deletes) expect(deleteItem).toHaveBeenCalledWith('photo-1');
+  });
+
+  it('closes on a press that comes as soon as the sheet is drawn, before any later effect has run', () => {
+    const setModalVisible = vi.fn();
+    // A parent's layout effect runs once the sheet is in the page and before the passive effects:
+    // the earliest moment a press can reach the close button.
+    function PressedAtOnce(): React.JSX.Element {
+      useLayoutEffect(() => {
+        fireEvent.click(screen.getByTestId('modal-close'));
+      }, []);
+      return (
+        <ModalContainer modalVisible setModalVisible={setModalVisible} label="Tips">
+          <span>content</span>
+        </ModalContainer>
+      );
+    }
+    render(<PressedAtOnce />);
+    expect(last().toValue).toBe(0);
+    last().end(true);
+    expect(setModalVisible.mock.calls).toEqual([[false]]);
   });
 
   it('hands the close press to a confirm operation and stays open', () => {

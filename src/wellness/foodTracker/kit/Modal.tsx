@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Alert } from '#/platform/alert';
 import { ModalDialog } from '#/platform/alert/ModalDialog';
@@ -79,7 +79,10 @@ export function Effect({
 }: EffectProps): React.JSX.Element {
   const progress = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
+  // Started as the sheet is committed, before any press can reach its close button: begun later,
+  // as a passive effect a loaded page may run after the first press, the opening would cut short
+  // a close already under way and leave the sheet open.
+  useLayoutEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: EFFECT_MS, useNativeDriver: false }).start();
   }, [progress]);
 
