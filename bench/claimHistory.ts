@@ -20,6 +20,7 @@ import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './li
 import {
   buildListBenches,
   LARGE_RUNS,
+  OPENINGS,
   listFigures,
   printList,
   RUNS,
@@ -46,8 +47,8 @@ async function toHealthTab(page: Page): Promise<void> {
   }
 }
 
-/** From the tap on "Claim Status" to the first card on screen, then from the top to the last card. */
-async function historyRound(page: Page, claims: number): Promise<ListRound> {
+/** From the tap on "Claim Status" to the first card on screen, then (`toEnd`) from the top to the last card. */
+async function historyRound(page: Page, claims: number, toEnd: boolean): Promise<ListRound> {
   await press(page.getByTestId(OTHER_OPTION));
   await firstCard(page).waitFor({ state: 'detached' });
   // Timed from the tap itself: the option lies on screen, in the bar at the top.
@@ -59,6 +60,7 @@ async function historyRound(page: Page, claims: number): Promise<ListRound> {
   const shownAt = await firstOnScreen(page, WAIT_MS);
   const firstRowsMs = shownAt - from;
   const firstTaskMs = await longestTask(page, from, shownAt);
+  if (!toEnd) return { firstRowsMs, firstTaskMs };
   const way = await wheelToEnd(
     page,
     page.getByTestId('claimHistoryList'),
@@ -72,21 +74,25 @@ async function historyRound(page: Page, claims: number): Promise<ListRound> {
  * One round in an app of its own, as the inbox bench does: the history's first opening in a fresh
  * session, so that neither side has drawn its rows before, then the yardstick's in a fresh page.
  */
-async function round(scenario: string, size: number): Promise<{ project: ListRound; yardstick: ListRound }> {
+async function round(
+  scenario: string,
+  size: number,
+  toEnd: boolean,
+): Promise<{ project: ListRound; yardstick: ListRound }> {
   const app = await startBenchApp();
   try {
     await signInToHome(app, 'groupmember');
     await app.stub.scenario(scenario);
     const { page } = app;
     await toHealthTab(page);
-    const project = await historyRound(page, size);
+    const project = await historyRound(page, size, toEnd);
     const feed = await feedOf(
       app,
       'claims',
       (r) => r.method === 'GET' && HISTORY_PATH.test(r.path.split('?')[0]),
     );
     const yardstick = await withYardstickBeside(app, (yardstickUrl) =>
-      ListYardstick.once(app.browser, yardstickUrl, feed, size),
+      ListYardstick.once(app.browser, yardstickUrl, feed, size, { toEnd }),
     );
     return { project, yardstick };
   } finally {
@@ -94,9 +100,9 @@ async function round(scenario: string, size: number): Promise<{ project: ListRou
   }
 }
 
-function sizeResult(scenario: string, runs: number): Promise<SizeResult> {
+function sizeResult(scenario: string, toEnd: number): Promise<SizeResult> {
   const size = LONG_HISTORIES[scenario];
-  return sizeRounds(size, runs, () => round(scenario, size));
+  return sizeRounds(size, { openings: OPENINGS, toEnd }, (whole) => round(scenario, size, whole));
 }
 
 async function main(): Promise<void> {

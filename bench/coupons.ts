@@ -19,6 +19,7 @@ import {
   buildListBenches,
   LARGE_RUNS,
   listFigures,
+  OPENINGS,
   printList,
   RUNS,
   sizeRounds,
@@ -57,14 +58,15 @@ async function openCouponOption(page: Page): Promise<void> {
   }
 }
 
-/** From the navigation to the big merchant's listing to its first ticket, then to its last. */
-async function listingRound(page: Page, coupons: number): Promise<ListRound> {
+/** From the navigation to the big merchant's listing to its first ticket, then (`toEnd`) to its last. */
+async function listingRound(page: Page, coupons: number, toEnd: boolean): Promise<ListRound> {
   await watchFirstOnScreen(page, '[data-testid="screen-CouponListingScreen"] [data-testid="coupon-0"]');
   const from = await pageNow(page);
   await navigate(page, 'CouponListing', { merchantStoreName: BIG_MERCHANT });
   const shownAt = await firstOnScreen(page, WAIT_MS);
   const firstRowsMs = shownAt - from;
   const firstTaskMs = await longestTask(page, from, shownAt);
+  if (!toEnd) return { firstRowsMs, firstTaskMs };
   const list = page.getByTestId('couponList').last();
   const way = await wheelToEnd(page, list, list.getByTestId(`coupon-${String(coupons - 1)}`), {
     stepPx: WHEEL_STEP,
@@ -80,7 +82,11 @@ const byMerchant = (path: string): boolean => COUPON_LIST_PATH.exec(path.split('
  * One round in an app of its own, as the inbox bench does: the listing's first opening in a fresh
  * session, so that neither side has drawn its rows before, then the yardstick's in a fresh page.
  */
-async function round(scenario: string, size: number): Promise<{ project: ListRound; yardstick: ListRound }> {
+async function round(
+  scenario: string,
+  size: number,
+  toEnd: boolean,
+): Promise<{ project: ListRound; yardstick: ListRound }> {
   const app = await startBenchApp();
   try {
     await signInToHome(app, 'lifeholder', scenario);
@@ -91,17 +97,17 @@ async function round(scenario: string, size: number): Promise<{ project: ListRou
     await page.getByTestId('merchant-0').last().waitFor({ state: 'visible', timeout: WAIT_MS });
     const feed = await feedOf(app, 'coupons', (r) => r.method === 'POST' && byMerchant(r.path));
     return await withYardstickBeside(app, async (yardstickUrl) => ({
-      project: await listingRound(page, size),
-      yardstick: await ListYardstick.once(app.browser, yardstickUrl, feed, size, true),
+      project: await listingRound(page, size, toEnd),
+      yardstick: await ListYardstick.once(app.browser, yardstickUrl, feed, size, { held: true, toEnd }),
     }));
   } finally {
     await app.close();
   }
 }
 
-function sizeResult(scenario: string, runs: number): Promise<SizeResult> {
+function sizeResult(scenario: string, toEnd: number): Promise<SizeResult> {
   const size = FIRST_MERCHANT_COUPONS[scenario];
-  return sizeRounds(size, runs, () => round(scenario, size));
+  return sizeRounds(size, { openings: OPENINGS, toEnd }, (whole) => round(scenario, size, whole));
 }
 
 async function main(): Promise<void> {

@@ -24,6 +24,7 @@ import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './li
 import {
   buildListBenches,
   LARGE_RUNS,
+  OPENINGS,
   listFigures,
   printList,
   RUNS,
@@ -80,13 +81,17 @@ function isFirstAllPage(request: LoggedRequest): boolean {
 }
 
 /** A round of the inbox, then one of the yardstick with the same pages in the same browser. */
-async function round(scenario: string, size: number): Promise<{ project: ListRound; yardstick: ListRound }> {
+async function round(
+  scenario: string,
+  size: number,
+  toEnd: boolean,
+): Promise<{ project: ListRound; yardstick: ListRound }> {
   const app = await startBenchApp();
   try {
-    const project = await inboxRound(app, scenario);
+    const project = await inboxRound(app, scenario, toEnd);
     const feed = await feedOf(app, 'inbox', isFirstAllPage);
     const yardstick = await withYardstickBeside(app, (url) =>
-      ListYardstick.once(app.browser, url, feed, size),
+      ListYardstick.once(app.browser, url, feed, size, { toEnd }),
     );
     return { project, yardstick };
   } finally {
@@ -94,7 +99,7 @@ async function round(scenario: string, size: number): Promise<{ project: ListRou
   }
 }
 
-async function inboxRound(app: AppUnderTest, scenario: string): Promise<ListRound> {
+async function inboxRound(app: AppUnderTest, scenario: string, toEnd: boolean): Promise<ListRound> {
   {
     await lifeholderSignedIn(app, scenario);
     const { page } = app;
@@ -104,6 +109,7 @@ async function inboxRound(app: AppUnderTest, scenario: string): Promise<ListRoun
     const shownAt = await firstOnScreen(page, WAIT_MS);
     const firstRowsMs = shownAt - from;
     const firstTaskMs = await longestTask(page, from, shownAt);
+    if (!toEnd) return { firstRowsMs, firstTaskMs };
     const list = page.getByTestId('inbox-list-ALL').last();
 
     const way = await wheelToEnd(page, list, list.getByTestId(OLDEST), {
@@ -123,7 +129,9 @@ async function main(): Promise<void> {
   await buildListBenches();
   const results: SizeResult[] = [];
   for (const { scenario, size, runs } of sizes) {
-    results.push(await sizeRounds(size, runs, () => round(scenario, size)));
+    results.push(
+      await sizeRounds(size, { openings: OPENINGS, toEnd: runs }, (whole) => round(scenario, size, whole)),
+    );
   }
   printList(
     `Inbox "All", production build in headless Chromium at 390 x 844, lifeholder in "${LARGE_INBOX}" and` +

@@ -10,10 +10,16 @@ export const LONGEST_TASK_TARGET_MS = 100;
 /** The first rows within this multiple of the yardstick's. */
 export const FIRST_ROWS_TARGET = 1.5;
 
-/** Rounds at 2,000 items. */
+/** Rounds that read 2,000 items to their end. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-/** Rounds at 20,000 items: reading that many to their end takes minutes, so one unless asked for more. */
+/** Rounds that read 20,000 items to their end: that takes minutes, so one unless asked for more. */
 export const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 1);
+/**
+ * Openings at each size, those rounds among them. The first rows come at a frame, so one opening
+ * is off by up to a frame (17 ms) either way: its figure is a median of several, which cost a
+ * sign-in each but no reading to the end.
+ */
+export const OPENINGS = Number(process.env.BENCH_OPENINGS ?? 7);
 
 /** Builds the project and the yardstick list and finds Chromium. */
 export async function buildListBenches(): Promise<void> {
@@ -24,22 +30,30 @@ export async function buildListBenches(): Promise<void> {
 
 export interface SizeResult {
   size: number;
-  runs: number;
+  /** The rounds, the first `toEnd` of them read to the end. */
   project: ListRound[];
   yardstick: ListRound[];
+  toEnd: number;
 }
+
+const rounds = (n: number): string => `${String(n)} ${n === 1 ? 'round' : 'rounds'}`;
 
 /**
  * The figures of one list size, medians over its rounds: the first rows against the yardstick's,
  * the longest tasks, and the way to the end; with `framesTarget`, no frame over 50 ms on that way.
  */
 export function listFigures(result: SizeResult, way: string, framesTarget: boolean): Figure[] {
-  const { size, runs, project, yardstick } = result;
+  const { size, project, yardstick, toEnd } = result;
+  // A way figure is the median of the rounds that read the list to its end.
+  const values = (all: ListRound[], key: keyof ListRound): number[] =>
+    all.map((r) => r[key]).filter((value): value is number => value !== undefined);
   const pick = (key: keyof ListRound) => ({
-    project: median(project.map((r) => r[key])),
-    yardstick: median(yardstick.map((r) => r[key])),
+    project: median(values(project, key)),
+    yardstick: median(values(yardstick, key)),
   });
-  const at = `${size.toLocaleString('en-US')} (${String(runs)} ${runs === 1 ? 'round' : 'rounds'}):`;
+  const items = size.toLocaleString('en-US');
+  const opened = `${items} (${rounds(project.length)}):`;
+  const at = `${items} (${rounds(toEnd)}):`;
   // The browser reports only tasks over 50 ms.
   const task = {
     format: (value: number) => (value === 0 ? 'none > 50 ms' : ms(value)),
@@ -47,12 +61,12 @@ export function listFigures(result: SizeResult, way: string, framesTarget: boole
   };
   return [
     {
-      label: `${at} navigation to first rows`,
+      label: `${opened} navigation to first rows`,
       ...pick('firstRowsMs'),
       format: ms,
       target: { timesYardstick: FIRST_ROWS_TARGET },
     },
-    { label: `${at} longest task, navigation to first rows`, ...pick('firstTaskMs'), ...task },
+    { label: `${opened} longest task, navigation to first rows`, ...pick('firstTaskMs'), ...task },
     { label: `${at} longest task, ${way} to the end`, ...pick('endTaskMs'), ...task },
     {
       label: `${at} frames over 50 ms, ${way} to the end`,
@@ -65,14 +79,21 @@ export function listFigures(result: SizeResult, way: string, framesTarget: boole
   ];
 }
 
-/** A round of one list beside the yardstick, each in a session of its own. */
-export type RoundPair = () => Promise<{ project: ListRound; yardstick: ListRound }>;
+/** A round of one list beside the yardstick, each in a session of its own; `toEnd`: read to the end. */
+export type RoundPair = (toEnd: boolean) => Promise<{ project: ListRound; yardstick: ListRound }>;
 
-/** `runs` rounds of a list of `size` items, one after the other. */
-export async function sizeRounds(size: number, runs: number, round: RoundPair): Promise<SizeResult> {
-  const result: SizeResult = { size, runs, project: [], yardstick: [] };
-  for (let i = 0; i < runs; i += 1) {
-    const both = await round();
+/**
+ * The rounds of a list of `size` items, one after the other: `openings` of them, at least, and
+ * the first `toEnd` of those read to the end.
+ */
+export async function sizeRounds(
+  size: number,
+  { openings, toEnd }: { openings: number; toEnd: number },
+  round: RoundPair,
+): Promise<SizeResult> {
+  const result: SizeResult = { size, project: [], yardstick: [], toEnd };
+  for (let i = 0; i < Math.max(openings, toEnd); i += 1) {
+    const both = await round(i < toEnd);
     result.project.push(both.project);
     result.yardstick.push(both.yardstick);
   }

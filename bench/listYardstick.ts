@@ -70,12 +70,19 @@ export async function withYardstickBeside<T>(
   }
 }
 
-/** One opening of a list and one scroll to its end. */
-export interface ListRound extends WayToEnd {
+/** One opening of a list, and the way to its end where the round read it that far. */
+export interface ListRound extends Partial<WayToEnd> {
   /** From the navigation (or the call) to the first row on screen, on the page's clock. */
   firstRowsMs: number;
   /** The longest task meanwhile. */
   firstTaskMs: number;
+}
+
+export interface RoundOptions {
+  /** The answer is read before the clock starts. */
+  held?: boolean;
+  /** The round goes on to read the list to its end; else it ends at the first rows. */
+  toEnd?: boolean;
 }
 
 export class ListYardstick {
@@ -100,22 +107,26 @@ export class ListYardstick {
     url: string,
     feed: YardstickFeed,
     size: number,
-    held = false,
+    { held = false, toEnd = true }: RoundOptions = {},
   ): Promise<ListRound> {
     const list = await ListYardstick.open(browser, url);
     try {
-      return await list.round(feed, size, held);
+      return await list.round(feed, size, { held, toEnd });
     } finally {
       await list.close();
     }
   }
 
   /**
-   * Lists the feed from the call to the first row on view, then scrolls to row `size` by wheel,
-   * paging where the feed pages. With `held`, the answer is fetched and read before the clock
-   * starts, for an app that already holds its rows when it opens the list.
+   * Lists the feed from the call to the first row on view, then, with `toEnd`, scrolls to row
+   * `size` by wheel, paging where the feed pages. With `held`, the answer is fetched and read
+   * before the clock starts, for an app that already holds its rows when it opens the list.
    */
-  async round(feed: YardstickFeed, size: number, held: boolean): Promise<ListRound> {
+  async round(
+    feed: YardstickFeed,
+    size: number,
+    { held, toEnd }: Required<RoundOptions>,
+  ): Promise<ListRound> {
     const { page } = this;
     const given = JSON.stringify(feed);
     if (held) await page.evaluate(`window.__holdRows(${given})`);
@@ -125,6 +136,7 @@ export class ListYardstick {
     const shownAt = await firstOnScreen(page, WAIT_MS);
     const firstRowsMs = shownAt - from;
     const firstTaskMs = await longestTask(page, from, shownAt);
+    if (!toEnd) return { firstRowsMs, firstTaskMs };
     const list = page.getByTestId('yardstick-list');
 
     const last = list.getByTestId(`yardstick-row-${String(size - 1)}`);
