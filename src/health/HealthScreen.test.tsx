@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, signOut, useLanguage, withApiStub } from '../app/core/api/apiTestKit';
 import { clearHealthSubmenu, switchHealthSubmenu } from '../app/core/actions/common';
 import store from '../app/core/store';
-import { RNDataContext } from '../claims';
+import { preloadClaimStatus, RNDataContext } from '../claims';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { actionTypes } from '../app/core/actionTypes';
 import { HealthScreen } from './HealthScreen';
@@ -26,6 +26,11 @@ vi.mock('../webhost', async (original) => ({
   },
 }));
 
+vi.mock('../claims', async (original) => ({
+  ...(await original<typeof import('../claims')>()),
+  preloadClaimStatus: vi.fn(),
+}));
+
 withApiStub();
 
 const ALL = { symptomChecker: true, findDoctor: true, eClaim: true, claimHistory: true, benefitCalc: true };
@@ -41,6 +46,7 @@ beforeEach(() => {
   store.dispatch(clearHealthSubmenu(0));
   store.dispatch(updateCurrentTab('Health'));
   pages.length = 0;
+  vi.mocked(preloadClaimStatus).mockClear();
 });
 afterEach(() => {
   cleanup();
@@ -117,6 +123,17 @@ describe('the Health tab', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Claim Submission' }));
     expect(root.navigate).toHaveBeenCalledWith('EClaimStep1');
     expect(chosen()).toEqual(['Health Assistant']);
+  });
+
+  it.each([
+    ['the bar offers the claim status', ALL, 1],
+    ['the claim status is off', { ...ALL, claimHistory: false }, 0],
+    ['no service is granted', {}, 0],
+    ['the map of services is still unknown', null, 0],
+  ])('asks for the claim status code before any tap when %s', (_when, availableFunctions, asks) => {
+    show(availableFunctions);
+    expect(screen.queryByTestId('claimHistoryList')).toBeNull();
+    expect(preloadClaimStatus).toHaveBeenCalledTimes(asks);
   });
 
   it('shows the loading skeleton, not the blocked notice, until the map of services arrives', () => {

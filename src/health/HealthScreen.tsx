@@ -6,7 +6,7 @@ import { globals } from '../app/core/globals';
 import store, { type RootState } from '../app/core/store';
 import { PagePerformanceContext } from '../app/core/tracking/pagePerformanceContext';
 import { behaviorCapture } from '../app/core/tracking/TrackingUtils';
-import { ClaimStatusScreen, previousPage, RNDataContext } from '../claims';
+import { ClaimStatusScreen, preloadClaimStatus, previousPage, RNDataContext } from '../claims';
 import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { config } from '../config';
@@ -25,6 +25,7 @@ import { FindDoctorScreen } from './finddoctor/FindDoctorScreen';
 import type { FotList } from './finddoctor/types';
 import { FETCH_HAND_OVER_SCRIPT, readHandOverMessage } from './tab/findDoctorHandOver';
 import {
+  barOptions,
   CLAIM_HISTORY_OPTION,
   CLAIM_SUBMISSION_OPTION,
   CONTENT_PAGE_KEYS,
@@ -170,6 +171,14 @@ export function HealthScreen(props: HealthScreenProps): React.JSX.Element {
   }, [dispatch, params]);
 
   const view = tabView(availableFunctions, entitlementFailed, activeOption);
+  // The claim status's code comes while the bar offers it, so that a tap on it draws the list and
+  // sends its request at once instead of waiting for the code to arrive first.
+  const offersClaimStatus =
+    view === 'option' &&
+    barOptions(availableFunctions).some((option) => option.index === CLAIM_HISTORY_OPTION);
+  useEffect(() => {
+    if (offersClaimStatus) preloadClaimStatus();
+  }, [offersClaimStatus]);
   let body: React.JSX.Element | null;
   if (view === 'loading') body = <SkeletonPlaceholder />;
   else if (view === 'error') body = <ErrorView onReloadButtonPress={reload} />;
