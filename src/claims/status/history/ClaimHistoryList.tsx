@@ -16,9 +16,16 @@ import { previousPage } from '../previousPage';
 import { CLAIM_STATUS_ERRORS, NO_ANSWER, useClaimsStatus } from '../useClaimsStatus';
 import type { ClaimCardRecord } from './claimCard';
 import { ClaimHistoryCard } from './ClaimHistoryCard';
-import { filterAfterLanguageChange, historyListOf, locallyFiltered, rowKey } from './historyRows';
+import {
+  cardsToFill,
+  filterAfterLanguageChange,
+  historyListOf,
+  locallyFiltered,
+  rowKey,
+} from './historyRows';
 import { ChatButtonRoom } from '#/ui/chatButtonRoom';
 import { palette } from '#/lib/palette';
+import { useLayoutWindow } from '#/platform/textScale';
 
 export const CLAIM_HISTORY_MONITORED_ACTION = 'RAZOV_RN_CLAIM_STATUS_HISTORY_LIST';
 
@@ -44,6 +51,7 @@ const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React.JSX.Element {
   const lang = useAppLanguage();
   const perf = useContext(PagePerformanceContext);
+  const firstPass = cardsToFill(useLayoutWindow().height);
   const {
     claimStatusListAPI,
     handleError,
@@ -172,7 +180,7 @@ export function ClaimStatusScreen({ navigation }: ClaimStatusScreenProps): React
       extraData={lang}
       keyExtractor={rowKey}
       renderItem={renderItem}
-      initialNumToRender={8}
+      initialNumToRender={firstPass}
       windowSize={5}
       maxToRenderPerBatch={8}
       onScroll={perf.onPageScrolling}

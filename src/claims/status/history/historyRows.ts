@@ -33,3 +33,22 @@ export function filterAfterLanguageChange({
 
 /** Rows are keyed by request number and position: one number may stand on several rows. */
 export const rowKey = (claim: ClaimCardRecord, index: number): string => `${claim.requestNo ?? ''}-${index}`;
+
+/** A claim card as drawn at the usual text size with one line per entry, with its gap: the smallest. */
+export const CARD_ROW_PX = 174;
+/** What stands above the first card: the header bar, the Health tab's option bar and the list's title row. */
+export const ABOVE_CARDS_PX = 185;
+/** What stands below the list: the tab bar. */
+export const BELOW_CARDS_PX = 49;
+/** The first pass when the window's height is not known. */
+const CARDS_UNSIZED = 8;
+
+/**
+ * How many cards the history draws in its first pass: those the window shows between what
+ * stands above and below them, and no more; the list kit draws the rest once it has laid out.
+ * Cards that run taller (a long claim name, a shortfall, larger text) only make those on show fewer.
+ */
+export function cardsToFill(windowHeight: number): number {
+  if (!Number.isFinite(windowHeight) || windowHeight <= 0) return CARDS_UNSIZED;
+  return Math.max(1, Math.ceil((windowHeight - ABOVE_CARDS_PX - BELOW_CARDS_PX) / CARD_ROW_PX));
+}
