@@ -1,6 +1,7 @@
 import type { CouponItem, CouponMerchant, MerchantListAnswer } from '../state';
 import type { MerchantTab } from '../widgets';
 import { ALL_TAB } from '../widgets';
+import { rowsToFill } from '../../ui/rowsToFill';
 
 /** One tab per merchant, in the order each first occurs; a merchant is its `storeName`. */
 export function merchantTabsOf(coupons: readonly CouponItem[]): MerchantTab[] {
@@ -103,7 +104,6 @@ const TICKETS_UNSIZED = 6;
  * merchant card only make the tickets on show fewer.
  */
 export function ticketsToFill(windowHeight: number, withMerchantCard: boolean): number {
-  if (!Number.isFinite(windowHeight) || windowHeight <= 0) return TICKETS_UNSIZED;
-  const above = HEADER_BAR_PX + (withMerchantCard ? MERCHANT_CARD_PX : 0);
-  return Math.max(1, Math.ceil((windowHeight - above) / TICKET_ROW_PX));
+  const aroundPx = HEADER_BAR_PX + (withMerchantCard ? MERCHANT_CARD_PX : 0);
+  return rowsToFill(windowHeight, { aroundPx, rowPx: TICKET_ROW_PX, unsized: TICKETS_UNSIZED });
 }

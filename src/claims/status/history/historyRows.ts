@@ -1,4 +1,5 @@
 import { isRecord } from '#/lib/isRecord';
+import { rowsToFill } from '#/ui/rowsToFill';
 import type { ClaimFilter } from '../filterDays';
 import type { ClaimCardRecord } from './claimCard';
 
@@ -49,6 +50,9 @@ const CARDS_UNSIZED = 8;
  * Cards that run taller (a long claim name, a shortfall, larger text) only make those on show fewer.
  */
 export function cardsToFill(windowHeight: number): number {
-  if (!Number.isFinite(windowHeight) || windowHeight <= 0) return CARDS_UNSIZED;
-  return Math.max(1, Math.ceil((windowHeight - ABOVE_CARDS_PX - BELOW_CARDS_PX) / CARD_ROW_PX));
+  return rowsToFill(windowHeight, {
+    aroundPx: ABOVE_CARDS_PX + BELOW_CARDS_PX,
+    rowPx: CARD_ROW_PX,
+    unsized: CARDS_UNSIZED,
+  });
 }
