@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './pageKit';
 import { ConsoleWatch, faultCovers } from './consoleWatch';
-import { chooseFiles, press, pressByKeys, reach, typeInto, wheelToEnd } from './person';
+import { chooseFiles, planReach, press, pressByKeys, reach, typeInto, wheelToEnd } from './person';
 
 let browser: Browser;
 let page: Page;
@@ -60,6 +60,24 @@ describe('the person kit', () => {
       /covered by "floating-chat"/,
     );
     expect(await pressed()).toEqual([]);
+  });
+
+  it.each([
+    ['a screen that is not displayed', 'display:none', '', /^div in "screen-B" is not displayed$/],
+    [
+      'a screen drawn at no size',
+      'height:0',
+      'height:100%;padding:0;border:0',
+      /^div in "screen-B" is drawn at no size$/,
+    ],
+    ['a control drawn at no size', '', 'height:0;padding:0;border:0', /^it is drawn at no size$/],
+  ])('tells what takes the size of a control held by %s', async (_, screen, control, why) => {
+    await show(
+      `<div data-testid="screen-B" style="${screen}"><button id="held" style="${control}">Held</button></div>`,
+    );
+    const plan = await page.locator('#held').evaluate(planReach, null);
+    expect(plan.kind).toBe('hidden');
+    expect(plan.kind === 'hidden' ? plan.why : '').toMatch(why);
   });
 
   it('scrolls a covered control clear of a floating button where the screen leaves room below it', async () => {

@@ -13,8 +13,8 @@ interface Point {
 }
 
 /** What the target's own document says about reaching it, in that document's coordinates. */
-type Plan =
-  | { kind: 'hidden' }
+export type Plan =
+  | { kind: 'hidden'; why: string }
   | { kind: 'shown'; point: Point; cover: string | null }
   | { kind: 'scroll'; scroller: number; dx: number; dy: number; wheel: Point; what: string; cover?: string }
   | { kind: 'outside'; why: string };
@@ -34,9 +34,28 @@ const STUCK_LIMIT = 3;
  * the frame); scrollers are numbered by how many steps up from the target they are, -1 for the
  * document's own.
  */
-function planReach(target: Element, region: { x: number; y: number; w: number; h: number } | null): Plan {
+export function planReach(
+  target: Element,
+  region: { x: number; y: number; w: number; h: number } | null,
+): Plan {
   const box = target.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return { kind: 'hidden' };
+  if (box.width === 0 || box.height === 0) {
+    // What took its size: the outermost holder that has none, and what its style says, so that a
+    // screen hidden beneath another tells apart from a control drawn at no size of its own.
+    let holder: Element = target;
+    for (let el = target.parentElement; el && el !== document.body; el = el.parentElement) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) holder = el;
+    }
+    const style = getComputedStyle(holder);
+    const tagged = holder.closest('[data-testid]');
+    const name = tagged ? `"${tagged.getAttribute('data-testid')}"` : holder.tagName.toLowerCase();
+    const own = holder === target ? 'it' : `${holder.tagName.toLowerCase()} in ${name}`;
+    return {
+      kind: 'hidden',
+      why: `${own} is ${style.display === 'none' ? 'not displayed' : 'drawn at no size'}`,
+    };
+  }
   // An inline control broken over lines (a link in a sentence) is pressed on its longest line,
   // as a person presses one of its pieces: its box's centre may lie on other words.
   const lines = [...target.getClientRects()];
@@ -287,7 +306,7 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     if (own.kind === 'hidden' || own.kind === 'outside' || (own.kind === 'shown' && own.cover)) {
       lastProblem =
         own.kind === 'hidden'
-          ? 'it has no size on the screen'
+          ? `it has no size on the screen (${own.why})`
           : own.kind === 'outside'
             ? own.why
             : `it is covered by ${own.cover}`;
