@@ -288,7 +288,9 @@ describe('claim status of a group-insurance member', () => {
         await press(dizodi.locator('#claim-detail-link'));
         break;
       } catch (error) {
-        const replaced = /went from the screen|detached|context was destroyed/.test(String(error));
+        const replaced = /went from the screen|document was replaced|detached|context was destroyed/.test(
+          String(error),
+        );
         if (attempt === 3 || !replaced) throw error;
       }
     }

@@ -11,7 +11,7 @@ import {
   signInWellnessMember,
 } from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
-import { press, reach } from './person';
+import { press, pressKey, reach } from './person';
 import { arrowOnto, tabToChosenTab } from './tabListKit';
 
 // A new wellness member's first look at the food tracker: from the Dizodi tab's link through the
@@ -92,10 +92,10 @@ describe('the food dashboard of a wellness member', () => {
     const tabs = page.getByRole('tablist').filter({ has: page.getByTestId('tab-first') });
     await tabToChosenTab(tabs);
     await arrowOnto('End', page.getByTestId('tab-second'));
-    await page.keyboard.press('Enter');
+    await pressKey(page, 'Enter');
     await pointsShow(page);
     await arrowOnto('ArrowRight', page.getByTestId('tab-first'));
-    await page.keyboard.press(' ');
+    await pressKey(page, ' ');
     await page.getByTestId('photos-grid').waitFor({ state: 'visible' });
   });
 

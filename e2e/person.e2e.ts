@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './pageKit';
 import { ConsoleWatch, faultCovers } from './consoleWatch';
-import { chooseFiles, planReach, press, pressByKeys, reach, typeInto, wheelToEnd } from './person';
+import { chooseFiles, planReach, press, pressByKeys, pressKey, reach, typeInto, wheelToEnd } from './person';
 
 let browser: Browser;
 let page: Page;
@@ -125,6 +125,45 @@ describe('the person kit', () => {
     </script>`);
     await typeInto(page.locator('#name'), 'abcdefgh');
     expect(await page.locator('#name').inputValue()).toBe('abcdefgh');
+  });
+
+  /** Lays a loader over the whole page, as the app's loading overlay comes. */
+  const cover = () => {
+    const layer = document.createElement('div');
+    layer.id = 'loader';
+    layer.dataset.testid = 'loader';
+    layer.style.cssText = 'position:fixed;inset:0;background:rgba(0,0,0,.3)';
+    document.body.append(layer);
+  };
+
+  it('holds a key for the control in focus while a loader lies over it, which drops the keys beneath it', async () => {
+    await show(`<button id="tab">Tab</button>
+      <script>
+        window.keys = [];
+        window.addEventListener('keydown', (e) => {
+          if (document.getElementById('loader')) { e.preventDefault(); e.stopPropagation(); return; }
+          window.keys.push(e.key);
+        }, true);
+      </script>`);
+    const keys = () => page.evaluate(() => (window as unknown as { keys: string[] }).keys);
+    await press(page.locator('#tab'));
+    await page.evaluate(cover);
+    const pressing = pressKey(page, ' ');
+    await page.waitForTimeout(300);
+    expect(await keys()).toEqual([]);
+    await page.evaluate(() => document.getElementById('loader')?.remove());
+    await pressing;
+    await pressKey(page, 'Enter');
+    expect(await keys()).toEqual([' ', 'Enter']);
+  });
+
+  it('fails to press a key on a control in focus that a layer keeps covered, naming the layer', async () => {
+    await show(`<button id="tab">Tab</button>`);
+    await press(page.locator('#tab'));
+    await page.evaluate(cover);
+    await expect(pressKey(page, 'Enter', 1500)).rejects.toThrow(
+      /cannot press Enter on .*covered by "loader"/,
+    );
   });
 
   it('fails to type into a field that a layer keeps covered, naming the layer', async () => {

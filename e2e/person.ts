@@ -439,11 +439,11 @@ export async function pressByKeys(
  * loader lies over the field: the app drops keys beneath it, and the session's own refreshes
  * raise it at moments no flow chooses. Fails when it stays covered.
  */
-async function untilUncovered(target: Locator, timeout = DEFAULT_TIMEOUT): Promise<void> {
+async function untilUncovered(target: Locator, timeout = DEFAULT_TIMEOUT, act = 'type into'): Promise<void> {
   const deadline = Date.now() + timeout;
   let problem = 'it went from the screen';
   while (Date.now() < deadline) {
-    const plan = await target.evaluate(planReach, null).catch(() => null);
+    const plan = await target.evaluate(planReach, null, { timeout: 1000 }).catch(() => null);
     // Only a cover holds the keys back: a field the typing has moved partly out of view still
     // takes them, as it holds the focus.
     if (plan && !(plan.kind === 'shown' && plan.cover)) return;
@@ -451,8 +451,18 @@ async function untilUncovered(target: Locator, timeout = DEFAULT_TIMEOUT): Promi
     await target.page().waitForTimeout(50);
   }
   throw new Error(
-    `On "${await screenName(target.page())}": cannot type into ${describeTarget(target)}: ${problem}`,
+    `On "${await screenName(target.page())}": cannot ${act} ${describeTarget(target)}: ${problem}`,
   );
+}
+
+/**
+ * Presses `key` on the control in focus once it shows uncovered, as a person holds a key while a
+ * loader lies over the screen: the app drops the keys beneath it.
+ */
+export async function pressKey(page: Page, key: string, timeout = DEFAULT_TIMEOUT): Promise<void> {
+  const inFocus = page.locator(':focus');
+  if ((await inFocus.count()) > 0) await untilUncovered(inFocus.first(), timeout, `press ${key} on`);
+  await page.keyboard.press(key);
 }
 
 /**

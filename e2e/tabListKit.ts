@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { tabTo } from './person';
+import { pressKey, tabTo } from './person';
 
 /** Whether keyboard focus lies on `target`. */
 const focused = (target: Locator): Promise<boolean> => target.evaluate((el) => el === document.activeElement);
@@ -20,9 +20,9 @@ export async function tabToTabStop(list: Locator, stop: Locator): Promise<void> 
     ['Tab', 'Shift+Tab'],
     ['Shift+Tab', 'Tab'],
   ]) {
-    await page.keyboard.press(away);
+    await pressKey(page, away);
     expect(await focusWithin(list)).toBe(false);
-    await page.keyboard.press(back);
+    await pressKey(page, back);
     expect(await focused(stop)).toBe(true);
   }
 }
@@ -34,7 +34,7 @@ export async function tabToChosenTab(list: Locator): Promise<void> {
 
 /** Presses `key` and checks that the focus went to `target`. */
 export async function arrowOnto(key: string, target: Locator): Promise<void> {
-  await target.page().keyboard.press(key);
+  await pressKey(target.page(), key);
   expect(await focused(target)).toBe(true);
 }
 
@@ -44,6 +44,6 @@ export async function arrowOnto(key: string, target: Locator): Promise<void> {
  */
 export async function chooseTabByKeys(key: string, tab: Locator, choose = 'Enter'): Promise<void> {
   await arrowOnto(key, tab);
-  await tab.page().keyboard.press(choose);
+  await pressKey(tab.page(), choose);
   await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
 }
