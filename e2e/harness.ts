@@ -5,6 +5,7 @@ import { serviceWorkerScript } from '../stub/serviceWorkerScript';
 import { StubControl } from '../stub/control';
 import type { Fault } from '../stub/server';
 import { ConsoleWatch, liveWatches } from './consoleWatch';
+import { livePages } from './failureReport';
 
 /** The stub's control, telling the app's console watch of each fault a flow sets. */
 class WatchedStubControl extends StubControl {
@@ -160,6 +161,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   watch.watch(context);
   liveWatches.add(watch);
   const page = await context.newPage();
+  livePages.add(page);
   const stub = new WatchedStubControl(stubServer.url, watch);
   if (options.scenario) await stub.scenario(options.scenario);
   return {
@@ -177,6 +179,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
     },
     async close() {
       liveWatches.delete(watch);
+      livePages.delete(page);
       await browser.close().catch(() => undefined);
       if ('ws' in server) await server.close();
       else await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

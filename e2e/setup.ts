@@ -1,7 +1,16 @@
 // Run before each flow file: after each flow, the apps it ran must have reported no console error
-// or page error that the flow did not expect.
-import { afterEach } from 'vitest';
+// or page error that the flow did not expect; a flow that fails leaves the state of the apps it
+// had open in its output.
+import { afterEach, beforeEach } from 'vitest';
 import { assertConsoleClean } from './consoleWatch';
+import { describeLivePages } from './failureReport';
+
+beforeEach(({ onTestFailed }) => {
+  onTestFailed(async () => {
+    const report = await describeLivePages();
+    if (report !== '') console.log(`The open apps when the flow failed:\n${report}`);
+  });
+});
 
 afterEach(() => {
   assertConsoleClean();
