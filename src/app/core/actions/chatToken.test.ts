@@ -173,11 +173,17 @@ describe('the sign-in token hand-over', () => {
 });
 
 describe('the restricted token hand-over', () => {
+  // A token renewal or a login-details read left running by an earlier sign-in may still reach
+  // the stub: neither is the hand-over.
+  const leftOver = (path: string): boolean =>
+    path.startsWith('/stub/idp') || path.endsWith(config.API_LOGIN_DETAILS);
+  const handOvers = async () => (await stub.requests()).filter((r) => !leftOver(r.path));
+
   it('sends the token, the type as app id and the sso id for a signed-in user', async () => {
     signIn('groupmember');
     updateChatbotRestrictredToken({ token: 'restricted-1', type: 'EB' });
-    await vi.waitFor(async () => expect((await stub.requests()).length).toBe(1));
-    expect((await stub.onlyRequest()).body).toEqual({
+    await vi.waitFor(async () => expect(await handOvers()).toHaveLength(1));
+    expect((await handOvers())[0].body).toEqual({
       token: 'restricted-1',
       appId: 'EB',
       ssoId: 'groupmember',
@@ -192,11 +198,7 @@ describe('the restricted token hand-over', () => {
     if (signedIn) signIn('groupmember');
     updateChatbotRestrictredToken(record);
     await stub.afterEarlierRequests();
-    // A token renewal or a login-details read left running by an earlier sign-in may still
-    // reach the stub: neither is the hand-over.
-    const leftOver = (path: string): boolean =>
-      path.startsWith('/stub/idp') || path.endsWith(config.API_LOGIN_DETAILS);
-    expect((await stub.requests()).filter((r) => !leftOver(r.path))).toEqual([]);
+    expect(await handOvers()).toEqual([]);
   });
 });
 
