@@ -157,6 +157,9 @@ describe('claim review and submission', () => {
     await groupClaimToReview(page);
     await acceptTerms(page);
     const before = (await sent(app, GROUP_SUBMIT)).length;
+    // What the app sends on its own while the phone is offline (a token renewal its timer starts
+    // at a moment the flow does not choose) fails, and the browser reports each such load.
+    app.expectConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /);
     await page.context().setOffline(true);
     try {
       await press(submit(page));

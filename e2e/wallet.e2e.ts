@@ -265,6 +265,9 @@ describe('the wallet tab', () => {
       const { page, context } = app;
       await openMerchant(page, 'HKTVmall');
       await openCoupon(page, listing, 'HKTVmall $200 e-voucher');
+      // What the app sends on its own while offline (a token renewal on its timer) fails, and
+      // the browser reports each such load.
+      app.expectConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /);
       await context.setOffline(true);
       await press(screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponRedeem'));
       const notice = page.getByRole('alertdialog', { name: 'No connection' });
