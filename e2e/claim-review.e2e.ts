@@ -16,7 +16,7 @@ import { backToList, card, cardsShown, detailText, openCard, openClaimStatus } f
 import { contentFrame, signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { press, reach } from './person';
-import { waitForTabs } from './signinKit';
+import { OFFLINE_TOKEN_RENEWAL, waitForTabs } from './signinKit';
 import { waitForRoute } from './startupKit';
 
 // A new customer's last claim steps: the life policy holder's accident claim reviewed, sent and
@@ -157,9 +157,7 @@ describe('claim review and submission', () => {
     await groupClaimToReview(page);
     await acceptTerms(page);
     const before = (await sent(app, GROUP_SUBMIT)).length;
-    // What the app sends on its own while the phone is offline (a token renewal its timer starts
-    // at a moment the flow does not choose) fails, and the browser reports each such load.
-    app.expectConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /);
+    app.expectConsoleErrors(OFFLINE_TOKEN_RENEWAL);
     await page.context().setOffline(true);
     try {
       await press(submit(page));

@@ -15,6 +15,14 @@ export interface DemoCustomer {
 
 export const TABS = ['tab-Home', 'tab-Account', 'tab-Health', 'tab-Dizodi', 'tab-MyWallet'];
 
+/**
+ * The browser's report of a token renewal that the app's timer starts while a flow keeps the
+ * browser offline: it fails, as any load does offline, and the app stays signed in. Any other
+ * load that fails offline is still the app's to answer for.
+ */
+export const OFFLINE_TOKEN_RENEWAL =
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(.*\/oauth2\/v2\.0\/token\b/;
+
 export async function demoCustomer(app: AppUnderTest, loginId: string): Promise<DemoCustomer> {
   const customers = (await (await fetch(`${app.stub.url}/__stub/customers`)).json()) as DemoCustomer[];
   const customer = customers.find((c) => c.loginId === loginId);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible, namesApartFromText } from './axe';
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { waitForTabs } from './signinKit';
+import { OFFLINE_TOKEN_RENEWAL, waitForTabs } from './signinKit';
 import { showsRoute, waitForRoute } from './startupKit';
 import { press, pressByKeys } from './person';
 import { chooseTabByKeys, tabToTabStop } from './tabListKit';
@@ -265,9 +265,7 @@ describe('the wallet tab', () => {
       const { page, context } = app;
       await openMerchant(page, 'HKTVmall');
       await openCoupon(page, listing, 'HKTVmall $200 e-voucher');
-      // What the app sends on its own while offline (a token renewal on its timer) fails, and
-      // the browser reports each such load.
-      app.expectConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /);
+      app.expectConsoleErrors(OFFLINE_TOKEN_RENEWAL);
       await context.setOffline(true);
       await press(screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponRedeem'));
       const notice = page.getByRole('alertdialog', { name: 'No connection' });
