@@ -183,6 +183,8 @@ describe('a wellness member scoring meal photos', () => {
     await expect(notice.textContent()).resolves.toContain('Your food score is ready');
     await press(notice.getByRole('button'));
     await detail(page).waitFor({ state: 'visible', timeout: 10000 });
+    // Taken, the notice goes: it would lie over the bottom of the score and the screens after it.
+    await expect(notice.count()).resolves.toBe(0);
     await expect(page.getByTestId('rate-number').textContent()).resolves.toMatch(/^[1-5]$/);
     await press(detail(page).getByRole('button', { name: 'Close' }));
     await foodDashboard(page).waitFor({ state: 'visible' });

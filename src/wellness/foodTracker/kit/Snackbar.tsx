@@ -17,7 +17,11 @@ export interface SnackbarProps {
 
 const noop = () => undefined;
 
-/** A short message at the bottom of the food tracker, with at most one action. */
+/**
+ * A short message at the bottom of the food tracker, with at most one action. Taking the action
+ * dismisses it, as the kit's snackbar does: it would otherwise stay over the screen the action
+ * opened, and over the bottom of the screens after it, until its time ran out.
+ */
 export function Snackbar({
   title = 'Snackbar',
   visible = false,
@@ -44,7 +48,15 @@ export function Snackbar({
           {typeof title === 'string' ? <Text style={styles.text}>{title}</Text> : title}
         </View>
         {hasAction ? (
-          <Pressable role="button" onPress={onPressAction} style={styles.action} hitSlop={8}>
+          <Pressable
+            role="button"
+            onPress={() => {
+              onPressAction?.();
+              dismiss.current();
+            }}
+            style={styles.action}
+            hitSlop={8}
+          >
             {typeof actionLabel === 'string' ? <Text style={styles.text}>{actionLabel}</Text> : actionLabel}
           </Pressable>
         ) : null}
