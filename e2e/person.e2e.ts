@@ -127,6 +127,68 @@ describe('the person kit', () => {
     expect(await page.locator('#name').inputValue()).toBe('abcdefgh');
   });
 
+  /**
+   * A script that lays a busy loader over the page for a moment, as the app's overlay window; a
+   * page's script holds it in a block, as the pages of the file share one window.
+   */
+  const BUSY_LOADER = `const busyLoader = () => {
+      const layer = document.createElement('div');
+      layer.id = 'loader';
+      layer.setAttribute('aria-busy', 'true');
+      layer.style.cssText = 'position:fixed;inset:0;background:rgba(0,0,0,.3)';
+      document.body.append(layer);
+      setTimeout(() => layer.remove(), 300);
+    };`;
+
+  it('types a key again that a loader coming with it dropped, once the loader has gone', async () => {
+    // The loader comes in the moment the third key goes down and drops it, as the app's overlay
+    // does with any key once it is up: the kit's look before the key found the field clear.
+    await show(`<input id="name"><script>{${BUSY_LOADER}
+      let typed = 0;
+      window.addEventListener('keydown', (e) => {
+        const up = document.getElementById('loader') !== null;
+        if (!up && ++typed === 3) busyLoader();
+        if (up || typed === 3) { e.preventDefault(); e.stopPropagation(); }
+      }, true);
+    }</script>`);
+    await typeInto(page.locator('#name'), 'abcdefgh');
+    expect(await page.locator('#name').inputValue()).toBe('abcdefgh');
+  });
+
+  it('types each key once into a field that refuses some of them itself', async () => {
+    await show(`<input id="digits"><script>
+      document.getElementById('digits').addEventListener('keydown', (e) => {
+        if (!/^[0-9]$/.test(e.key)) e.preventDefault();
+      });
+    </script>`);
+    await typeInto(page.locator('#digits'), '1x2', { timeout: 1500 });
+    expect(await page.locator('#digits').inputValue()).toBe('12');
+  });
+
+  it('presses a control again whose press a loader coming in that moment took', async () => {
+    // The loader comes as the pointer arrives over the button, after the kit's look.
+    await show(`<button id="go" style="margin:100px">Go</button><script>{${BUSY_LOADER}
+      let came = false;
+      window.addEventListener('pointermove', (e) => {
+        if (came || e.target.id !== 'go') return;
+        came = true;
+        busyLoader();
+      }, true);
+    }</script>`);
+    await page.mouse.move(1, 1);
+    await press(page.locator('#go'));
+    expect(await pressed()).toEqual(['go']);
+  });
+
+  it('presses a control once whose own press raises a loader', async () => {
+    await show(`<button id="send" style="margin:100px">Send</button><script>{${BUSY_LOADER}
+      document.getElementById('send').addEventListener('click', busyLoader);
+    }</script>`);
+    await press(page.locator('#send'));
+    await page.waitForTimeout(400);
+    expect(await pressed()).toEqual(['send']);
+  });
+
   /** Lays a loader over the whole page, as the app's loading overlay comes. */
   const cover = () => {
     const layer = document.createElement('div');

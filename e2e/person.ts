@@ -4,6 +4,7 @@
 // press, fill and check scroll any element into view by script, even inside a container that no
 // person can scroll; a flow that went through them could pass on a screen nobody can use.
 import type { ElementHandle, Frame, Locator, Page } from 'playwright-core';
+import { keysDroppedByBusyWindow, pressTakenByBusyWindow, watchBusyWindows } from './busyCover';
 
 type Handle = ElementHandle<Element>;
 
@@ -366,10 +367,48 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
   );
 }
 
-/** Reaches `target` and presses it with the mouse where it shows. */
+/**
+ * Reaches `target` and presses it with the mouse where it shows. A loader that came over it in
+ * the moment before the press took it: the press is given again once the loader has gone.
+ */
 export async function press(target: Locator, options: ReachOptions = {}): Promise<void> {
-  const point = await reach(target, options);
-  await target.page().mouse.click(point.x, point.y);
+  const page = target.page();
+  const timeout = options.timeout ?? DEFAULT_TIMEOUT;
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const point = await reach(target, { timeout: Math.max(1000, deadline - Date.now()) });
+    await watchBusyWindows(page);
+    await page.mouse.click(point.x, point.y);
+    if (!(await pressTakenByBusyWindow(target))) return;
+    if (Date.now() >= deadline)
+      throw new Error(
+        `On "${await screenName(page)}": a loader took each press of ${describeTarget(target)}`,
+      );
+  }
+}
+
+/**
+ * Gives a key (or a chord) once `target` shows uncovered, and again when a loader that came in
+ * that moment dropped it, as a person types the letter again that the spinner swallowed.
+ */
+async function giveKey(
+  target: Locator,
+  send: () => Promise<void>,
+  timeout = DEFAULT_TIMEOUT,
+  act = 'type into',
+): Promise<void> {
+  const page = target.page();
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await untilUncovered(target, Math.max(1000, deadline - Date.now()), act);
+    await watchBusyWindows(page);
+    await send();
+    if (!(await keysDroppedByBusyWindow(page))) return;
+    if (Date.now() >= deadline)
+      throw new Error(
+        `On "${await screenName(page)}": a loader dropped each key for ${describeTarget(target)}`,
+      );
+  }
 }
 
 /** Whether keyboard focus lies on `target` or inside it. */
@@ -431,7 +470,8 @@ export async function pressByKeys(
 ): Promise<void> {
   await tabTo(target, options);
   await reach(target);
-  await target.page().keyboard.press(options.key ?? 'Enter');
+  const key = options.key ?? 'Enter';
+  await giveKey(target, () => target.page().keyboard.press(key), DEFAULT_TIMEOUT, `press ${key} on`);
 }
 
 /**
@@ -461,8 +501,9 @@ async function untilUncovered(target: Locator, timeout = DEFAULT_TIMEOUT, act = 
  */
 export async function pressKey(page: Page, key: string, timeout = DEFAULT_TIMEOUT): Promise<void> {
   const inFocus = page.locator(':focus');
-  if ((await inFocus.count()) > 0) await untilUncovered(inFocus.first(), timeout, `press ${key} on`);
-  await page.keyboard.press(key);
+  if ((await inFocus.count()) > 0)
+    await giveKey(inFocus.first(), () => page.keyboard.press(key), timeout, `press ${key} on`);
+  else await page.keyboard.press(key);
 }
 
 /**
@@ -482,14 +523,8 @@ export async function typeInto(
       `On "${await screenName(page)}": pressing ${describeTarget(target)} did not give it the focus`,
     );
   const keys = options.clear ? ['ControlOrMeta+A', 'Delete'] : [];
-  for (const key of keys) {
-    await untilUncovered(target, options.timeout);
-    await page.keyboard.press(key);
-  }
-  for (const char of text) {
-    await untilUncovered(target, options.timeout);
-    await page.keyboard.type(char);
-  }
+  for (const key of keys) await giveKey(target, () => page.keyboard.press(key), options.timeout);
+  for (const char of text) await giveKey(target, () => page.keyboard.type(char), options.timeout);
 }
 
 /** Presses `trigger` and picks `files` in the file chooser it opens. */
