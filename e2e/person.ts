@@ -368,23 +368,47 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
 }
 
 /**
+ * Gives one act (a press, a key) once `ready` has found its control clear, and gives it again
+ * while a loader that came in that very moment took it, as a person does once the spinner has
+ * gone. The page's watch starts before the wait: only the act itself presses or types.
+ */
+async function pastLoaders(
+  target: Locator,
+  timeout: number,
+  ready: (remaining: number) => Promise<void>,
+  act: () => Promise<void>,
+  taken: () => Promise<boolean>,
+  failure: string,
+): Promise<void> {
+  const page = target.page();
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await watchBusyWindows(page);
+    await ready(Math.max(1000, deadline - Date.now()));
+    await act();
+    if (!(await taken())) return;
+    if (Date.now() >= deadline)
+      throw new Error(`On "${await screenName(page)}": ${failure} ${describeTarget(target)}`);
+  }
+}
+
+/**
  * Reaches `target` and presses it with the mouse where it shows. A loader that came over it in
  * the moment before the press took it: the press is given again once the loader has gone.
  */
 export async function press(target: Locator, options: ReachOptions = {}): Promise<void> {
   const page = target.page();
-  const timeout = options.timeout ?? DEFAULT_TIMEOUT;
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const point = await reach(target, { timeout: Math.max(1000, deadline - Date.now()) });
-    await watchBusyWindows(page);
-    await page.mouse.click(point.x, point.y);
-    if (!(await pressTakenByBusyWindow(target))) return;
-    if (Date.now() >= deadline)
-      throw new Error(
-        `On "${await screenName(page)}": a loader took each press of ${describeTarget(target)}`,
-      );
-  }
+  let point: Point = { x: 0, y: 0 };
+  await pastLoaders(
+    target,
+    options.timeout ?? DEFAULT_TIMEOUT,
+    async (remaining) => {
+      point = await reach(target, { timeout: remaining });
+    },
+    () => page.mouse.click(point.x, point.y),
+    () => pressTakenByBusyWindow(target),
+    'a loader took each press of',
+  );
 }
 
 /**
@@ -397,18 +421,14 @@ async function giveKey(
   timeout = DEFAULT_TIMEOUT,
   act = 'type into',
 ): Promise<void> {
-  const page = target.page();
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    await untilUncovered(target, Math.max(1000, deadline - Date.now()), act);
-    await watchBusyWindows(page);
-    await send();
-    if (!(await keysDroppedByBusyWindow(page))) return;
-    if (Date.now() >= deadline)
-      throw new Error(
-        `On "${await screenName(page)}": a loader dropped each key for ${describeTarget(target)}`,
-      );
-  }
+  await pastLoaders(
+    target,
+    timeout,
+    (remaining) => untilUncovered(target, remaining, act),
+    send,
+    () => keysDroppedByBusyWindow(target.page()),
+    'a loader dropped each key for',
+  );
 }
 
 /** Whether keyboard focus lies on `target` or inside it. */
