@@ -200,12 +200,16 @@ describe('the start gate', () => {
     ['never stored', '0.0', false],
   ])('with the stored tutorial version %s, shows Login: %s', async (_case, version, toLogin) => {
     const navigator = recordingNavigator();
-    preloads.biometrics.mockClear();
+    preloads.biometrics.mockReset();
+    const stepsStartedAtPreload: number[] = [];
+    preloads.biometrics.mockImplementationOnce(() => stepsStartedAtPreload.push(host.animations));
     startup.listenForGate();
     almostReady(version);
     appConfig(baseConfig);
-    // The welcome page's biometric code is on its way while the splash's step runs.
+    // The welcome page's biometric code is on its way while the splash's step runs, asked for
+    // once the step's clock has started.
     expect(preloads.biometrics).toHaveBeenCalledTimes(toLogin ? 1 : 0);
+    expect(stepsStartedAtPreload).toEqual(toLogin ? [1] : []);
     expect(host.splashEnded).toBe(0);
     await vi.advanceTimersByTimeAsync(100);
     expect(host.splashEnded).toBe(1);
