@@ -116,6 +116,8 @@ describe('the browser history', () => {
     await app.open();
     await waitForFirstScreen(page, 'Login');
     await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
+    // A remembered sign-in starts once the sign-in screen is up: the log is read once it is quiet.
+    await requestLogSettled(app);
     expect(await refreshGrants(app)).toBe(0);
     expect(await signedInRequests(app)).toEqual([]);
   });

@@ -12,7 +12,8 @@ import { FakeLinking } from '../../platform/links/fake';
 import { FakeWebViewController } from '../../platform/webview/fake';
 import { hash256Encrypt } from '../credentials/aesUtils';
 import { endSession } from '../session/sessionLife';
-import { loginState, withApiStub, withSignInWorld } from '../session/signInTestKit';
+import { eventually, loginState, withApiStub, withSignInWorld } from '../session/signInTestKit';
+import { BiometricHelper, type StoredCredential } from '../credentials/BiometricHelper';
 import { storageKey } from '../../platform/storage/storageKey';
 import { TNC_IOS_EVENT_SCRIPT, TNC_POST_SCRIPT, TncScreen } from './TncScreen';
 import { tnc, TNC_MESSAGE } from './tncPages';
@@ -50,6 +51,10 @@ function openTerms(
   renderScreen(() => <TncScreen navigation={navigation} route={{ params }} />, { store });
   return navigation;
 }
+
+/** The generic entry as the automatic sign-in reads it: a dropped secret reads as the empty text. */
+const storedCredential = (): Promise<Partial<StoredCredential>> =>
+  new Promise((resolve) => BiometricHelper.loadCredentials((entry) => resolve(entry || {})));
 
 async function post(message: string): Promise<void> {
   await act(() => Promise.resolve(page.message(message)));
@@ -211,6 +216,18 @@ describe('the page messages', () => {
     expect(loginState().loginInfo).toBeUndefined();
     expect(loginState().isLogined).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"Disagree"', (navigation: FakeNavigation) => post(TNC_MESSAGE.DISAGREE).then(() => navigation)],
+    ['closing the page', (navigation: FakeNavigation) => act(() => Promise.resolve(navigation.remove()))],
+  ])('%s drops the secret a remember-me sign-in stored, keeping the user name', async (_way, leave) => {
+    BiometricHelper.saveCredentials('lifeholder', JSON.stringify({ refresh_token: 'refresh-1' }));
+    await eventually(async () => expect((await storedCredential()).password).not.toBe(''));
+    await leave(openTerms());
+    await eventually(async () =>
+      expect(await storedCredential()).toMatchObject({ username: 'lifeholder', password: '' }),
+    );
   });
 
   it('leaves by itself once the session record is gone', async () => {

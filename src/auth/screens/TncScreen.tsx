@@ -15,8 +15,7 @@ import { LoadingPicture } from '../../ui/overlay/LoadingPicture';
 import { fillParent } from '../../platform/styles/fill';
 import { showAlert } from '../../ui/alerts';
 import { BaseScreen, type BaseScreenProps, type ScreenNavigation } from '../../ui/BaseScreen';
-import { agreeTnc } from '../flows/completion/loginCompletion';
-import { clearLoginState } from '../flows/loginActions';
+import { agreeTnc, disagreeTnc } from '../flows/completion/loginCompletion';
 import { tncLinkFor } from './tncLinks';
 import { TNC_MESSAGE, TNC_TITLE, tnc } from './tncPages';
 import { palette } from '#/lib/palette';
@@ -185,7 +184,7 @@ function mapStateToProps(state: TncStoreState) {
 function mapDispatchToProps(dispatch: AppDispatch) {
   return {
     onAgree: (loginId: string) => dispatch(agreeTnc(loginId)),
-    onDisagree: () => dispatch(clearLoginState()),
+    onDisagree: () => dispatch(disagreeTnc()),
   };
 }
 

@@ -228,6 +228,19 @@ function sendTncLog(): void {
     .catch(ignore);
 }
 
+/**
+ * The user turned the terms down, or left them: the sign-in is dropped. A remember-me sign-in
+ * had already stored its tokens for the next start, which would sign the user in again with the
+ * session they just declined; the stored secret goes with the sign-in (the user name stays, for
+ * the sign-in page).
+ */
+export function disagreeTnc() {
+  return (dispatch: AppDispatch): void => {
+    dispatch(clearLoginState());
+    BiometricHelper.deleteStoredPassword();
+  };
+}
+
 /** The user agreed to the terms shown for `userId`; the sign-in goes on with the PIN check. */
 export function agreeTnc(userId: string) {
   sendTncLog();
