@@ -311,13 +311,23 @@ describe('claim status of a group-insurance member', () => {
     await press(card(page, 1));
     await waitForRoute(page, 'ClaimStatusDetails');
     await details(page).getByTestId('error-view').waitFor({ state: 'visible' });
+    const failed = (await app.stub.requests()).filter((r) => r.path === GROUP_DETAILS_PATH).at(-1);
 
     await app.stub.reset();
-    await press(details(page).getByTestId('error-view-reload'));
-    await details(page).getByTestId('claimDetails-group').waitFor({ state: 'visible' });
+    const claim = details(page).getByTestId('claimDetails-group');
+    await press(details(page).getByTestId('error-view-reload')).catch(async (error: unknown) => {
+      // The page asks again by itself whenever the sign-in token changes: a renewal in the
+      // meantime brings the claim, and a person then has no Reload left to press.
+      if (!/went from the screen/.test(String(error)) || !(await claim.isVisible())) throw error;
+    });
+    await claim.waitFor({ state: 'visible' });
     const asked = (await app.stub.requests()).filter((r) => r.path === GROUP_DETAILS_PATH);
-    expect(asked).toHaveLength(1);
-    expect(asked[0].body).toMatchObject({ sequence: '1' });
+    expect(failed?.body).toMatchObject({ sequence: '1' });
+    for (const request of asked) expect(request.body).toEqual(failed?.body);
+    // With the token unchanged the Reload alone asked, once.
+    const renewed = asked.some((r) => r.headers.authorization !== failed?.headers.authorization);
+    if (!renewed) expect(asked).toHaveLength(1);
+    else expect(asked.length).toBeGreaterThanOrEqual(1);
     await backToList(page);
   });
 });
