@@ -15,7 +15,7 @@ import {
   type LoginScreenWorld,
 } from './loginScreenTestKit';
 import { updateShowBioReg } from '../flows/loginActions';
-import { loginState, welcomeFlag } from '../session/signInTestKit';
+import { eventually, loginState, welcomeFlag } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { fakes } from '../../test/platformFakes';
@@ -278,6 +278,10 @@ describe('the address filter of the login page', () => {
 
     expect(screen.getByTestId('login-welcome-page')).toBeTruthy();
     expect(welcomeFlag()).toBe('true');
+    // The redirect belongs to no open sign-in try: it starts nothing, and the generic error says so.
+    await eventually(() =>
+      expect(alertQueue().map((a) => a.message)).toContainEqual(expect.stringMatching(/\(ERR_13\)$/)),
+    );
   });
 
   it('opens a marked page alone in the system browser and stays where it was', async () => {
@@ -462,11 +466,11 @@ describe('answers to the login slice', () => {
     });
     await settle(600);
 
-    expect(alertQueue()).toMatchObject([
-      { title: 'Face ID', message: 'Sign in with your face?', options: { cancelable: false } },
-    ]);
+    // Found among the alerts: a failure alert of an earlier sign-in may still be on its way.
+    const offer = alertQueue().find((a) => a.title === 'Face ID');
+    expect(offer).toMatchObject({ message: 'Sign in with your face?', options: { cancelable: false } });
     expect(loginState().showBioReg?.isShow).not.toBe(true);
-    alertQueue()[0].buttons[0].onPress?.();
+    offer?.buttons[0].onPress?.();
     expect(onPress).toHaveBeenCalled();
   });
 
