@@ -428,15 +428,11 @@ export class StartupSequence {
         });
       });
     const splash = this.host.splash();
-    if (!splash) {
-      this.preloadWelcomePage();
-      finish();
-      return;
-    }
     // The step's clock runs from the gate: asking for the welcome page's code comes after it has
     // started, so that this asking does not lengthen the step.
-    splash.startAnimation(finish);
+    if (splash) splash.startAnimation(finish);
     this.preloadWelcomePage();
+    if (!splash) finish();
   }
 
   /** The welcome page's code, and the biometric prompt it asks for as it opens, come during the splash's step. */
