@@ -13,7 +13,8 @@ import { FakeWebViewController } from '../../platform/webview/fake';
 import { hash256Encrypt } from '../credentials/aesUtils';
 import { endSession } from '../session/sessionLife';
 import { eventually, loginState, withApiStub, withSignInWorld } from '../session/signInTestKit';
-import { BiometricHelper, type StoredCredential } from '../credentials/BiometricHelper';
+import { BiometricHelper } from '../credentials/BiometricHelper';
+import { storedCredential } from '../flows/completion/loginCompletion';
 import { storageKey } from '../../platform/storage/storageKey';
 import { TNC_IOS_EVENT_SCRIPT, TNC_POST_SCRIPT, TncScreen } from './TncScreen';
 import { tnc, TNC_MESSAGE } from './tncPages';
@@ -51,10 +52,6 @@ function openTerms(
   renderScreen(() => <TncScreen navigation={navigation} route={{ params }} />, { store });
   return navigation;
 }
-
-/** The generic entry as the automatic sign-in reads it: a dropped secret reads as the empty text. */
-const storedCredential = (): Promise<Partial<StoredCredential>> =>
-  new Promise((resolve) => BiometricHelper.loadCredentials((entry) => resolve(entry || {})));
 
 async function post(message: string): Promise<void> {
   await act(() => Promise.resolve(page.message(message)));
@@ -223,7 +220,11 @@ describe('the page messages', () => {
     ['closing the page', (navigation: FakeNavigation) => act(() => Promise.resolve(navigation.remove()))],
   ])('%s drops the secret a remember-me sign-in stored, keeping the user name', async (_way, leave) => {
     BiometricHelper.saveCredentials('lifeholder', JSON.stringify({ refresh_token: 'refresh-1' }));
-    await eventually(async () => expect((await storedCredential()).password).not.toBe(''));
+    const secret = async () => {
+      const entry = await storedCredential();
+      return entry ? entry.password : '';
+    };
+    await eventually(async () => expect(await secret()).not.toBe(''));
     await leave(openTerms());
     await eventually(async () =>
       expect(await storedCredential()).toMatchObject({ username: 'lifeholder', password: '' }),

@@ -84,7 +84,8 @@ const writeKey = (key: string, value: string): Promise<boolean> =>
     () => false,
   );
 
-function storedCredential(): Promise<{ username: string; password: string } | false> {
+/** The generic entry as the sign-in reads it: a dropped secret reads as the empty text. */
+export function storedCredential(): Promise<{ username: string; password: string } | false> {
   return new Promise((resolve) => BiometricHelper.loadCredentials((entry) => resolve(entry || false)));
 }
 
