@@ -15,16 +15,11 @@ export async function unbindBiometrics(): Promise<BindingOutcome> {
   return 'unbound';
 }
 
-function signedInCredential(): Promise<{ username: string; password: string } | undefined> {
-  return new Promise((resolve) =>
-    BiometricHelper.loadCredentials((entry) =>
-      resolve(
-        entry && entry.username && entry.password
-          ? { username: entry.username, password: entry.password }
-          : undefined,
-      ),
-    ),
-  );
+async function signedInCredential(): Promise<{ username: string; password: string } | undefined> {
+  const entry = await BiometricHelper.loadCredentials();
+  return entry && entry.username && entry.password
+    ? { username: entry.username, password: entry.password }
+    : undefined;
 }
 
 /**

@@ -281,12 +281,8 @@ export class StartupSequence {
       if ((await keyValueStore.getItem(storageKey.ROPC_FLOW)) !== null) return;
       const bound = await BiometricHelper.isbindCredential();
       const valid = bound
-        ? isUsableBiometricEntry(
-            await new Promise<BiometricEntryInfo | false>((r) => BiometricHelper.loadBiometricCredentials(r)),
-          )
-        : this.isCredentialValid(
-            await new Promise<StoredCredential | false>((r) => BiometricHelper.loadCredentials(r)),
-          );
+        ? isUsableBiometricEntry(await BiometricHelper.loadBiometricCredentials())
+        : this.isCredentialValid(await BiometricHelper.loadCredentials());
       await keyValueStore.setItem(storageKey.ROPC_FLOW, valid ? 'true' : 'false');
     } catch {
       // Left unwritten, the flag is worked out again at the next start.

@@ -53,7 +53,7 @@ describe('generic entry', () => {
       service: '',
     });
     expect(secure.entries.get('')?.options).toMatchObject({ securityLevel: 'SECURE_SOFTWARE' });
-    expect(await called((cb) => BiometricHelper.loadCredentials(cb))).toStrictEqual([
+    expect(await called((cb) => void BiometricHelper.loadCredentials(cb))).toStrictEqual([
       { service: '', username: 'User01', password: TOKEN },
       true,
     ]);
@@ -63,7 +63,7 @@ describe('generic entry', () => {
     secure.entries.set('', { username: 'User01', password: TOKEN });
     expect(await first((cb) => BiometricHelper.deleteStoredPassword(cb))).not.toBe(false);
     expect(secure.entries.get('')).toMatchObject({ username: 'User01', password: 'none' });
-    expect(await called((cb) => BiometricHelper.loadCredentials(cb))).toStrictEqual([
+    expect(await called((cb) => void BiometricHelper.loadCredentials(cb))).toStrictEqual([
       { service: '', username: 'User01', password: '' },
       true,
     ]);
@@ -74,7 +74,17 @@ describe('generic entry', () => {
     ['a failed read', (s) => (s.failReads = true), [false]],
   ])('loadCredentials with %s', async (_case, prepare, expected) => {
     prepare(secure);
-    expect(await called((cb) => BiometricHelper.loadCredentials(cb))).toStrictEqual(expected);
+    expect(await called((cb) => void BiometricHelper.loadCredentials(cb))).toStrictEqual(expected);
+    expect(await BiometricHelper.loadCredentials()).toBe(false);
+  });
+
+  it('loadCredentials gives the record it calls back', async () => {
+    secure.entries.set('', { username: 'User01', password: 'none' });
+    expect(await BiometricHelper.loadCredentials()).toStrictEqual({
+      service: '',
+      username: 'User01',
+      password: '',
+    });
   });
 
   it.each<[string, (s: FakeSecureStore) => void]>([
@@ -126,7 +136,7 @@ describe('biometric entry', () => {
     await expect(secure.getGenericPassword({ service: BIO, accessControl: 'BIOMETRY' })).rejects.toThrow(
       PRESENCE_REQUIRED,
     );
-    expect(await first((cb) => BiometricHelper.loadBiometricCredentials(cb))).toStrictEqual({
+    expect(await first((cb) => void BiometricHelper.loadBiometricCredentials(cb))).toStrictEqual({
       service: BIO,
       username: 'user01',
       hasSecret: true,
@@ -156,8 +166,9 @@ describe('biometric entry', () => {
     'loadBiometricCredentials tells an entry holding %s apart without handing out the secret',
     async (_case, secret, hasSecret) => {
       secure.entries.set(BIO, { username: 'user01', password: secret });
-      const entry = await first((cb) => BiometricHelper.loadBiometricCredentials(cb));
+      const entry = await first((cb) => void BiometricHelper.loadBiometricCredentials(cb));
       expect(entry).toStrictEqual({ service: BIO, username: 'user01', hasSecret });
+      expect(await BiometricHelper.loadBiometricCredentials()).toStrictEqual(entry);
       expect(JSON.stringify(entry)).not.toContain('secret.token');
       expect(bio.prompts).toHaveLength(0);
     },
@@ -168,7 +179,8 @@ describe('biometric entry', () => {
     ['a failed read', (s) => (s.failReads = true)],
   ])('loadBiometricCredentials calls back false with %s', async (_case, prepare) => {
     prepare(secure);
-    expect(await first((cb) => BiometricHelper.loadBiometricCredentials(cb))).toBe(false);
+    expect(await first((cb) => void BiometricHelper.loadBiometricCredentials(cb))).toBe(false);
+    expect(await BiometricHelper.loadBiometricCredentials()).toBe(false);
   });
 
   it('resetBiometricCredentials removes only the biometric entry', async () => {
@@ -439,12 +451,12 @@ it('never writes a secret to the console', async () => {
   );
   await first((cb) => BiometricHelper.saveCredentials('User01', TOKEN, cb));
   await first((cb) => BiometricHelper.saveCredentialsWithBiometric('User01', TOKEN, '', cb));
-  await first((cb) => BiometricHelper.loadCredentials(cb));
+  await first((cb) => void BiometricHelper.loadCredentials(cb));
   await first((cb) => BiometricHelper.getCredentialsWithBiometric('', cb));
   bio.answers = [BIOMETRY_ERROR.UNKNOWN];
   await first((cb) => BiometricHelper.getCredentialsWithBiometricFor2FA('', cb));
   secure.failReads = true;
-  await first((cb) => BiometricHelper.loadCredentials(cb));
+  await first((cb) => void BiometricHelper.loadCredentials(cb));
   const written = spies.flatMap((s) => s.mock.calls).map((args) => JSON.stringify(args));
   expect(written.filter((w) => w.includes('secret.token'))).toStrictEqual([]);
   for (const s of spies) s.mockRestore();

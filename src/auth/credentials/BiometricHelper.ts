@@ -142,22 +142,31 @@ export class biometricHelper {
     );
   }
 
-  /** Calls back (record, true); (false, false) without an entry; (false) when the read fails. */
-  loadCredentials(callback: (entry: StoredCredential | false, found?: boolean) => void): void {
-    secureStore.getGenericPassword().then(
+  /**
+   * The generic entry, also handed to `callback` as (record, true); (false, false) without an
+   * entry; (false) when the read fails. The promise gives the record or false.
+   */
+  loadCredentials(
+    callback?: (entry: StoredCredential | false, found?: boolean) => void,
+  ): Promise<StoredCredential | false> {
+    return secureStore.getGenericPassword().then(
       (entry) => {
-        if (!entry) callback(false, false);
-        else
-          callback(
-            {
-              service: entry.service,
-              username: entry.username,
-              password: entry.password === DELETED_SECRET ? '' : entry.password,
-            },
-            true,
-          );
+        if (!entry) {
+          callback?.(false, false);
+          return false;
+        }
+        const record: StoredCredential = {
+          service: entry.service,
+          username: entry.username,
+          password: entry.password === DELETED_SECRET ? '' : entry.password,
+        };
+        callback?.(record, true);
+        return record;
       },
-      () => callback(false),
+      () => {
+        callback?.(false);
+        return false;
+      },
     );
   }
 
@@ -201,12 +210,16 @@ export class biometricHelper {
 
   /**
    * Tells whether the biometric entry exists, whose it is and whether its secret is usable,
-   * without a prompt and without handing out the secret. Calls back false without an entry.
+   * without a prompt and without handing out the secret: false without an entry. Also handed to
+   * `callback`.
    */
-  loadBiometricCredentials(callback: (entry: BiometricEntryInfo | false) => void): void {
-    secureStore.getGenericPassword(BIOMETRIC_SERVICE).then(
-      (entry) =>
-        callback(
+  loadBiometricCredentials(
+    callback?: (entry: BiometricEntryInfo | false) => void,
+  ): Promise<BiometricEntryInfo | false> {
+    return secureStore
+      .getGenericPassword(BIOMETRIC_SERVICE)
+      .then(
+        (entry): BiometricEntryInfo | false =>
           entry
             ? {
                 service: entry.service,
@@ -215,9 +228,12 @@ export class biometricHelper {
                 hasSecret: entry.withheld === true || isUsableSecret(entry.password),
               }
             : false,
-        ),
-      () => callback(false),
-    );
+        () => false as const,
+      )
+      .then((entry) => {
+        callback?.(entry);
+        return entry;
+      });
   }
 
   resetBiometricCredentials(): void {

@@ -14,7 +14,6 @@ import { hash256Encrypt } from '../credentials/aesUtils';
 import { endSession } from '../session/sessionLife';
 import { eventually, loginState, withApiStub, withSignInWorld } from '../session/signInTestKit';
 import { BiometricHelper } from '../credentials/BiometricHelper';
-import { storedCredential } from '../flows/completion/loginCompletion';
 import { storageKey } from '../../platform/storage/storageKey';
 import { TNC_IOS_EVENT_SCRIPT, TNC_POST_SCRIPT, TncScreen } from './TncScreen';
 import { tnc, TNC_MESSAGE } from './tncPages';
@@ -221,13 +220,13 @@ describe('the page messages', () => {
   ])('%s drops the secret a remember-me sign-in stored, keeping the user name', async (_way, leave) => {
     BiometricHelper.saveCredentials('lifeholder', JSON.stringify({ refresh_token: 'refresh-1' }));
     const secret = async () => {
-      const entry = await storedCredential();
+      const entry = await BiometricHelper.loadCredentials();
       return entry ? entry.password : '';
     };
     await eventually(async () => expect(await secret()).not.toBe(''));
     await leave(openTerms());
     await eventually(async () =>
-      expect(await storedCredential()).toMatchObject({ username: 'lifeholder', password: '' }),
+      expect(await BiometricHelper.loadCredentials()).toMatchObject({ username: 'lifeholder', password: '' }),
     );
   });
 

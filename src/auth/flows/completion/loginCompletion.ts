@@ -84,11 +84,6 @@ const writeKey = (key: string, value: string): Promise<boolean> =>
     () => false,
   );
 
-/** The generic entry as the sign-in reads it: a dropped secret reads as the empty text. */
-export function storedCredential(): Promise<{ username: string; password: string } | false> {
-  return new Promise((resolve) => BiometricHelper.loadCredentials((entry) => resolve(entry || false)));
-}
-
 function supportedBiometry(): Promise<BiometryKind | false> {
   return new Promise((resolve) => BiometricHelper.isSupportBiometry(resolve));
 }
@@ -124,7 +119,7 @@ export function askEnableBiometrics() {
     }
     dispatch(updateCanRetryBiometricsLogin(false));
     const declinedFor = await readKey(storageKey.TOUCHID_DONT_SHOW_AGAIN);
-    const entry = await storedCredential();
+    const entry = await BiometricHelper.loadCredentials();
     if (!entry || entry.username === '' || entry.password === '' || declinedFor === entry.username) {
       void toTerms();
       return;

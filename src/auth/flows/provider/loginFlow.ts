@@ -311,7 +311,7 @@ function storeCredentials(
     });
     return;
   }
-  BiometricHelper.loadCredentials((entry: { username?: string } | false | undefined) => {
+  void BiometricHelper.loadCredentials((entry: { username?: string } | false | undefined) => {
     const held = entry && typeof entry.username === 'string' ? entry.username : '';
     const save = () =>
       BiometricHelper.saveCredentials(ssoId, secret, () => {
@@ -395,7 +395,7 @@ export { LoginType };
 /** Signs in with the biometric entry behind the prompt; nothing when there is none or it fails. */
 export function checkCredentialBiometric(): Deferred {
   return (dispatch) => {
-    BiometricHelper.loadCredentials((entry) => {
+    void BiometricHelper.loadCredentials((entry) => {
       if (!entry) return;
       BiometricHelper.getCredentialsWithBiometric('', (biometric) => {
         if (biometric)

@@ -54,10 +54,9 @@ function writeKey(key: string, value: string): Promise<void> {
 }
 
 /** The user name of the generic entry, or the empty text when there is none. */
-export function readRememberedLoginId(): Promise<string> {
-  return new Promise((resolve) => {
-    BiometricHelper.loadCredentials((entry) => resolve(entry ? entry.username : ''));
-  });
+export async function readRememberedLoginId(): Promise<string> {
+  const entry = await BiometricHelper.loadCredentials();
+  return entry ? entry.username : '';
 }
 
 function isPasswordlessEnabled(): Promise<boolean> {
@@ -72,15 +71,10 @@ export async function refreshCredentialBinding(): Promise<boolean> {
   const bound = await BiometricHelper.isbindCredential();
   store.dispatch(updateCanRetryBiometricsLogin(bound));
   if (bound) {
-    return new Promise((resolve) =>
-      BiometricHelper.loadBiometricCredentials((entry) =>
-        resolve(!!entry && entry.username !== '' && entry.hasSecret),
-      ),
-    );
+    const entry = await BiometricHelper.loadBiometricCredentials();
+    return !!entry && entry.username !== '' && entry.hasSecret;
   }
-  return new Promise((resolve) =>
-    BiometricHelper.loadCredentials((entry) => resolve(isCredentialValid(entry))),
-  );
+  return isCredentialValid(await BiometricHelper.loadCredentials());
 }
 
 /** The device's biometric kind, or the one stored at registration when the device names none. */
@@ -152,7 +146,7 @@ export async function credentialSignIn(host: SignInScreenHost): Promise<void> {
     signInWithBiometricPrompt(host);
     return;
   }
-  BiometricHelper.loadCredentials((entry) => tryLoginWithCredential(host, entry));
+  void BiometricHelper.loadCredentials((entry) => tryLoginWithCredential(host, entry));
 }
 
 /** The automatic sign-in decision of the screen's mount. */
