@@ -324,10 +324,9 @@ describe('claim status of a group-insurance member', () => {
     const asked = (await app.stub.requests()).filter((r) => r.path === GROUP_DETAILS_PATH);
     expect(failed?.body).toMatchObject({ sequence: '1' });
     for (const request of asked) expect(request.body).toEqual(failed?.body);
-    // With the token unchanged the Reload alone asked, once.
+    // With the token unchanged the Reload alone asked, once; a renewal may have asked as well.
     const renewed = asked.some((r) => r.headers.authorization !== failed?.headers.authorization);
     if (!renewed) expect(asked).toHaveLength(1);
-    else expect(asked.length).toBeGreaterThanOrEqual(1);
     await backToList(page);
   });
 });
