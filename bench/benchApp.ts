@@ -19,6 +19,16 @@ export async function startBenchApp(options?: StartOptions): Promise<AppUnderTes
   return app;
 }
 
+/** Runs `run` in an app started for it alone, closed after. */
+export async function inAppOfItsOwn<T>(run: (app: AppUnderTest) => Promise<T>): Promise<T> {
+  const app = await startBenchApp();
+  try {
+    return await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
 const TAB_WAIT_MS = 30000;
 
 /** Presses the tab until it is in front: a press right after the tabs come up can land before the bar listens. */

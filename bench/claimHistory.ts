@@ -4,8 +4,8 @@
 // timing the first card's showing from the tap, then scrolls the list from top to bottom by wheel to its last card, noting
 // the long tasks and the frames meanwhile. Beside it, in the same browser, a plain FlatList (the
 // yardstick) sends the app's own history request to the same stub through the same proxy, timed
-// from that call to its first row, and lists the same answer to its end. Medians; each figure with
-// its target. A measurement only: it prints figures and never fails on them.
+// from that call to its first row, and lists the same answer to its end. The two take turns to go
+// first. Medians with their spread; each figure with its target. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { signInToHome } from '../e2e/contentKit';
 import { press } from '../e2e/person';
@@ -15,7 +15,8 @@ import {
   HISTORY_PATH,
   LONG_HISTORIES,
 } from '../stub/routes/claimStatus';
-import { startBenchApp } from './benchApp';
+import type { AppUnderTest } from '../e2e/harness';
+import { inAppOfItsOwn } from './benchApp';
 import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
 import {
   buildListBenches,
@@ -70,39 +71,60 @@ async function historyRound(page: Page, claims: number, toEnd: boolean): Promise
   return { firstRowsMs, firstTaskMs, ...way };
 }
 
+/** Signs in the group member in the long-history scenario and brings the Health tab to front. */
+async function toHistoryBar(app: AppUnderTest, scenario: string): Promise<Page> {
+  await signInToHome(app, 'groupmember');
+  await app.stub.scenario(scenario);
+  await toHealthTab(app.page);
+  return app.page;
+}
+
+/** The yardstick with the history request that the app in `app` sent, in the same browser. */
+async function yardstickRound(app: AppUnderTest, size: number, toEnd: boolean): Promise<ListRound> {
+  const feed = await feedOf(
+    app,
+    'claims',
+    (r) => r.method === 'GET' && HISTORY_PATH.test(r.path.split('?')[0]),
+  );
+  return withYardstickBeside(app, (yardstickUrl) =>
+    ListYardstick.once(app.browser, yardstickUrl, feed, size, { toEnd }),
+  );
+}
+
 /**
  * One round in an app of its own, as the inbox bench does: the history's first opening in a fresh
- * session, so that neither side has drawn its rows before, then the yardstick's in a fresh page.
+ * session, so that neither side has drawn its rows before, and the yardstick's in a fresh page.
+ * The yardstick sends again the request the app sent as its history opened; to go first, it takes
+ * that request from an app of its own, whose opening is not timed, and the history's round then
+ * runs in a fresh app.
  */
 async function round(
   scenario: string,
   size: number,
   toEnd: boolean,
+  yardstickFirst: boolean,
 ): Promise<{ project: ListRound; yardstick: ListRound }> {
-  const app = await startBenchApp();
-  try {
-    await signInToHome(app, 'groupmember');
-    await app.stub.scenario(scenario);
-    const { page } = app;
-    await toHealthTab(page);
-    const project = await historyRound(page, size, toEnd);
-    const feed = await feedOf(
-      app,
-      'claims',
-      (r) => r.method === 'GET' && HISTORY_PATH.test(r.path.split('?')[0]),
-    );
-    const yardstick = await withYardstickBeside(app, (yardstickUrl) =>
-      ListYardstick.once(app.browser, yardstickUrl, feed, size, { toEnd }),
-    );
-    return { project, yardstick };
-  } finally {
-    await app.close();
+  if (!yardstickFirst) {
+    return inAppOfItsOwn(async (app) => {
+      const project = await historyRound(await toHistoryBar(app, scenario), size, toEnd);
+      return { project, yardstick: await yardstickRound(app, size, toEnd) };
+    });
   }
+  const yardstick = await inAppOfItsOwn(async (app) => {
+    await historyRound(await toHistoryBar(app, scenario), size, false);
+    return yardstickRound(app, size, toEnd);
+  });
+  const project = await inAppOfItsOwn(async (app) =>
+    historyRound(await toHistoryBar(app, scenario), size, toEnd),
+  );
+  return { project, yardstick };
 }
 
 function sizeResult(scenario: string, toEnd: number): Promise<SizeResult> {
   const size = LONG_HISTORIES[scenario];
-  return sizeRounds(size, { openings: OPENINGS, toEnd }, (whole) => round(scenario, size, whole));
+  return sizeRounds(size, { openings: OPENINGS, toEnd }, (whole, yardstickFirst) =>
+    round(scenario, size, whole, yardstickFirst),
+  );
 }
 
 async function main(): Promise<void> {

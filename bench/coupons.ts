@@ -7,8 +7,8 @@
 // FlatList (the yardstick) sends the wallet's own coupon-list request to the same stub through the
 // same proxy and reads the answer before its clock starts, as the listing finds its coupons already
 // loaded by the wallet; it is timed from the call that lists the first merchant's coupons, and
-// scrolled to its end. Medians; each figure with its target. A measurement only: it prints figures
-// and never fails on them.
+// scrolled to its end. The two take turns to go first. Medians with their spread; each figure with
+// its target. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { signInToHome } from '../e2e/contentKit';
 import { putOffSecondFactorInvitation } from '../e2e/signinKit';
@@ -80,12 +80,14 @@ const byMerchant = (path: string): boolean => COUPON_LIST_PATH.exec(path.split('
 
 /**
  * One round in an app of its own, as the inbox bench does: the listing's first opening in a fresh
- * session, so that neither side has drawn its rows before, then the yardstick's in a fresh page.
+ * session, so that neither side has drawn its rows before, and the yardstick's in a fresh page,
+ * before or after it. The wallet has sent the request the yardstick sends again before either.
  */
 async function round(
   scenario: string,
   size: number,
   toEnd: boolean,
+  yardstickFirst: boolean,
 ): Promise<{ project: ListRound; yardstick: ListRound }> {
   const app = await startBenchApp();
   try {
@@ -96,10 +98,14 @@ async function round(
     await openCouponOption(page);
     await page.getByTestId('merchant-0').last().waitFor({ state: 'visible', timeout: WAIT_MS });
     const feed = await feedOf(app, 'coupons', (r) => r.method === 'POST' && byMerchant(r.path));
-    return await withYardstickBeside(app, async (yardstickUrl) => ({
-      project: await listingRound(page, size, toEnd),
-      yardstick: await ListYardstick.once(app.browser, yardstickUrl, feed, size, { held: true, toEnd }),
-    }));
+    return await withYardstickBeside(app, async (yardstickUrl) => {
+      const project = () => listingRound(page, size, toEnd);
+      const yardstick = () =>
+        ListYardstick.once(app.browser, yardstickUrl, feed, size, { held: true, toEnd });
+      if (!yardstickFirst) return { project: await project(), yardstick: await yardstick() };
+      const first = await yardstick();
+      return { project: await project(), yardstick: first };
+    });
   } finally {
     await app.close();
   }
@@ -107,7 +113,9 @@ async function round(
 
 function sizeResult(scenario: string, toEnd: number): Promise<SizeResult> {
   const size = FIRST_MERCHANT_COUPONS[scenario];
-  return sizeRounds(size, { openings: OPENINGS, toEnd }, (whole) => round(scenario, size, whole));
+  return sizeRounds(size, { openings: OPENINGS, toEnd }, (whole, yardstickFirst) =>
+    round(scenario, size, whole, yardstickFirst),
+  );
 }
 
 async function main(): Promise<void> {

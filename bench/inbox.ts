@@ -5,9 +5,9 @@
 // page, as a reader does) until its last message shows, noting the long tasks and sampling the
 // frames meanwhile. Beside it, in the same browser, a plain FlatList (the yardstick) sends the
 // app's own first-page request to the same stub through the same proxy, timed from that call to
-// its first row, and pages on in tens the same way as it nears the end, to the last message.
-// Medians over the rounds; each figure with its target. A measurement only: it prints figures and
-// never fails on them.
+// its first row, and pages on in tens the same way as it nears the end, to the last message. The
+// two take turns to go first. Medians over the rounds, with their spread; each figure with its
+// target. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { lifeholderSignedIn } from '../e2e/inboxKit';
 import { config } from '../src/config';
@@ -19,7 +19,7 @@ import {
 } from '../stub/routes/inboxMessages';
 import type { AppUnderTest } from '../e2e/harness';
 import type { LoggedRequest } from '../stub/server';
-import { startBenchApp } from './benchApp';
+import { inAppOfItsOwn } from './benchApp';
 import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
 import {
   buildListBenches,
@@ -80,23 +80,35 @@ function isFirstAllPage(request: LoggedRequest): boolean {
   );
 }
 
-/** A round of the inbox, then one of the yardstick with the same pages in the same browser. */
+/** The yardstick with the inbox's first page as the app in `app` asked for it, in the same browser. */
+async function yardstickRound(app: AppUnderTest, size: number, toEnd: boolean): Promise<ListRound> {
+  const feed = await feedOf(app, 'inbox', isFirstAllPage);
+  return withYardstickBeside(app, (url) => ListYardstick.once(app.browser, url, feed, size, { toEnd }));
+}
+
+/**
+ * A round of the inbox and one of the yardstick with the same pages in the same browser. The
+ * yardstick sends again the first-page request that the app sent as its inbox opened; to go first,
+ * it takes that request from an app of its own, whose opening is not timed, and the inbox's round
+ * then runs in a fresh app, where it is still the inbox's first opening.
+ */
 async function round(
   scenario: string,
   size: number,
   toEnd: boolean,
+  yardstickFirst: boolean,
 ): Promise<{ project: ListRound; yardstick: ListRound }> {
-  const app = await startBenchApp();
-  try {
-    const project = await inboxRound(app, scenario, toEnd);
-    const feed = await feedOf(app, 'inbox', isFirstAllPage);
-    const yardstick = await withYardstickBeside(app, (url) =>
-      ListYardstick.once(app.browser, url, feed, size, { toEnd }),
-    );
-    return { project, yardstick };
-  } finally {
-    await app.close();
+  if (!yardstickFirst) {
+    return inAppOfItsOwn(async (app) => {
+      const project = await inboxRound(app, scenario, toEnd);
+      return { project, yardstick: await yardstickRound(app, size, toEnd) };
+    });
   }
+  const yardstick = await inAppOfItsOwn(async (app) => {
+    await inboxRound(app, scenario, false);
+    return yardstickRound(app, size, toEnd);
+  });
+  return { project: await inAppOfItsOwn((app) => inboxRound(app, scenario, toEnd)), yardstick };
 }
 
 async function inboxRound(app: AppUnderTest, scenario: string, toEnd: boolean): Promise<ListRound> {
@@ -130,7 +142,9 @@ async function main(): Promise<void> {
   const results: SizeResult[] = [];
   for (const { scenario, size, runs } of sizes) {
     results.push(
-      await sizeRounds(size, { openings: OPENINGS, toEnd: runs }, (whole) => round(scenario, size, whole)),
+      await sizeRounds(size, { openings: OPENINGS, toEnd: runs }, (whole, yardstickFirst) =>
+        round(scenario, size, whole, yardstickFirst),
+      ),
     );
   }
   printList(

@@ -3,7 +3,7 @@
 import { ensureChromium } from '../e2e/chromium';
 import { buildTarget, LIST_YARDSTICK_BUILD, PROJECT_BUILD } from './builds';
 import type { ListRound } from './listYardstick';
-import { count, median, ms, targetTable, type Figure } from './report';
+import { count, ms, spread, targetTable, type Figure } from './report';
 
 /** No task over this from the navigation to the first rows, nor while paging or scrolling to the end. */
 export const LONGEST_TASK_TARGET_MS = 100;
@@ -39,7 +39,7 @@ export interface SizeResult {
 const rounds = (n: number): string => `${String(n)} ${n === 1 ? 'round' : 'rounds'}`;
 
 /**
- * The figures of one list size, medians over its rounds: the first rows against the yardstick's,
+ * The figures of one list size, medians over its rounds with their spread: the first rows against the yardstick's,
  * the longest tasks, and the way to the end; with `framesTarget`, no frame over 50 ms on that way.
  */
 export function listFigures(result: SizeResult, way: string, framesTarget: boolean): Figure[] {
@@ -48,8 +48,8 @@ export function listFigures(result: SizeResult, way: string, framesTarget: boole
   const values = (all: ListRound[], key: keyof ListRound): number[] =>
     all.map((r) => r[key]).filter((value): value is number => value !== undefined);
   const pick = (key: keyof ListRound) => ({
-    project: median(values(project, key)),
-    yardstick: median(values(yardstick, key)),
+    project: spread(values(project, key)),
+    yardstick: spread(values(yardstick, key)),
   });
   const items = size.toLocaleString('en-US');
   const opened = `${items} (${rounds(project.length)}):`;
@@ -79,12 +79,19 @@ export function listFigures(result: SizeResult, way: string, framesTarget: boole
   ];
 }
 
-/** A round of one list beside the yardstick, each in a session of its own; `toEnd`: read to the end. */
-export type RoundPair = (toEnd: boolean) => Promise<{ project: ListRound; yardstick: ListRound }>;
+/**
+ * A round of one list beside the yardstick, each in a session of its own; `toEnd`: read to the
+ * end; `yardstickFirst`: the yardstick's list is timed before the project's.
+ */
+export type RoundPair = (
+  toEnd: boolean,
+  yardstickFirst: boolean,
+) => Promise<{ project: ListRound; yardstick: ListRound }>;
 
 /**
  * The rounds of a list of `size` items, one after the other: `openings` of them, at least, and
- * the first `toEnd` of those read to the end.
+ * the first `toEnd` of those read to the end. The two lists take turns to go first, so that
+ * neither is always timed in the browser the other has just worked in.
  */
 export async function sizeRounds(
   size: number,
@@ -93,7 +100,7 @@ export async function sizeRounds(
 ): Promise<SizeResult> {
   const result: SizeResult = { size, project: [], yardstick: [], toEnd };
   for (let i = 0; i < Math.max(openings, toEnd); i += 1) {
-    const both = await round(i < toEnd);
+    const both = await round(i < toEnd, i % 2 === 1);
     result.project.push(both.project);
     result.yardstick.push(both.yardstick);
   }

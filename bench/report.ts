@@ -1,4 +1,4 @@
-// Medians, spreads and the side-by-side table the start-up benchmark prints.
+// Medians, spreads and the side-by-side tables the benchmarks print.
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -39,10 +39,11 @@ export const ratio = (value: number, to: number): string => (to > 0 ? `${(value 
 /** Whether `value` stays within `target` times `to`. */
 export const isMet = (value: number, to: number, target: number): boolean => to > 0 && value <= to * target;
 
-const cell = (figure: Spread, format: (value: number) => string): string =>
-  figure.min === figure.max
-    ? format(figure.median)
-    : `${format(figure.median)} (${format(figure.min)}-${format(figure.max)})`;
+/** A median with its spread, where the spread shows at all once formatted. */
+function cell(figure: Spread, format: (value: number) => string): string {
+  const [least, most] = [format(figure.min), format(figure.max)];
+  return least === most ? format(figure.median) : `${format(figure.median)} (${least}-${most})`;
+}
 
 /**
  * The project beside the stack floor, with its median as a multiple of the floor's, its target
@@ -88,15 +89,18 @@ export type Target = { timesYardstick: number } | { atMost: number };
 
 export interface Figure {
   label: string;
-  project: number;
+  /** The project's median over the rounds, with their spread. */
+  project: Spread;
   /** The same figure of the yardstick list in the same run, where it has one. */
-  yardstick?: number;
-  format(value: number): string;
+  yardstick?: Spread;
+  format: (value: number) => string;
   target?: Target;
 }
 
 function targetCells(figure: Figure): [string, string] {
-  const { target, project, yardstick } = figure;
+  const { target } = figure;
+  const project = figure.project.median;
+  const yardstick = figure.yardstick?.median;
   if (!target) return ['', ''];
   if ('atMost' in target) {
     return [`<= ${figure.format(target.atMost)}`, project <= target.atMost ? 'yes' : 'NO'];
@@ -106,13 +110,16 @@ function targetCells(figure: Figure): [string, string] {
   return [`<= ${target.timesYardstick.toFixed(2)} x yardstick`, `${met ? 'yes' : 'NO'} (${times})`];
 }
 
-/** Each figure beside its yardstick, with its target and whether the project meets it. */
+/**
+ * Each figure beside its yardstick, with its target and whether the project's median meets it;
+ * each median with the spread of the rounds (least-most) beside it.
+ */
 export function targetTable(figures: Figure[]): string {
   const header = ['', 'project', 'yardstick', 'target', 'met'];
   const cells = figures.map((figure) => [
     figure.label,
-    figure.format(figure.project),
-    figure.yardstick === undefined ? '' : figure.format(figure.yardstick),
+    cell(figure.project, figure.format),
+    figure.yardstick === undefined ? '' : cell(figure.yardstick, figure.format),
     ...targetCells(figure),
   ]);
   const widths = header.map((_, i) => Math.max(...[header, ...cells].map((line) => line[i].length)));
