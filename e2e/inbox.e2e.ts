@@ -142,10 +142,18 @@ describe('the inbox', () => {
     }
     await row.waitFor({ state: 'visible' });
     expect(await unreadDot(page, 'ALL', QR_MESSAGE).count()).toBe(0);
-    for (const kind of ['THIS_MONTH', 'LAST_MONTH'] as const) {
+    // The other tabs show it read as well, wherever they hold it.
+    for (const [kind, tab] of [
+      ['THIS_MONTH', 'inbox-tab-thisMonth'],
+      ['LAST_MONTH', 'inbox-tab-lastMonth'],
+    ] as const) {
+      await press(page.getByTestId(tab));
+      await listOf(page, kind).waitFor({ state: 'visible' });
       if ((await rowOf(page, kind, QR_MESSAGE).count()) > 0)
         expect(await unreadDot(page, kind, QR_MESSAGE).count()).toBe(0);
     }
+    await press(page.getByTestId('inbox-tab-all'));
+    await row.waitFor({ state: 'visible' });
   });
 
   it("drops a body's script, handlers, frames and forms: nothing runs", async () => {

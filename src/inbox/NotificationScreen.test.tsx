@@ -66,6 +66,23 @@ describe('the inbox screen', () => {
     expect(store.getState().inbox.inboxSelectedFilter).toEqual({ messageType: '', insured: '' });
   });
 
+  it('draws a list out of sight once its tab is first chosen, from the page it already holds, and keeps it drawn', async () => {
+    show();
+    await within(list('ALL')).findByTestId('inbox-row-M1000120');
+    await waitFor(() => expect(store.getState().inbox.thisMonthInboxMessageList).toBeDefined());
+    await waitFor(async () => expect(await listRequests()).toHaveLength(3));
+    // Time for a drawn list out of sight to have drawn its page after the shown one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(within(list('THIS_MONTH')).queryByTestId('inbox-row-M1000120')).toBeNull();
+    fireEvent.click(screen.getByTestId('inbox-tab-thisMonth'));
+    expect(within(list('THIS_MONTH')).getByTestId('inbox-row-M1000120')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('inbox-tab-all'));
+    expect(list('THIS_MONTH').getAttribute('aria-hidden')).toBe('true');
+    expect(within(list('THIS_MONTH')).getByTestId('inbox-row-M1000120')).toBeTruthy();
+    expect(within(list('LAST_MONTH')).queryByTestId('inbox-row-M1000120')).toBeNull();
+    expect(await listRequests()).toHaveLength(3);
+  });
+
   it('switching tabs sends analytics but no request', async () => {
     show();
     await within(list('ALL')).findByTestId('inbox-row-M1000120');
@@ -107,8 +124,12 @@ describe('the inbox screen', () => {
       store.dispatch({ type: actionTypes.UPDATE_INBOX_COUNT, count: 3 });
     });
     show();
-    const row = await within(list('ALL')).findByTestId('inbox-row-M1000120');
+    await within(list('ALL')).findByTestId('inbox-row-M1000120');
+    // This month's list is drawn once its tab has been chosen, and stays drawn behind the others.
+    fireEvent.click(screen.getByTestId('inbox-tab-thisMonth'));
     await within(list('THIS_MONTH')).findByTestId('inbox-row-M1000120');
+    fireEvent.click(screen.getByTestId('inbox-tab-all'));
+    const row = within(list('ALL')).getByTestId('inbox-row-M1000120');
     expect(within(row).queryByTestId('inbox-unread-dot')).not.toBeNull();
     fireEvent.click(row);
     await waitFor(() =>
@@ -157,6 +178,7 @@ describe('the inbox screen', () => {
         payload: { lastMonthInboxMessageList: [] },
       });
     });
+    fireEvent.click(screen.getByTestId('inbox-tab-lastMonth'));
     expect(within(list('LAST_MONTH')).getByTestId('inbox-empty-LAST_MONTH').textContent).toBe(
       'There are no messages here.',
     );

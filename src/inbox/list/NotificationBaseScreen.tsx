@@ -230,6 +230,10 @@ export function NotificationBaseScreen({
   // the shown list's page rather than ahead of it; a shown list draws its pages at once.
   const deferred = useDeferredValue(answered);
   const sections = hidden ? deferred : answered;
+  // A list out of sight is drawn once its tab is first chosen, and stays drawn: until then its
+  // pages wait in the store, and the inbox opens with only the chosen list to lay out and measure.
+  const [drawn, setDrawn] = useState(!hidden);
+  if (!hidden && !drawn) setDrawn(true);
 
   if (failure === 'get' && sections.length === 0) {
     return (
@@ -246,6 +250,8 @@ export function NotificationBaseScreen({
     );
   }
 
+  if (!drawn)
+    return <View style={[styles.fill, styles.hidden]} aria-hidden testID={`inbox-list-${notifType}`} />;
   return (
     <View
       style={[styles.fill, hidden && styles.hidden]}
