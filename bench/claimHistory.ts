@@ -16,8 +16,7 @@ import {
   LONG_HISTORIES,
 } from '../stub/routes/claimStatus';
 import type { AppUnderTest } from '../e2e/harness';
-import { inAppOfItsOwn } from './benchApp';
-import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
+import { replayedRound, type ListRound, type ReplayedList } from './listYardstick';
 import {
   buildListBenches,
   LARGE_RUNS,
@@ -79,51 +78,23 @@ async function toHistoryBar(app: AppUnderTest, scenario: string): Promise<Page> 
   return app.page;
 }
 
-/** The yardstick with the history request that the app in `app` sent, in the same browser. */
-async function yardstickRound(app: AppUnderTest, size: number, toEnd: boolean): Promise<ListRound> {
-  const feed = await feedOf(
-    app,
-    'claims',
-    (r) => r.method === 'GET' && HISTORY_PATH.test(r.path.split('?')[0]),
-  );
-  return withYardstickBeside(app, (yardstickUrl) =>
-    ListYardstick.once(app.browser, yardstickUrl, feed, size, { toEnd }),
-  );
-}
-
 /**
- * One round in an app of its own, as the inbox bench does: the history's first opening in a fresh
- * session, so that neither side has drawn its rows before, and the yardstick's in a fresh page.
- * The yardstick sends again the request the app sent as its history opened; to go first, it takes
- * that request from an app of its own, whose opening is not timed, and the history's round then
- * runs in a fresh app.
+ * The history as the yardstick replays it: the yardstick sends again the request the app sent as
+ * its history opened, each opening the first in its session.
  */
-async function round(
-  scenario: string,
-  size: number,
-  toEnd: boolean,
-  yardstickFirst: boolean,
-): Promise<{ project: ListRound; yardstick: ListRound }> {
-  if (!yardstickFirst) {
-    return inAppOfItsOwn(async (app) => {
-      const project = await historyRound(await toHistoryBar(app, scenario), size, toEnd);
-      return { project, yardstick: await yardstickRound(app, size, toEnd) };
-    });
-  }
-  const yardstick = await inAppOfItsOwn(async (app) => {
-    await historyRound(await toHistoryBar(app, scenario), size, false);
-    return yardstickRound(app, size, toEnd);
-  });
-  const project = await inAppOfItsOwn(async (app) =>
-    historyRound(await toHistoryBar(app, scenario), size, toEnd),
-  );
-  return { project, yardstick };
+function history(scenario: string, size: number): ReplayedList {
+  return {
+    size,
+    rows: 'claims',
+    replays: (r) => r.method === 'GET' && HISTORY_PATH.test(r.path.split('?')[0]),
+    open: async (app, toEnd) => historyRound(await toHistoryBar(app, scenario), size, toEnd),
+  };
 }
 
 function sizeResult(scenario: string, toEnd: number): Promise<SizeResult> {
   const size = LONG_HISTORIES[scenario];
   return sizeRounds(size, { openings: OPENINGS, toEnd }, (whole, yardstickFirst) =>
-    round(scenario, size, whole, yardstickFirst),
+    replayedRound(history(scenario, size), whole, yardstickFirst),
   );
 }
 

@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { signInToHome } from '../e2e/contentKit';
 import { putOffSecondFactorInvitation } from '../e2e/signinKit';
 import { COUPON_LIST_PATH, FIRST_MERCHANT_COUPONS, MANY_COUPONS, MOST_COUPONS } from '../stub/routes/coupons';
-import { bringTabToFront, startBenchApp } from './benchApp';
+import { bringTabToFront, inAppOfItsOwn } from './benchApp';
 import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
 import {
   buildListBenches,
@@ -89,8 +89,7 @@ async function round(
   toEnd: boolean,
   yardstickFirst: boolean,
 ): Promise<{ project: ListRound; yardstick: ListRound }> {
-  const app = await startBenchApp();
-  try {
+  return inAppOfItsOwn(async (app) => {
     await signInToHome(app, 'lifeholder', scenario);
     const { page } = app;
     await putOffSecondFactorInvitation(page).catch(() => undefined);
@@ -98,7 +97,7 @@ async function round(
     await openCouponOption(page);
     await page.getByTestId('merchant-0').last().waitFor({ state: 'visible', timeout: WAIT_MS });
     const feed = await feedOf(app, 'coupons', (r) => r.method === 'POST' && byMerchant(r.path));
-    return await withYardstickBeside(app, async (yardstickUrl) => {
+    return withYardstickBeside(app, async (yardstickUrl) => {
       const project = () => listingRound(page, size, toEnd);
       const yardstick = () =>
         ListYardstick.once(app.browser, yardstickUrl, feed, size, { held: true, toEnd });
@@ -106,9 +105,7 @@ async function round(
       const first = await yardstick();
       return { project: await project(), yardstick: first };
     });
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 function sizeResult(scenario: string, toEnd: number): Promise<SizeResult> {

@@ -19,8 +19,7 @@ import {
 } from '../stub/routes/inboxMessages';
 import type { AppUnderTest } from '../e2e/harness';
 import type { LoggedRequest } from '../stub/server';
-import { inAppOfItsOwn } from './benchApp';
-import { feedOf, ListYardstick, withYardstickBeside, type ListRound } from './listYardstick';
+import { replayedRound, type ListRound } from './listYardstick';
 import {
   buildListBenches,
   LARGE_RUNS,
@@ -80,37 +79,6 @@ function isFirstAllPage(request: LoggedRequest): boolean {
   );
 }
 
-/** The yardstick with the inbox's first page as the app in `app` asked for it, in the same browser. */
-async function yardstickRound(app: AppUnderTest, size: number, toEnd: boolean): Promise<ListRound> {
-  const feed = await feedOf(app, 'inbox', isFirstAllPage);
-  return withYardstickBeside(app, (url) => ListYardstick.once(app.browser, url, feed, size, { toEnd }));
-}
-
-/**
- * A round of the inbox and one of the yardstick with the same pages in the same browser. The
- * yardstick sends again the first-page request that the app sent as its inbox opened; to go first,
- * it takes that request from an app of its own, whose opening is not timed, and the inbox's round
- * then runs in a fresh app, where it is still the inbox's first opening.
- */
-async function round(
-  scenario: string,
-  size: number,
-  toEnd: boolean,
-  yardstickFirst: boolean,
-): Promise<{ project: ListRound; yardstick: ListRound }> {
-  if (!yardstickFirst) {
-    return inAppOfItsOwn(async (app) => {
-      const project = await inboxRound(app, scenario, toEnd);
-      return { project, yardstick: await yardstickRound(app, size, toEnd) };
-    });
-  }
-  const yardstick = await inAppOfItsOwn(async (app) => {
-    await inboxRound(app, scenario, false);
-    return yardstickRound(app, size, toEnd);
-  });
-  return { project: await inAppOfItsOwn((app) => inboxRound(app, scenario, toEnd)), yardstick };
-}
-
 async function inboxRound(app: AppUnderTest, scenario: string, toEnd: boolean): Promise<ListRound> {
   {
     await lifeholderSignedIn(app, scenario);
@@ -143,7 +111,16 @@ async function main(): Promise<void> {
   for (const { scenario, size, runs } of sizes) {
     results.push(
       await sizeRounds(size, { openings: OPENINGS, toEnd: runs }, (whole, yardstickFirst) =>
-        round(scenario, size, whole, yardstickFirst),
+        replayedRound(
+          {
+            size,
+            rows: 'inbox',
+            replays: isFirstAllPage,
+            open: (app, toEnd) => inboxRound(app, scenario, toEnd),
+          },
+          whole,
+          yardstickFirst,
+        ),
       ),
     );
   }

@@ -39,8 +39,9 @@ export interface SizeResult {
 const rounds = (n: number): string => `${String(n)} ${n === 1 ? 'round' : 'rounds'}`;
 
 /**
- * The figures of one list size, medians over its rounds with their spread: the first rows against the yardstick's,
- * the longest tasks, and the way to the end; with `framesTarget`, no frame over 50 ms on that way.
+ * The figures of one list size, medians over its rounds with their spread: the first rows against
+ * the yardstick's, the longest tasks, and the way to the end; with `framesTarget`, no frame over
+ * 50 ms on that way.
  */
 export function listFigures(result: SizeResult, way: string, framesTarget: boolean): Figure[] {
   const { size, project, yardstick, toEnd } = result;

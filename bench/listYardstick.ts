@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { VIEWPORT, type AppUnderTest } from '../e2e/harness';
 import { stubProxy } from '../scripts/stubProxy';
 import type { LoggedRequest } from '../stub/server';
-import { NAMING_HELPER } from './benchApp';
+import { inAppOfItsOwn, NAMING_HELPER } from './benchApp';
 import { LIST_YARDSTICK_BUILD, previewTarget } from './builds';
 import type { YardstickFeed } from './listYardstick/main';
 import {
@@ -149,4 +149,45 @@ export class ListYardstick {
   close(): Promise<void> {
     return this.context.close();
   }
+}
+
+/** A list whose yardstick sends again the request that the app sent as the list opened. */
+export interface ReplayedList {
+  /** Items in the list. */
+  size: number;
+  /** What the yardstick lists of the answer. */
+  rows: YardstickFeed['rows'];
+  /** The app's request that the yardstick sends again. */
+  replays: (request: LoggedRequest) => boolean;
+  /** Signs in afresh and opens the list for the first time in that session, timing it. */
+  open: (app: AppUnderTest, toEnd: boolean) => Promise<ListRound>;
+}
+
+/** The yardstick beside the app in `app`, with the request that its list's opening sent. */
+async function replayBeside(app: AppUnderTest, list: ReplayedList, toEnd: boolean): Promise<ListRound> {
+  const feed = await feedOf(app, list.rows, list.replays);
+  return withYardstickBeside(app, (url) => ListYardstick.once(app.browser, url, feed, list.size, { toEnd }));
+}
+
+/**
+ * A round of the list and one of the yardstick in the same browser, the list's opening the first
+ * in its session. To go first, the yardstick takes the request from an app of its own, whose
+ * opening is not timed, and the list's round then runs in a fresh app.
+ */
+export async function replayedRound(
+  list: ReplayedList,
+  toEnd: boolean,
+  yardstickFirst: boolean,
+): Promise<{ project: ListRound; yardstick: ListRound }> {
+  if (!yardstickFirst) {
+    return inAppOfItsOwn(async (app) => {
+      const project = await list.open(app, toEnd);
+      return { project, yardstick: await replayBeside(app, list, toEnd) };
+    });
+  }
+  const yardstick = await inAppOfItsOwn(async (app) => {
+    await list.open(app, false);
+    return replayBeside(app, list, toEnd);
+  });
+  return { project: await inAppOfItsOwn((app) => list.open(app, toEnd)), yardstick };
 }
