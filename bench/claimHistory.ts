@@ -109,7 +109,7 @@ async function main(): Promise<void> {
       ` "${CLAIM_HISTORY_2000}" and "${CLAIM_HISTORY_20000}" (one answer holds every claim), timed from the` +
       ' tap on the option; yardstick: a plain FlatList in the same browser sending the same request to the' +
       ' same stub through the same proxy, timed from that call.',
-    results.flatMap((result) => listFigures(result, 'scrolling', false)),
+    results.flatMap((result) => listFigures(result, 'scrolling')),
   );
 }
 

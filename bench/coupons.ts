@@ -123,7 +123,7 @@ async function main(): Promise<void> {
       ` "${MANY_COUPONS}" and "${MOST_COUPONS}", timed from the navigation to the listing (the wallet has` +
       ' loaded its coupons); yardstick: a plain FlatList in the same browser that has read the answer of the' +
       " wallet's request from the same stub through the same proxy, timed from the call that lists it.",
-    results.flatMap((result) => listFigures(result, 'scrolling', false)),
+    results.flatMap((result) => listFigures(result, 'scrolling')),
   );
 }
 

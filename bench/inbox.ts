@@ -129,7 +129,7 @@ async function main(): Promise<void> {
       ` "${LARGEST_INBOX}" (pages of 10, each fetched as the reader nears the end), timed from the` +
       ' navigation to the inbox; yardstick: a plain FlatList in the same browser sending the same first-page' +
       ' request to the same stub through the same proxy, timed from that call, paging in tens the same way.',
-    results.flatMap((result) => listFigures(result, 'paging', result.size <= 2000)),
+    results.flatMap((result) => listFigures(result, 'paging')),
   );
 }
 

@@ -5,8 +5,13 @@ import { buildTarget, LIST_YARDSTICK_BUILD, PROJECT_BUILD } from './builds';
 import type { ListRound } from './listYardstick';
 import { count, ms, spread, targetTable, type Figure } from './report';
 
-/** No task over this from the navigation to the first rows, nor while paging or scrolling to the end. */
-export const LONGEST_TASK_TARGET_MS = 100;
+/**
+ * No task over this from the navigation to the first rows, nor while paging or scrolling to the
+ * end; the browser reports only tasks over it, so the bar is that none is reported at all.
+ */
+export const LONGEST_TASK_TARGET_MS = 50;
+/** No gap between two frames over this on the way to the end. */
+export const FRAME_TARGET_MS = 50;
 /** The first rows within this multiple of the yardstick's. */
 export const FIRST_ROWS_TARGET = 1.5;
 
@@ -40,10 +45,9 @@ const rounds = (n: number): string => `${String(n)} ${n === 1 ? 'round' : 'round
 
 /**
  * The figures of one list size, medians over its rounds with their spread: the first rows against
- * the yardstick's, the longest tasks, and the way to the end; with `framesTarget`, no frame over
- * 50 ms on that way.
+ * the yardstick's, the longest tasks, and the way to the end with no frame over 50 ms on it.
  */
-export function listFigures(result: SizeResult, way: string, framesTarget: boolean): Figure[] {
+export function listFigures(result: SizeResult, way: string): Figure[] {
   const { size, project, yardstick, toEnd } = result;
   // A way figure is the median of the rounds that read the list to its end.
   const values = (all: ListRound[], key: keyof ListRound): number[] =>
@@ -73,9 +77,14 @@ export function listFigures(result: SizeResult, way: string, framesTarget: boole
       label: `${at} frames over 50 ms, ${way} to the end`,
       ...pick('framesOver50Ms'),
       format: count,
-      target: framesTarget ? { atMost: 0 } : undefined,
+      target: { atMost: 0 },
     },
-    { label: `${at} longest frame, ${way} to the end`, ...pick('longestFrameMs'), format: ms },
+    {
+      label: `${at} longest frame, ${way} to the end`,
+      ...pick('longestFrameMs'),
+      format: ms,
+      target: { atMost: FRAME_TARGET_MS },
+    },
     { label: `${at} ${way} to the end`, ...pick('endMs'), format: ms },
   ];
 }
