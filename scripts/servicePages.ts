@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Connect, Plugin, ResolvedConfig } from 'vite';
 import { SERVICE_PAGES_META } from '../src/config/pageServices.ts';
 import type { PageOrigins } from '../stub/pageServices.ts';
 
@@ -30,13 +30,34 @@ const isAppPage = (url: string | undefined): boolean => {
   return pathname === '/' || pathname === '/index.html';
 };
 
+/** The address Vite's HTML fallback gives a request for a screen's address (or any other page). */
+const FALLBACK_PAGE = '/index.html';
+
 /**
  * The trusted services' pages run on listeners whose ports are known only when the servers
  * start, while the build runs once before: the app's server names their origins in the app's
  * page (dev and preview alike), and tells the policy plugin which origins the app frames.
+ * The app writes its screens' addresses into the address bar, so a reload may start it at any of
+ * them: the preview answers each with the same page as `/`, before the built page's own file
+ * is served for `/` and `/index.html`, and after the HTML fallback for the rest, which
+ * rewrites exactly the requests it answers with the built page to `/index.html`.
  */
 export function servicePages(origins: () => PageOrigins | null): Plugin & { api: ServicePagesApi } {
   let config: ResolvedConfig | undefined;
+  const answer: Connect.NextHandleFunction = (req, res, next) => {
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || !config) return next();
+    const file = path.resolve(config.root, config.build.outDir, 'index.html');
+    readFile(file, 'utf8').then(
+      (html) => {
+        const page = withServicePages(html, origins());
+        res.setHeader('content-type', 'text/html; charset=utf-8');
+        res.setHeader('content-length', Buffer.byteLength(page));
+        res.setHeader('cache-control', 'no-cache');
+        res.end(req.method === 'HEAD' ? undefined : page);
+      },
+      () => next(),
+    );
+  };
   return {
     name: SERVICE_PAGES_PLUGIN,
     api: { origins },
@@ -47,18 +68,12 @@ export function servicePages(origins: () => PageOrigins | null): Plugin & { api:
       return withServicePages(html, origins());
     },
     configurePreviewServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if (req.method !== 'GET' || !isAppPage(req.url) || !config) return next();
-        const file = path.resolve(config.root, config.build.outDir, 'index.html');
-        readFile(file, 'utf8').then(
-          (html) => {
-            res.setHeader('content-type', 'text/html; charset=utf-8');
-            res.setHeader('cache-control', 'no-cache');
-            res.end(withServicePages(html, origins()));
-          },
-          () => next(),
+      server.middlewares.use((req, res, next) => (isAppPage(req.url) ? answer(req, res, next) : next()));
+      return () => {
+        server.middlewares.use((req, res, next) =>
+          req.url === FALLBACK_PAGE ? answer(req, res, next) : next(),
         );
-      });
+      };
     },
   };
 }
