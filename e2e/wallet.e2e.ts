@@ -235,13 +235,15 @@ describe('the wallet tab', () => {
       await backToWallet(page);
     });
 
-    it('says so when the service refuses the update, and the coupon stays unused', async () => {
+    const ticketUpdate = (type: string) => `/stub/main/iapp/Dururo/api/coupon/CLC-001/${type}`;
+
+    /**
+     * From the wallet, Mark as Used on the ticket while its update meets `answer`: the details
+     * stay, saying the coupon could not be updated, with no flash message.
+     */
+    async function markTicketUsedAgainst(answer: { status: number; body?: unknown }) {
       const { page } = app;
-      await app.stub.fault({
-        method: 'POST',
-        path: '/stub/main/iapp/Dururo/api/coupon/CLC-001/use',
-        status: 500,
-      });
+      await app.stub.fault({ method: 'POST', path: ticketUpdate('use'), ...answer });
       await openMerchant(page, 'Lantau Cinemas');
       await openCoupon(page, listing, TICKET);
       const details = screenOf(page, 'screen-CouponDetailsScreen');
@@ -251,6 +253,12 @@ describe('the wallet tab', () => {
         .toBe('The coupon could not be updated. Please try again.');
       expect(await showsRoute(page, 'CouponDetails')).toBe(true);
       expect(await flash(page).count()).toBe(0);
+      return details;
+    }
+
+    it('says so when the service refuses the update, and the coupon stays unused', async () => {
+      const { page } = app;
+      await markTicketUsedAgainst({ status: 500 });
       await app.stub.reset();
 
       // Leaving asks whether it was used; "No" leaves it as it was.
@@ -258,6 +266,29 @@ describe('the wallet tab', () => {
       await press(page.getByTestId('markAsUsedNo'));
       await page.getByTestId('screen-CouponDetailsScreen').waitFor({ state: 'detached' });
       await expect.poll(async () => (await rowTexts(page, listing)).join()).toContain(TICKET);
+      await backToWallet(page);
+    });
+
+    it('says so when the service answers 200 without taking the update, for Mark as Used and for Undo', async () => {
+      const { page } = app;
+      const details = await markTicketUsedAgainst({ status: 200, body: '' });
+
+      // Taken this time; the Undo is answered 200 with a body that is not the service's answer.
+      await app.stub.reset();
+      await app.stub.fault({ method: 'POST', path: ticketUpdate('undo'), status: 200, body: { foo: 1 } });
+      await press(details.getByTestId('couponUse'));
+      await expect.poll(() => flash(page).textContent()).toContain('A coupon has been used.');
+      await press(flash(page).getByTestId('flash-message-undo'));
+      await expect
+        .poll(() => flash(page).textContent())
+        .toBe('The coupon could not be updated. Please try again.');
+      await waitForRoute(page, 'CouponListing');
+      expect((await rowTexts(page, listing)).join()).not.toContain(TICKET);
+      const sent = (await app.stub.requests()).filter(
+        (r) => r.method === 'POST' && r.path.includes('/CLC-001/'),
+      );
+      expect(sent.map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))).toEqual(['use', 'undo']);
+      await app.stub.reset();
       await backToWallet(page);
     });
 

@@ -107,4 +107,42 @@ describe('using a coupon against the coupon service', () => {
     expect(currentMessage()).toBeUndefined();
     expect(usableSerials()).toContain('LC0002');
   });
+
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['a body that is not its answer', { foo: 1 }],
+  ])('keeps the coupon unused and says so when the service answers 200 with %s', async (_case, body) => {
+    await stub.control.fault({ method: 'POST', path: updatePath('CLC-002', 'use'), status: 200, body });
+    const navigation = await openDetails();
+    fireEvent.click(screen.getByRole('button', { name: 'Mark as Used' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('couponUpdateFailure').textContent).toBe(
+        'The coupon could not be updated. Please try again.',
+      ),
+    );
+    expect(currentMessage()).toBeUndefined();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(usableSerials()).toContain('LC0002');
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['a body that is not its answer', { foo: 1 }],
+  ])('says the Undo failed when the service answers it 200 with %s', async (_case, body) => {
+    await openDetails();
+    fireEvent.click(screen.getByRole('button', { name: 'Mark as Used' }));
+    await waitFor(() => expect(currentMessage()?.message).toBe('A coupon has been used.'));
+    await waitFor(() => expect(usableSerials()).not.toContain('LC0002'));
+    await stub.control.fault({ method: 'POST', path: updatePath('CLC-002', 'undo'), status: 200, body });
+
+    act(() => currentMessage()?.onPress?.());
+    await waitFor(() =>
+      expect(currentMessage()).toMatchObject({
+        type: 'danger',
+        message: 'The coupon could not be updated. Please try again.',
+      }),
+    );
+    expect(await updates()).toEqual([updatePath('CLC-002', 'use'), updatePath('CLC-002', 'undo')]);
+    expect(usableSerials()).not.toContain('LC0002');
+  });
 });

@@ -8,6 +8,7 @@ import { actionTypes } from '../../app/core/actionTypes';
 import type { RootState } from '../../app/core/store';
 import { MerchantCouponApi, MerchantCouponDetailsApi } from '../../app/core/tracking/monitoring';
 import { generateContextID, generateTrackingID } from '#/app/core/api/requestIds';
+import { isCode200, isRecord } from '#/app/core/api/answer';
 import { LanguageKitActionTypes } from '../../i18n/languageKitActions';
 import { languageKit } from '../../i18n/languageKit';
 import { selectLanguageCode } from '../../i18n/languageKitReducer';
@@ -180,6 +181,14 @@ function* reloadLists(ask: CouponUpdateAsk): Generator {
 }
 
 /**
+ * Whether the coupon service took a status update: only its own answer, a record whose `code` is
+ * 200, says so. A 200 with an empty or foreign body changed nothing that the app can tell.
+ */
+export function isUpdateTaken(body: unknown): boolean {
+  return isRecord(body) && isCode200(body.code);
+}
+
+/**
  * One status update. While an update of a coupon runs, another of the same coupon is not sent
  * (a second press, or Undo pressed meanwhile, does nothing more). The caller learns the outcome:
  * after a success once the lists have been reloaded.
@@ -202,7 +211,15 @@ export function* updateCoupon(
   try {
     MerchantCouponApi.enterAction(MONITORED.update);
     try {
-      yield call(requests.updateCouponStatus, ask.action, id, ask.token, trace.trackingID, trace.contextID);
+      const answer = (yield call(
+        requests.updateCouponStatus,
+        ask.action,
+        id,
+        ask.token,
+        trace.trackingID,
+        trace.contextID,
+      )) as AxiosResponse<unknown>;
+      if (!isUpdateTaken(answer.data)) throw new Error('The coupon service did not take the update');
     } catch {
       MerchantCouponApi.reportError();
       MerchantCouponApi.leaveAction();

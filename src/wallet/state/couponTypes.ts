@@ -69,8 +69,8 @@ export type CouponUpdateAction = 'use' | 'undo';
 
 /**
  * How an update ended for its caller. `busy`: an update of the same coupon was still running, so
- * nothing was sent; `noId`: the coupon has no id to send; `failed`: the service refused or did
- * not answer; `dropped`: the customer signed out meanwhile.
+ * nothing was sent; `noId`: the coupon has no id to send; `failed`: the service refused, did
+ * not answer, or answered without its own word that it took the update; `dropped`: the customer signed out meanwhile.
  */
 export interface CouponUpdateOutcome {
   ok: boolean;

@@ -225,6 +225,28 @@ describe('marking a coupon against the service', () => {
     expect((await couponRequests()).map((r) => r.path)).toEqual([updatePath('C7E-001', 'use')]);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['a record that is not its answer', { foo: 1 }],
+    ['a text that is not JSON', 'OK'],
+    ['null', null],
+    ['another code', { code: '500', message: 'Failure' }],
+  ])('counts a 200 with %s as failed, reloads nothing and leaves the coupon usable', async (_case, body) => {
+    signIn('lifeholder');
+    const { result } = renderCoupons('en');
+    await settle(() => result.current.updateLists());
+    const held = result.current.couponMerchantList;
+    await stub.control.reset();
+    await stub.control.fault({ path: updatePath('C7E-001', 'use'), status: 200, body });
+
+    const outcome = await settle(() => result.current.makeCouponUpdateRequest('use', 'C7E-001'));
+
+    expect(outcome).toEqual({ ok: false, reason: 'failed' });
+    expect(result.current.couponMerchantList).toBe(held);
+    expect(merchantSerials(result.current)).toContain('7E0001');
+    expect((await couponRequests()).map((r) => r.path)).toEqual([updatePath('C7E-001', 'use')]);
+  });
+
   it('sends nothing for a coupon with an empty id', async () => {
     signIn('lifeholder');
     const { result } = renderCoupons('en');
