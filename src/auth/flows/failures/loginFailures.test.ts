@@ -135,6 +135,17 @@ describe('what each sign-in failure shows', () => {
       name: 'a code exchange without any answer',
       fault: () => ({ path: `${tokenPath()}*`, drop: true }),
       start: () => redirectWith(issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT)),
+      endsWith: '\r\n(ERR_13)',
+      startsWithGeneric: true,
+    },
+    {
+      name: 'a password grant without any answer',
+      fault: () => ({ path: `${tokenPath()}*`, drop: true }),
+      start: () => {
+        world.kv.entries.set(storageKey.ROPC_FLOW, 'true');
+        store.dispatch(login('lifeholder', 'Razov#Life1', true, LoginType.REMEMBER_ME_LOGIN) as never);
+      },
+      message: SESSION_EXPIRED,
     },
     {
       name: 'login details answered 401',

@@ -47,6 +47,7 @@ import {
   expiredTokenFailure,
   handleLoginFailure,
   handleROPCFailure,
+  isPresent,
   providerDescription,
   type Deferred,
   type SignInFailure,
@@ -188,11 +189,14 @@ function parseTokenRecord(text: string): TokenRecord | undefined {
 const foreignCodeFailure = (reason: string): SignInFailure => ({ foreign_code: reason });
 
 /**
- * A refused code exchange, as the failure handling gets it: the provider's word that the code
+ * A failed code exchange, as the failure handling gets it: the provider's word that the code
  * was given out for another PKCE challenge (another try's code, or one given out without PKCE)
- * makes it a foreign code.
+ * makes it a foreign code. A token request that got no answer (the network dropped it) leaves
+ * the client nothing to reject with; the customer is told as of a transport failure without a
+ * status, rather than put back on the welcome page without a word.
  */
 function exchangeFailure(err: unknown): unknown {
+  if (!isPresent(err)) return { no_answer: 'the token request got no answer' } satisfies SignInFailure;
   return providerDescription(err)?.includes(ADB2C_ERR_CODE_VERIFIER_MISMATCH)
     ? foreignCodeFailure('the code was given out for another PKCE challenge')
     : err;
