@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { contentFrame, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { addPlatformAuthenticator, demoCustomer, type VirtualAuthenticator } from './signinKit';
+import {
+  addPlatformAuthenticator,
+  demoCustomer,
+  OFFLINE_TOKEN_RENEWAL,
+  waitForTabs,
+  type VirtualAuthenticator,
+} from './signinKit';
 import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
 import { press, typeInto } from './person';
 
@@ -29,6 +35,37 @@ describe('the settings', () => {
   });
   afterAll(async () => {
     await app?.close();
+  });
+
+  it('offline, a switch to a language not loaded yet keeps the language, says there is no connection and saves nothing', async () => {
+    const { page, context } = app;
+    await signInAsMember(app);
+    await openSettings(page);
+    await press(page.getByTestId('setting-language'));
+    const picker = page.getByTestId('setting-language-picker');
+    await picker.waitFor({ state: 'visible' });
+    await press(picker.getByRole('radio', { name: '繁體中文' }));
+
+    // The traditional Chinese texts come over the network, which is gone when Confirm is pressed.
+    app.expectConsoleErrors(
+      OFFLINE_TOKEN_RENEWAL,
+      /ERR_INTERNET_DISCONNECTED .*\/assets\/zh-Hant-[\w-]+\.js/,
+    );
+    await context.setOffline(true);
+    await press(picker.getByRole('button', { name: 'Confirm' }));
+    const alert = await shownAlert(page);
+    expect(alert.message).toBe('No network connection available');
+    expect(await picker.count()).toBe(0);
+    await pressAlertButton(page, alert.buttons[0]);
+    expect(await page.getByTestId('setting-language').textContent()).toContain('Language');
+    expect(await page.getByTestId('setting-language').textContent()).toContain('English');
+
+    // Back online, the app opens again in English, and nothing asked in Chinese.
+    await context.setOffline(false);
+    await app.open();
+    await waitForTabs(page);
+    await expect.poll(() => visible(page, 'tab-Home').textContent()).toContain('Home');
+    expect((await app.stub.requests()).filter((r) => r.path.includes('ZHT'))).toEqual([]);
   });
 
   it('switch the language, bind biometrics after the second factor, and log out', async () => {

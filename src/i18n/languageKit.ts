@@ -5,12 +5,13 @@ import { keyValueStore } from '../platform/storage';
 import { i18n, switchI18nLanguage } from './engine';
 import {
   LanguageKitActionTypes,
+  languageTextsUnavailable,
   setLanguage as updateLanguage,
   type LanguageKitUpdateAction,
 } from './languageKitActions';
 import type { LanguageKitState } from './languageKitReducer';
 import { dispatchLanguage, languageState } from './languageStore';
-import strings, { loadStringTable, type StringTable } from './strings';
+import strings, { isStringTableLoaded, loadStringTable, type StringTable } from './strings';
 import { keyFromData, type StringKey } from './strings/keys';
 
 export { keyFromData, type StringKey };
@@ -200,13 +201,26 @@ export class LanguageKit {
   }
 
   /**
-   * Changes the language. The i18n engine switches at once; the slice is set once the choice is
-   * stored and the language's texts have loaded (screens follow the slice, so none shows the new
-   * language without its texts), with the change action whose follow-ups reload the content
-   * pages only when `isReloadAem`. A failure ends the change silently; until then the getters
-   * still give the previous language.
+   * Changes the language. A language whose texts have not loaded since the app opened loads them
+   * first: the app's tables come over the network, and a change that cannot have its texts does
+   * not start at all (no engine switch, nothing stored, no change action); the shell is told
+   * instead, so that the customer learns why the language stayed. Then the i18n engine switches
+   * (at once for a loaded language); the slice is set once the choice is stored, with the change
+   * action whose follow-ups reload the content pages only when `isReloadAem`. A failure of the
+   * store ends the change silently; until then the getters still give the previous language.
    */
   setLanguage(lang: string, isReloadAem = true): void {
+    if (isAppLanguage(lang) && !isStringTableLoaded(lang)) {
+      loadLanguageTexts(lang).then(
+        () => this.changeLanguage(lang, isReloadAem),
+        () => dispatchLanguage(languageTextsUnavailable(lang)),
+      );
+      return;
+    }
+    this.changeLanguage(lang, isReloadAem);
+  }
+
+  private changeLanguage(lang: string, isReloadAem: boolean): void {
     switchI18nLanguage(this.mappingAemLanguage(lang));
     Promise.all([keyValueStore.setItem(storageKey.ACTIVE_LANG, lang), textsOf(lang)])
       .then(() => {

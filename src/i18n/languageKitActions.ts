@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 export const LanguageKitActionTypes = { UPDATE: 'UPDATE' } as const;
 
 // A type alias rather than an interface, so that the record passes as a plain store action.
@@ -21,3 +23,10 @@ export function setLanguage(
 export function isLanguageUpdate(action: { type: string }): action is LanguageKitUpdateAction {
   return action.type === LanguageKitActionTypes.UPDATE;
 }
+
+/**
+ * A language change that could not start: the language's texts could not be loaded (no
+ * network, for a language not loaded since the app opened). Carries the app code asked for;
+ * nothing of the change ran.
+ */
+export const languageTextsUnavailable = createAction<string>('LANGUAGE_TEXTS_UNAVAILABLE');

@@ -10,6 +10,8 @@ import {
   SETTING_LANG_PREF,
   type LanguageChangeAction,
 } from '../../i18n/languageKit';
+import { languageTextsUnavailable } from '../../i18n/languageKitActions';
+import { showAlert } from '../../ui/alerts';
 import { NavigatorHelper, type AnyNavigationAction } from '../../navigation/registry/NavigatorHelper';
 
 /**
@@ -39,7 +41,13 @@ export function* followLanguageChange(action: LanguageChangeAction) {
   }
 }
 
+/** A change that could not load its texts: the language stays, and the customer learns why. */
+function tellTextsUnavailable(): void {
+  showAlert({ msg: languageKit.getLocalizedString('noConnectionMsg') });
+}
+
 /** Every language change runs its follow-ups on its own; a quick second change does not wait. */
 export function* languageFollowUps() {
   yield takeEvery(isLanguageChange, followLanguageChange);
+  yield takeEvery(languageTextsUnavailable.type, tellTextsUnavailable);
 }
