@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { signIn, signOut, useLanguage } from '../app/core/api/apiTestKit';
 import { actionTypes } from '../app/core/actionTypes';
 import { globals } from '../app/core/globals';
@@ -8,6 +8,7 @@ import { config } from '../config';
 import { alertQueue, clearAlerts, pressAlertButton } from '../platform/alert';
 import type { FakeWebViewController } from '../platform/webview/fake';
 import { fakes } from '../test/platformFakes';
+import { nameServicePageOrigins } from '../test/servicePageOrigins';
 import { ChatBotScreen, trustsChatDocument } from './ChatBotScreen';
 import { storeWrapper } from '#/test/renderScreen';
 
@@ -26,12 +27,15 @@ function renderScreen(): void {
   render(<ChatBotScreen />, { wrapper: storeWrapper(store) });
 }
 
+let unnameOrigins = () => undefined as void;
 beforeEach(() => {
   web = fakes.webView.controller;
   useLanguage('en');
+  unnameOrigins = nameServicePageOrigins();
 });
 
 afterEach(() => {
+  unnameOrigins();
   cleanup();
   act(() => void store.dispatch({ type: actionTypes.CLEAR_CHAT_BOT }));
   signOut();
@@ -187,5 +191,13 @@ describe('ChatBotScreen', () => {
     expect(trustsChatDocument(folder.replace('/page/', '/pages/x.html'))).toBe(false);
     expect(trustsChatDocument(`${folder}..%2Fciam/x`)).toBe(false);
     expect(trustsChatDocument('https://evil.example/stub/chat/page/landing.html')).toBe(false);
+  });
+
+  it("trusts none of them where they stand on the app's own origin", () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
+    unnameOrigins();
+    expect(new URL(landing()).origin).toBe(window.location.origin);
+    expect(trustsChatDocument(landing())).toBe(false);
   });
 });

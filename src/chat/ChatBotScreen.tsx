@@ -5,7 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { closeChatBot } from '../app/core/actions/common';
 import { currentChatPageUrl, isUsableChatToken } from '../app/core/actions/chat';
 import type { ChatbotState } from '../app/core/slices';
-import { config } from '../config';
+import { config, onOwnPageOrigin } from '../config';
 import { languageKit, type StringKey } from '../i18n/languageKit';
 import { ModalDialog } from '../platform/alert/ModalDialog';
 import { fillParent } from '../platform/styles/fill';
@@ -45,10 +45,13 @@ const sameInputs = (a: ChatInputs, b: ChatInputs): boolean =>
   a.isPostLogin === b.isPostLogin &&
   a.languageCode === b.languageCode;
 
-/** Only the chat service's own pages get the bridge and the token; anything else loads sandboxed. */
+/**
+ * Only the chat service's own pages, on an origin of their own, get the bridge and the token;
+ * anything else loads sandboxed.
+ */
 export function trustsChatDocument(url: string): boolean {
   const folder = chatPageFolder();
-  return folder !== '' && isUnderBase(url, folder);
+  return folder !== '' && isUnderBase(url, folder) && onOwnPageOrigin('chat', url);
 }
 
 const text = (key: StringKey): string => languageKit.getLocalizedString(key);

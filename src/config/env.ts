@@ -43,6 +43,13 @@ export function bool(name: string, fallback: boolean): boolean {
 
 const ORIGIN_OVERRIDE_KEY = '__RAZOV_SERVICE_ORIGIN__';
 
+/** The origin of the page the app runs in (none outside a browser). */
+export function appOrigin(): string | undefined {
+  return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null'
+    ? window.location.origin
+    : undefined;
+}
+
 /** Origin that the stub prefixes hang off: an override (tests), the build's setting, or the page. */
 export function serviceOrigin(): string {
   const g = globalThis as Record<string, unknown>;
@@ -50,10 +57,7 @@ export function serviceOrigin(): string {
   if (typeof override === 'string' && override) return override;
   const configured = str('SERVICE_ORIGIN', '');
   if (configured) return configured;
-  if (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null') {
-    return window.location.origin;
-  }
-  return 'http://127.0.0.1:4010';
+  return appOrigin() ?? 'http://127.0.0.1:4010';
 }
 
 /** Points every stub base address at another origin (unit tests that run a stub server). */

@@ -27,7 +27,12 @@ import { storesAndApps } from './storesAndApps';
 import { switches } from './switches';
 import { timeouts } from './timeouts';
 
-export { servicePageOrigins, SERVICE_PAGES_META, type ServicePageOrigins } from './pageBases';
+export {
+  onOwnPageOrigin,
+  servicePageOrigins,
+  SERVICE_PAGES_META,
+  type ServicePageOrigins,
+} from './pageBases';
 export { ENV, serviceOrigin, setServiceOrigin, type AppEnv, type PlayedPlatform } from './env';
 
 export const config = combineAreas(

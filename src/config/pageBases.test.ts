@@ -1,28 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setServiceOrigin } from './env';
 import {
   parseServicePageOrigins,
   servedPageOrigins,
   servicePageOrigins,
-  SERVICE_PAGES_META,
+  onOwnPageOrigin,
   pageBases,
   stubPageOrigin,
 } from './pageBases';
+import { nameServicePageOrigins, TEST_PAGE_ORIGINS } from '../test/servicePageOrigins';
 
 const APP = 'http://127.0.0.1:8081';
-const NAMED = {
-  idp: 'http://127.0.0.1:5001',
-  content: 'http://127.0.0.1:5002',
-  chat: 'http://127.0.0.1:5003',
-  testPages: 'http://127.0.0.1:5004',
-};
-
-function nameOrigins(named: unknown): void {
-  const meta = document.createElement('meta');
-  meta.name = SERVICE_PAGES_META;
-  meta.content = JSON.stringify(named);
-  document.head.appendChild(meta);
-}
+const NAMED = TEST_PAGE_ORIGINS;
+const nameOrigins = nameServicePageOrigins;
 
 beforeEach(() => {
   document.head.replaceChildren();
@@ -67,6 +57,38 @@ describe("the stub's page addresses", () => {
     nameOrigins(NAMED);
     expect(pageBases.IDP_PAGES_BASE_URL).toBe(`${NAMED.idp}/stub/idp`);
     expect(pageBases.TEST_PAGES_BASE_URL).toBe(`${NAMED.testPages}/stub/test-pages`);
+  });
+});
+
+describe('a trusted service page on an origin of its own', () => {
+  const APP_PAGE = () => `${window.location.origin}/stub/content/en/page.html`;
+  let warn: MockInstance<typeof console.warn>;
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ["a page on the app's own origin", APP_PAGE, false],
+    ['a page on its named origin', () => `${NAMED.content}/stub/content/en/page.html`, true],
+    ["the app's own HTML source, for the host's rule to judge", () => 'about:srcdoc', true],
+    ["no address, for the host's rule to judge", () => 'nonsense', true],
+  ])('%s', (_name, url, expected) => {
+    expect(onOwnPageOrigin('content', url())).toBe(expected);
+  });
+
+  it('is wanting where a service lacks its own origin, which the app says once for each such service', async () => {
+    vi.resetModules();
+    const fresh = await import('./pageBases');
+    fresh.onOwnPageOrigin('chat', `${NAMED.chat}/stub/chat/page/landing.html`);
+    expect(warn).not.toHaveBeenCalled();
+    fresh.onOwnPageOrigin('chat', `${window.location.origin}/stub/chat/page/landing.html`);
+    fresh.onOwnPageOrigin('chat', `${window.location.origin}/stub/chat/page/other.html`);
+    fresh.onOwnPageOrigin('idp', `${window.location.origin}/stub/idp/signed-out`);
+    expect(warn.mock.calls.map(([text]) => String(text).match(/"(\w+)" service/)?.[1])).toEqual([
+      'chat',
+      'idp',
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { combineAreas } from './combineAreas';
-import { ENV, serviceOrigin, str } from './env';
+import { appOrigin, ENV, serviceOrigin, str } from './env';
 import {
   PAGE_SERVICE_NAMES,
   SERVICE_PAGES_META,
@@ -15,7 +15,9 @@ export { SERVICE_PAGES_META, type PageServiceName, type ServicePageOrigins } fro
  * app's origin. A build sets the page bases as keys; in ENV "STUB" the stub's page listeners
  * take free ports when the servers start, long after the build, so the server that serves the
  * app names their origins in the app's page (a meta element, read here) and the bases hang off
- * them. Without that they hang off the service origin as the data do.
+ * them. Without that they hang off the service origin as the data do, which in the browser is
+ * the app's own: such pages still load, but trust never follows them there (see
+ * `onOwnPageOrigin`).
  */
 
 function webOrigin(value: unknown): string | undefined {
@@ -54,9 +56,40 @@ export function servedPageOrigins(): ServicePageOrigins {
   return parseServicePageOrigins(meta?.getAttribute('content'));
 }
 
-/** The origin a service's stub pages hang off: its named page origin, or else the service origin. */
+/**
+ * The origin a service's stub pages hang off: its named page origin, or else the service origin
+ * (the app's own in the browser, whose pages load untrusted).
+ */
 export function stubPageOrigin(service: PageServiceName, named: ServicePageOrigins): string {
   return named[service] ?? serviceOrigin();
+}
+
+const warned = new Set<PageServiceName>();
+
+/**
+ * Whether a trusted service's document at `url` stands on an origin of its own, apart from the
+ * app's: only there may it be trusted. A document on the app's origin would share the app's
+ * storage and reach its page, and so its memory and store; there it loads as an untrusted page
+ * does. A service whose pages have no origin of their own is a fault of the serving side's
+ * set-up, which the app names once. An address of no web origin (the app's own HTML sources)
+ * is for the host's own rule to judge.
+ */
+export function onOwnPageOrigin(service: PageServiceName, url: string): boolean {
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return true;
+  }
+  const own = appOrigin();
+  if (own === undefined || origin !== own) return true;
+  if (!warned.has(service)) {
+    warned.add(service);
+    console.warn(
+      `The "${service}" service's pages have no origin of their own, only the app's: they load untrusted, without the bridge or the session.`,
+    );
+  }
+  return false;
 }
 
 const registered: Array<Readonly<Record<string, string>>> = [];

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config, setServiceOrigin } from '../config';
 import { trustsContentDocument, trustsHostedDocument } from './contentDocumentRule';
 
@@ -36,5 +36,29 @@ describe('trustsHostedDocument', () => {
     ['another origin', () => 'https://evil.example/stub/idp/page.html', false],
   ])('%s', (_name, url, expected) => {
     expect(trustsHostedDocument(url())).toBe(expected);
+  });
+});
+
+describe("the hosted documents where the services' pages stand on the app's own origin", () => {
+  beforeEach(() => {
+    // The app's page runs on the origin the pages hang off, as when the server names no page origins.
+    vi.stubGlobal('window', { location: { origin: ORIGIN } });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a content page', () => `${config.AEM_BASE_URL}/en/razov/landing.html`],
+    ["the provider's second-factor page", () => `${config.IDP_PAGES_BASE_URL}/oauth2/v2.0/authorize?p=x`],
+  ])('load untrusted: %s', (_name, url) => {
+    expect(new URL(url()).origin).toBe(ORIGIN);
+    expect(trustsHostedDocument(url())).toBe(false);
+  });
+
+  it('still open as content pages', () => {
+    expect(trustsContentDocument(`${config.AEM_BASE_URL}/en/razov/landing.html`)).toBe(true);
   });
 });

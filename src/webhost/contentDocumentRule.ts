@@ -1,5 +1,5 @@
 import { isContentSessionUrl } from '../app/core/linkRules';
-import { config } from '../config';
+import { config, onOwnPageOrigin } from '../config';
 import { isUnderBase } from '../platform/webview/documentTrust';
 
 /**
@@ -15,9 +15,11 @@ export function trustsContentDocument(url: string): boolean {
 /**
  * The documents the content host's view gives its bridge: content pages, and the identity
  * provider's pages that the second factor opens in it, whose redirect the host's URL rules wait
- * for. Only content pages get the session, and only they are heard (the protocol and the URL
- * rules apply their own rules to each document).
+ * for, each only on an origin of its service's own, never the app's. Only content pages get the
+ * session, and only they are heard (the protocol and the URL rules apply their own rules to each
+ * document).
  */
 export function trustsHostedDocument(url: string): boolean {
-  return trustsContentDocument(url) || isUnderBase(url, config.IDP_PAGES_BASE_URL);
+  if (trustsContentDocument(url)) return onOwnPageOrigin('content', url);
+  return isUnderBase(url, config.IDP_PAGES_BASE_URL) && onOwnPageOrigin('idp', url);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
@@ -19,6 +19,7 @@ import { eventually, loginState, welcomeFlag } from '../session/signInTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { fakes } from '../../test/platformFakes';
+import { nameServicePageOrigins } from '../../test/servicePageOrigins';
 import { preloadSignInScreens } from '../laterScreens';
 import { settle } from '#/test/settle';
 
@@ -132,6 +133,7 @@ function pageCallback(params: { callback?: unknown } | undefined): (p: object) =
 
 describe('the welcome page', () => {
   it('leads to the provider page with the time of the tap, yet the next mount opens on the welcome page again', async () => {
+    onTestFinished(nameServicePageOrigins());
     await signedOutScreen();
     const before = globals.ts;
     vi.spyOn(Date, 'now').mockReturnValue((before + 120) * 1000);

@@ -7,7 +7,7 @@ import {
   type WebViewErrorEvent,
   type WebViewLoadEvent,
 } from '../../platform/webview';
-import { isSignInViewAddress } from '../flows/provider/loginUrlFilter';
+import { trustsSignInViewDocument } from '../flows/provider/loginUrlFilter';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { Button } from '../../ui/Button';
 import { palette } from '#/lib/palette';
@@ -48,7 +48,7 @@ export function LoginWebPage(props: LoginWebPageProps): React.JSX.Element {
             key={props.loadKey}
             testID="login-web-view"
             source={{ uri: props.url }}
-            trustsDocument={isSignInViewAddress}
+            trustsDocument={trustsSignInViewDocument}
             injectedJavaScript={AFTER_LOAD_SCRIPT}
             injectedJavaScriptBeforeContentLoaded={
               props.platform === 'ios' ? IOS_BEFORE_CONTENT_SCRIPT : undefined

@@ -10,7 +10,7 @@ import { adb2cLoginPageUrl, adb2cLogoutPageUrl } from '../flows/provider/adb2cUt
 import { finishWebPasswordlessLogin } from '../flows/passwordless/passwordlessLogin';
 import { LoginType } from '../flows/loginActions';
 import { handleLoginDeeplink } from '../flows/provider/loginDeeplink';
-import { BLANK_PAGE, isSignInViewAddress } from '../flows/provider/loginUrlFilter';
+import { BLANK_PAGE, isSignInViewAddress, trustsSignInViewDocument } from '../flows/provider/loginUrlFilter';
 import { renewSignInAttempt } from '../flows/provider/signInAttempt';
 import type { SessionJob } from './sessionJobs';
 
@@ -66,7 +66,7 @@ export function SessionJobView({ job }: { job: SessionJob }): React.JSX.Element 
     <WebView
       source={source}
       hidden
-      trustsDocument={isSignInViewAddress}
+      trustsDocument={trustsSignInViewDocument}
       style={device.platform() === 'ios' ? styles.iosWebView : styles.webView}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadEnd={onLoadEnd}

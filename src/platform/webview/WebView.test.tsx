@@ -177,3 +177,50 @@ describe('the links of an HTML source in an origin of its own', () => {
     expect(frame.getAttribute('src')).toBeNull();
   });
 });
+
+describe('the origins a web view gives their storage', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => {
+    cleanup();
+    localStorage.clear();
+  });
+
+  const SERVICE = 'http://127.0.0.1:5002';
+  const OTHER = 'http://127.0.0.1:5003';
+  const recorded = () => JSON.parse(localStorage.getItem('razov:page-origins') ?? '[]') as unknown;
+
+  function show(url: string, trusted: (u: string) => boolean) {
+    const { container } = render(<IframeWebView source={{ uri: url }} trustsDocument={trusted} />);
+    const frame = container.querySelector('iframe');
+    if (!frame) throw new Error('no frame');
+    return frame;
+  }
+
+  it('are recorded for the sign-out before a trusted page of another origin loads', () => {
+    const frame = show(`${SERVICE}/stub/content/en/page.html`, () => true);
+    expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
+    expect(recorded()).toEqual([SERVICE]);
+  });
+
+  it('leave out a page that loads in an origin of its own', () => {
+    show(`${SERVICE}/stub/content/en/page.html`, () => false);
+    expect(recorded()).toEqual([]);
+  });
+
+  it('take in the origin of a trusted document the frame came to by a way of its own', () => {
+    const frame = show(`${SERVICE}/stub/content/en/page.html`, (u) => u.startsWith('http://127.0.0.1:'));
+    fireEvent.load(frame);
+    // jsdom's windows take no options in their postMessage: the welcome itself is not for here.
+    const welcomeRefused = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', welcomeRefused);
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { razovWebViewHello: { nonce: 'n', url: `${OTHER}/stub/chat/page/landing.html` } },
+        origin: OTHER,
+        source: frame.contentWindow,
+      }),
+    );
+    window.removeEventListener('error', welcomeRefused);
+    expect(recorded()).toEqual([SERVICE, OTHER]);
+  });
+});

@@ -8,6 +8,7 @@ import { BOOT_READY, BOOT_START, type BootStart } from './bootProtocol';
 import { pageReportOf, withAppOrigin, type HostCommand, type PageReport } from './channelProtocol';
 import { BLANK_DOCUMENT, HTML_SOURCE_DOCUMENT, webOriginOf } from './documentTrust';
 import { judgeHello, welcome } from './frameChannel';
+import { recordPageOrigin } from './pageOriginRecord';
 import { pageScriptTag } from './pageScripts';
 import { authorizeView } from './requestAuthorization';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewProps, WebViewSource } from './types';
@@ -156,9 +157,14 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     });
   };
 
-  /** Sets the frame's sandbox for the next document it loads. */
+  /**
+   * Sets the frame's sandbox for the next document it loads. A document that keeps its origin
+   * may write that origin's storage: the origin is recorded for the sign-out to clean first.
+   */
   const sandboxFor = (frame: HTMLIFrameElement, url: string) => {
-    state.current.sandbox = trusts(url) ? TRUSTED_SANDBOX : UNTRUSTED_SANDBOX;
+    const trusted = trusts(url);
+    if (trusted) recordPageOrigin(url);
+    state.current.sandbox = trusted ? TRUSTED_SANDBOX : UNTRUSTED_SANDBOX;
     state.current.expected = url;
     frame.setAttribute('sandbox', state.current.sandbox);
   };
@@ -385,6 +391,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     s.helloSinceLoad = !s.loadAwaitingHello;
     s.loadAwaitingHello = false;
     s.generation += 1;
+    // A trusted document the frame came to by a way of its own (a redirect) speaks for its origin.
+    recordPageOrigin(verdict.hello.url);
     const port = welcome(frameWindow, event.origin, verdict.hello.nonce);
     const channel: Channel = { port, origin: event.origin, url: verdict.hello.url };
     s.channel = channel;

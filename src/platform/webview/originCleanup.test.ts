@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICE_PAGES_META } from '../../config/pageBases';
 import { BOOT_CLEAN, BOOT_CLEANED, BOOT_READY } from './bootProtocol';
 import { cleanOrigin } from './originCleanup';
+import { recordedPageOrigins, recordPageOrigin } from './pageOriginRecord';
 
 const ORIGIN = 'http://127.0.0.1:5002';
 
@@ -63,14 +64,46 @@ describe('cleaning a service origin through its boot page', () => {
 });
 
 describe('the clean-up at sign-out', () => {
-  async function freshCleanup() {
+  async function freshCleanup(named: Record<string, string> = { content: ORIGIN }) {
     vi.resetModules();
     const meta = document.createElement('meta');
     meta.name = SERVICE_PAGES_META;
-    meta.content = JSON.stringify({ content: ORIGIN });
+    meta.content = JSON.stringify(named);
     document.head.replaceChildren(meta);
     return import('./originCleanup');
   }
+  afterEach(() => localStorage.clear());
+
+  const bootFrames = () => [...document.querySelectorAll('iframe')];
+  const CHAT = 'http://127.0.0.1:5003';
+
+  it('cleans every origin that held a trusted page, though the page names it no more, and forgets it once cleaned', async () => {
+    recordPageOrigin(`${CHAT}/stub/chat/page/landing.html`);
+    const cleanup = await freshCleanup({});
+    void cleanup.cleanServiceOriginsAtSignOut();
+    const [frame] = bootFrames();
+    expect(bootFrames().map((f) => f.src)).toEqual([`${CHAT}/__webview/boot.html`]);
+    say(frame.contentWindow, CHAT, BOOT_READY);
+    say(frame.contentWindow, CHAT, BOOT_CLEANED);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(recordedPageOrigins()).toEqual([]);
+  });
+
+  it('keeps an origin whose boot page did not answer for the next clean-up, and cleans a named one once', async () => {
+    recordPageOrigin(`${CHAT}/stub/chat/page/landing.html`);
+    recordPageOrigin(`${ORIGIN}/stub/content/en/page.html`);
+    const cleanup = await freshCleanup();
+    void cleanup.cleanServiceOriginsAtSignOut();
+    expect(bootFrames().map((f) => f.src)).toEqual([
+      `${ORIGIN}/__webview/boot.html`,
+      `${CHAT}/__webview/boot.html`,
+    ]);
+    const [content] = bootFrames();
+    say(content.contentWindow, ORIGIN, BOOT_READY);
+    say(content.contentWindow, ORIGIN, BOOT_CLEANED);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(recordedPageOrigins()).toEqual([CHAT]);
+  });
 
   it('holds the sign-out no longer than its short limit, and the next sign-in until the origin is clean', async () => {
     const cleanup = await freshCleanup();

@@ -1,5 +1,6 @@
 import { servicePageOrigins } from '../../config/pageBases';
 import { BOOT_CLEAN, BOOT_CLEANED, BOOT_PAGE_PATH, BOOT_READY } from './bootProtocol';
+import { forgetPageOrigins, recordedPageOrigins } from './pageOriginRecord';
 
 /**
  * The app cannot clear another origin's storage itself: each trusted service's origin is
@@ -12,28 +13,31 @@ const ORIGIN_LIMIT_MS = 5000;
 /** How long a sign-out waits for the clean-up; it goes on past that without it. */
 export const SIGN_OUT_WAIT_MS = 1500;
 
-/** Cleans one origin through its boot page; settles when it answers or the limit passes. */
-export function cleanOrigin(origin: string, limitMs = ORIGIN_LIMIT_MS): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
+/**
+ * Cleans one origin through its boot page; settles when it answers (true) or the limit passes
+ * (false).
+ */
+export function cleanOrigin(origin: string, limitMs = ORIGIN_LIMIT_MS): Promise<boolean> {
+  if (typeof document === 'undefined') return Promise.resolve(false);
   return new Promise((resolve) => {
     const frame = document.createElement('iframe');
     frame.setAttribute('aria-hidden', 'true');
     frame.tabIndex = -1;
     frame.title = '';
     frame.style.display = 'none';
-    const done = () => {
+    const done = (answered: boolean) => {
       window.removeEventListener('message', onMessage);
       clearTimeout(timer);
       frame.remove();
-      resolve();
+      resolve(answered);
     };
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow || event.origin !== origin) return;
       const type = (event.data as { type?: unknown } | null)?.type;
       if (type === BOOT_READY) frame.contentWindow?.postMessage({ type: BOOT_CLEAN }, origin);
-      else if (type === BOOT_CLEANED) done();
+      else if (type === BOOT_CLEANED) done(true);
     };
-    const timer = setTimeout(done, limitMs);
+    const timer = setTimeout(() => done(false), limitMs);
     window.addEventListener('message', onMessage);
     frame.src = `${origin}${BOOT_PAGE_PATH}`;
     document.body.appendChild(frame);
@@ -47,12 +51,29 @@ function appOrigin(): string {
   return typeof window !== 'undefined' ? window.location.origin : '';
 }
 
-/** Cleans every service origin at once (joining a clean-up already under way). */
+/**
+ * Every origin to clean: the service page origins of the app's page now, and every origin that
+ * held a trusted page since the record was last cleared, whether or not the page names it now.
+ */
+function originsToClean(): string[] {
+  const own = appOrigin();
+  const origins = new Set([...servicePageOrigins(own), ...recordedPageOrigins()]);
+  origins.delete(own);
+  return [...origins];
+}
+
+/**
+ * Cleans every service origin at once (joining a clean-up already under way); an origin that
+ * answered leaves the record, one that did not stays for the next clean-up.
+ */
 function cleanAll(): Promise<void> {
   cleanedOnce = true;
-  pending ??= Promise.all(servicePageOrigins(appOrigin()).map((o) => cleanOrigin(o))).then(() => {
+  pending ??= (async () => {
+    const origins = originsToClean();
+    const answered = await Promise.all(origins.map((o) => cleanOrigin(o)));
+    forgetPageOrigins(origins.filter((_o, i) => answered[i]));
     pending = null;
-  });
+  })();
   return pending;
 }
 

@@ -1,7 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config, setServiceOrigin } from '#/config';
-import { decideLoginPageUrl, isBrowserAddress, isSignInViewAddress } from './loginUrlFilter';
+import {
+  decideLoginPageUrl,
+  isBrowserAddress,
+  isSignInViewAddress,
+  trustsSignInViewDocument,
+} from './loginUrlFilter';
 
 const ORIGIN = 'http://127.0.0.1:4321';
 
@@ -38,6 +43,35 @@ describe('isSignInViewAddress', () => {
     ['not an address', () => 'nonsense', false],
   ])('%s', (_name, url, expected) => {
     expect(isSignInViewAddress(url())).toBe(expected);
+  });
+});
+
+describe('trustsSignInViewDocument', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      'the authorize page on the provider origin',
+      () => idp('/oauth2/v2.0/authorize'),
+      'http://127.0.0.1:8081',
+      true,
+    ],
+    ['about:blank', () => 'about:blank', ORIGIN, true],
+    ["the authorize page on the app's own origin", () => idp('/oauth2/v2.0/authorize'), ORIGIN, false],
+    [
+      "the post-logout address on the app's own origin",
+      () => config.ADB2C_POST_LOGOUT_REDIRECT_URI,
+      ORIGIN,
+      false,
+    ],
+    ['a content page', () => `${ORIGIN}/stub/content/en/razov/landing.html`, 'http://127.0.0.1:8081', false],
+  ])('%s', (_name, url, appOrigin, expected) => {
+    vi.stubGlobal('window', { location: { origin: appOrigin } });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(trustsSignInViewDocument(url())).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { config } from '#/config';
+import { config, onOwnPageOrigin } from '#/config';
 import { isUnderBase } from '#/platform/webview/documentTrust';
 
 /**
@@ -47,6 +47,14 @@ export function isSignInViewAddress(url: string): boolean {
   const target = parse(url);
   const signedOut = parse(config.ADB2C_POST_LOGOUT_REDIRECT_URI);
   return !!target && !!signedOut && target.origin === signedOut.origin && target.path === signedOut.path;
+}
+
+/**
+ * True when a sign-in web view gives the document at the address the bridge and its origin: a
+ * page it may load, and, where the provider's pages stand on the app's own origin, none of them.
+ */
+export function trustsSignInViewDocument(url: string): boolean {
+  return isSignInViewAddress(url) && onOwnPageOrigin('idp', url);
 }
 
 /** True for an address the system browser may be handed: http or https only. */

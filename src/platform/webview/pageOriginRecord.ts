@@ -1,0 +1,56 @@
+import { webOriginOf } from './documentTrust';
+
+/**
+ * The origins, other than the app's, whose pages a web view gave their origin's storage: a
+ * sign-out must clean each of them, and the app's page may no longer name them (a page served
+ * without the services' origins, a set-up that moved them), so the app keeps them itself, in
+ * storage that outlives a reload. Only origins are kept, nothing of the session; an origin leaves
+ * the record once its boot page has cleaned it.
+ */
+const RECORD_KEY = 'razov:page-origins';
+
+function read(): string[] {
+  let text: string | null;
+  try {
+    text = window.localStorage.getItem(RECORD_KEY);
+  } catch {
+    return [];
+  }
+  let kept: unknown;
+  try {
+    kept = JSON.parse(text ?? '[]');
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(kept)) return [];
+  return kept.filter((o): o is string => typeof o === 'string' && webOriginOf(o) === o);
+}
+
+function write(origins: readonly string[]): void {
+  try {
+    if (origins.length === 0) window.localStorage.removeItem(RECORD_KEY);
+    else window.localStorage.setItem(RECORD_KEY, JSON.stringify(origins));
+  } catch {
+    // Without storage the record lasts as long as the page names the origins.
+  }
+}
+
+/** The origins recorded as having held a trusted page. */
+export function recordedPageOrigins(): string[] {
+  return typeof window === 'undefined' ? [] : read();
+}
+
+/** Records that a trusted page of `address`'s origin is about to load (nothing for the app's own origin). */
+export function recordPageOrigin(address: string): void {
+  if (typeof window === 'undefined') return;
+  const origin = webOriginOf(address);
+  if (!origin || origin === window.location.origin) return;
+  const kept = read();
+  if (!kept.includes(origin)) write([...kept, origin]);
+}
+
+/** Takes cleaned origins out of the record. */
+export function forgetPageOrigins(cleaned: readonly string[]): void {
+  if (typeof window === 'undefined' || cleaned.length === 0) return;
+  write(read().filter((origin) => !cleaned.includes(origin)));
+}
