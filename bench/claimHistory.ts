@@ -27,6 +27,7 @@ import {
   sizeRounds,
   type SizeResult,
 } from './listReport';
+import { profiled } from './taskProfile';
 import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
 const WHEEL_STEP = 2000;
@@ -56,16 +57,20 @@ async function historyRound(page: Page, claims: number, toEnd: boolean): Promise
   if (!option) throw new Error('the claim status option is not on screen');
   await watchFirstOnScreen(page, '[data-testid="claimHistoryItem-0"]');
   const from = await pageNow(page);
-  await page.mouse.click(option.x + option.width / 2, option.y + option.height / 2);
-  const shownAt = await firstOnScreen(page, WAIT_MS);
+  const shownAt = await profiled(page, `claim history of ${String(claims)}, opening`, async () => {
+    await page.mouse.click(option.x + option.width / 2, option.y + option.height / 2);
+    return firstOnScreen(page, WAIT_MS);
+  });
   const firstRowsMs = shownAt - from;
   const firstTaskMs = await longestTask(page, from, shownAt);
   if (!toEnd) return { firstRowsMs, firstTaskMs };
-  const way = await wheelToEnd(
-    page,
-    page.getByTestId('claimHistoryList'),
-    page.getByTestId(`claimHistoryItem-${String(claims - 1)}`),
-    { stepPx: WHEEL_STEP, timeoutMs: SCROLL_TIMEOUT_MS },
+  const way = await profiled(page, `claim history of ${String(claims)}, scrolling to the end`, () =>
+    wheelToEnd(
+      page,
+      page.getByTestId('claimHistoryList'),
+      page.getByTestId(`claimHistoryItem-${String(claims - 1)}`),
+      { stepPx: WHEEL_STEP, timeoutMs: SCROLL_TIMEOUT_MS },
+    ),
   );
   return { firstRowsMs, firstTaskMs, ...way };
 }

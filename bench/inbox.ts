@@ -30,6 +30,7 @@ import {
   sizeRounds,
   type SizeResult,
 } from './listReport';
+import { profiled } from './taskProfile';
 import { firstOnScreen, longestTask, pageNow, watchFirstOnScreen, wheelToEnd } from './pageProbes';
 
 const SCROLL_PX = 2000;
@@ -85,18 +86,22 @@ async function inboxRound(app: AppUnderTest, scenario: string, toEnd: boolean): 
     const { page } = app;
     await watchFirstOnScreen(page, '[data-testid="inbox-list-ALL"] [data-testid^="inbox-row-"]');
     const from = await pageNow(page);
-    await navigate(page, 'Notification');
-    const shownAt = await firstOnScreen(page, WAIT_MS);
+    const shownAt = await profiled(page, `inbox ${scenario}, opening`, async () => {
+      await navigate(page, 'Notification');
+      return firstOnScreen(page, WAIT_MS);
+    });
     const firstRowsMs = shownAt - from;
     const firstTaskMs = await longestTask(page, from, shownAt);
     if (!toEnd) return { firstRowsMs, firstTaskMs };
     const list = page.getByTestId('inbox-list-ALL').last();
 
-    const way = await wheelToEnd(page, list, list.getByTestId(OLDEST), {
-      stepPx: SCROLL_PX,
-      timeoutMs: END_WAIT_MS,
-      after: () => untilGrown(page),
-    });
+    const way = await profiled(page, `inbox ${scenario}, paging to the end`, () =>
+      wheelToEnd(page, list, list.getByTestId(OLDEST), {
+        stepPx: SCROLL_PX,
+        timeoutMs: END_WAIT_MS,
+        after: () => untilGrown(page),
+      }),
+    );
     return { firstRowsMs, firstTaskMs, ...way };
   }
 }

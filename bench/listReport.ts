@@ -12,6 +12,8 @@ import { count, ms, spread, targetTable, type Figure } from './report';
 export const LONGEST_TASK_TARGET_MS = 50;
 /** No gap between two frames over this on the way to the end. */
 export const FRAME_TARGET_MS = 50;
+/** A longest task: the browser reports only tasks over 50 ms, so none is one of 0. */
+export const taskFormat = (value: number): string => (value === 0 ? 'none > 50 ms' : ms(value));
 /** The first rows within this multiple of the yardstick's. */
 export const FIRST_ROWS_TARGET = 1.5;
 
@@ -59,11 +61,7 @@ export function listFigures(result: SizeResult, way: string): Figure[] {
   const items = size.toLocaleString('en-US');
   const opened = `${items} (${rounds(project.length)}):`;
   const at = `${items} (${rounds(toEnd)}):`;
-  // The browser reports only tasks over 50 ms.
-  const task = {
-    format: (value: number) => (value === 0 ? 'none > 50 ms' : ms(value)),
-    target: { atMost: LONGEST_TASK_TARGET_MS },
-  };
+  const task = { format: taskFormat, target: { atMost: LONGEST_TASK_TARGET_MS } };
   return [
     {
       label: `${opened} navigation to first rows`,

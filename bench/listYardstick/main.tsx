@@ -21,7 +21,7 @@ export interface YardstickFeed {
   /** The form fields of a form body, or the JSON body as text. */
   form?: Record<string, string>;
   json?: string;
-  rows: 'claims' | 'inbox' | 'coupons';
+  rows: 'claims' | 'inbox' | 'coupons' | 'merchants';
 }
 
 declare global {
@@ -34,6 +34,12 @@ declare global {
 type Record_ = Record<string, unknown>;
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Stable: the flagged records first, each group in its received order, as the wallet sorts them. */
+const flaggedFirst = (records: Record_[], flag: string): Record_[] => [
+  ...records.filter((r) => r[flag] === true),
+  ...records.filter((r) => r[flag] !== true),
+];
 
 /** Each kind of answer's records, read as the app's screens show them. */
 const READERS: Record<YardstickFeed['rows'], (answer: Record_) => YardstickRow[]> = {
@@ -59,6 +65,21 @@ const READERS: Record<YardstickFeed['rows'], (answer: Record_) => YardstickRow[]
       title: text(c.couponTitle),
       detail: `${text(c.currency)} ${text(c.couponVal)}`,
     })),
+  // The wallet's merchants: those with a new coupon first, and each one's new coupons first.
+  merchants: (answer) =>
+    flaggedFirst(
+      ((answer.response as Record_ | undefined)?.couponList as Record_[] | undefined) ?? [],
+      'hasNew',
+    )
+      .map((m): Record_ => ({
+        ...m,
+        couponList: flaggedFirst((m.couponList as Record_[] | undefined) ?? [], 'isNew'),
+      }))
+      .map((m, n) => ({
+        key: `${text(m.storeName)}-${String(n)}`,
+        title: text(m.storeName),
+        detail: `${text(m.countTotal)} coupons`,
+      })),
 };
 
 /** Sends the feed's request once more, the inbox's cursor set to the last message listed. */
