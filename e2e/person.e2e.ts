@@ -4,7 +4,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './pageKit';
 import { ConsoleWatch, faultCovers } from './consoleWatch';
-import { chooseFiles, planReach, press, pressByKeys, pressKey, reach, typeInto, wheelToEnd } from './person';
+import {
+  chooseFiles,
+  planReach,
+  press,
+  pressByKeys,
+  pressKey,
+  reach,
+  typeInto,
+  typeOn,
+  wheelToEnd,
+} from './person';
 
 let browser: Browser;
 let page: Page;
@@ -163,6 +173,41 @@ describe('the person kit', () => {
     </script>`);
     await typeInto(page.locator('#digits'), '1x2', { timeout: 1500 });
     expect(await page.locator('#digits').inputValue()).toBe('12');
+  });
+
+  it('types on into the field in focus without waiting for a loader that lets its keys through', async () => {
+    // The loader comes with the first key and stays, as the app's does over the field in use.
+    await show(`<input id="name"><script>
+      window.addEventListener('keydown', () => {
+        if (document.getElementById('loader')) return;
+        const layer = document.createElement('div');
+        layer.id = 'loader';
+        layer.setAttribute('aria-busy', 'true');
+        layer.style.cssText = 'position:fixed;inset:0;background:rgba(0,0,0,.3)';
+        document.body.append(layer);
+      }, true);
+    </script>`);
+    await typeInto(page.locator('#name'), '');
+    await typeOn(page.locator('#name'), 'abc');
+    expect(await page.locator('#loader').count()).toBe(1);
+    expect(await page.locator('#name').inputValue()).toBe('abc');
+  });
+
+  it('fails typing on where a loader drops the keys, or the field has not the focus', async () => {
+    // The loader comes with the second key and drops it.
+    await show(`<input id="name"><input id="other"><script>{${BUSY_LOADER}
+      window.addEventListener('keydown', (e) => {
+        if (e.key !== 'b') return;
+        busyLoader();
+        e.preventDefault();
+        e.stopPropagation();
+      }, true);
+    }</script>`);
+    await typeInto(page.locator('#name'), '');
+    await expect(typeOn(page.locator('#name'), 'abc')).rejects.toThrow(
+      /On "Kit page": a loader dropped keys typed into .*#name/,
+    );
+    await expect(typeOn(page.locator('#other'), 'abc')).rejects.toThrow(/#other.* does not hold the focus/);
   });
 
   it('presses a control again whose press a loader coming in that moment took', async () => {

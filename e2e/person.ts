@@ -547,6 +547,23 @@ export async function typeInto(
   for (const char of text) await giveKey(target, () => page.keyboard.type(char), options.timeout);
 }
 
+/**
+ * Types `text` on into `target`, the field that holds the focus, as a customer who does not stop
+ * for a spinner: each key goes at once, whatever lies over the screen. Fails when the field is
+ * not in focus, and when a loader dropped a key.
+ */
+export async function typeOn(target: Locator, text: string): Promise<void> {
+  const page = target.page();
+  if (!(await holdsFocus(target)))
+    throw new Error(`On "${await screenName(page)}": ${describeTarget(target)} does not hold the focus`);
+  await watchBusyWindows(page);
+  for (const char of text) await page.keyboard.type(char);
+  if (await keysDroppedByBusyWindow(page))
+    throw new Error(
+      `On "${await screenName(page)}": a loader dropped keys typed into ${describeTarget(target)}`,
+    );
+}
+
 /** Presses `trigger` and picks `files` in the file chooser it opens. */
 export async function chooseFiles(
   trigger: Locator,

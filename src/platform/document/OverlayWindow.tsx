@@ -4,8 +4,8 @@ import { browserDocument } from './index';
 
 /**
  * A window over the whole app, drawn above everything on the page (and below what opens after
- * it), that holds the app while it is mounted: nothing beneath takes a key or a press, and
- * focus stays where it was, so the customer types on in the same field once it has gone.
+ * it), that holds the app while it is mounted: nothing beneath takes a press, nor a key but the
+ * typing in the field in use, and focus stays where it was, so the customer types on in it.
  */
 export function OverlayWindow({ children }: { children: React.ReactNode }): React.ReactPortal | null {
   const [layer] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));

@@ -42,6 +42,11 @@ export class FakeBrowserDocument implements DocumentApi {
     };
   }
 
+  /** Focus stays where it is: screen tests that follow it keep the real document. */
+  focusControlAfter(): boolean {
+    return false;
+  }
+
   tendScreenContent(): void {}
 
   startHistory(handlers: BrowserHistoryHandlers): void {

@@ -3,6 +3,7 @@ import type { DocumentApi } from './types';
 import { createWebDocument } from './web';
 
 export type { BrowserHistoryHandlers, DocumentApi } from './types';
+export { isKeyPress } from './keyPress';
 
 const mod = platformModule<DocumentApi>(createWebDocument());
 

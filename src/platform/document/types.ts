@@ -30,11 +30,18 @@ export interface DocumentApi {
   tendScreenContent(): void;
   /**
    * `layer`, a window laid over the whole app (a loader, a toast), holds the app until the
-   * returned release: no key reaches what lies beneath it, a press on it leaves focus where it
-   * is, and focus is never moved for it, so typing goes on in the same field once it has gone.
+   * returned release: no key reaches what lies beneath it but the typing in the text field that
+   * had the focus when it came (letters and editing keys, in order; not Tab, Escape, or the
+   * Enter that sends a one-line field), a press on it leaves focus where it is, and focus is
+   * never moved for it, so typing goes on in the same field throughout.
    * Its coming and going is no screen change: its removal never sends focus to the heading.
    */
   coverScreen(layer: HTMLElement): () => void;
+  /**
+   * Moves focus on to the first control after `view` (a drawn view: on the web, its element) and
+   * outside it, as Tab would from its last control; true when there was one to take it.
+   */
+  focusControlAfter(view: unknown): boolean;
   /** Starts following the app's screens in the browser history; `onBack` handles the Back button. */
   startHistory(handlers: BrowserHistoryHandlers): void;
   /** The app shows the screen at `path`: a new history entry, or a step back when it is the previous one. */

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWebDocument } from './web';
 
 // The rules of the browser document around a window that covers the app (a loader, a toast):
-// focus is not moved for it, nothing beneath takes keys, and its going is no screen change.
+// focus is not moved for it, nothing beneath takes keys but the typing in the field in use, and
+// its going is no screen change.
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -86,10 +87,12 @@ describe('a window covering the app', () => {
     expect(document.activeElement).toBe(heading);
   });
 
-  it('keeps every key from what lies beneath it until it goes', () => {
+  it('keeps every key from what lies beneath it until it goes, when no text field had the focus', () => {
     const doc = createWebDocument();
-    input.focus();
+    input.blur();
     const cover = openLayer(doc);
+    // A field focused while the window shows is none the customer was typing in when it came.
+    input.focus();
     for (const type of ['keydown', 'keypress', 'keyup']) {
       const { event, reached } = key(input, type);
       expect([type, event.defaultPrevented, reached]).toEqual([type, true, false]);
@@ -97,6 +100,87 @@ describe('a window covering the app', () => {
     cover.close();
     const after = key(input);
     expect([after.event.defaultPrevented, after.reached]).toEqual([false, true]);
+  });
+
+  it('lets what is typed into the field in focus reach it, in order, while it shows', () => {
+    const doc = createWebDocument();
+    input.focus();
+    const cover = openLayer(doc);
+    const arrived: string[] = [];
+    const note = (event: Event) => arrived.push(`${event.type} ${(event as KeyboardEvent).key ?? ''}`);
+    for (const type of ['keydown', 'keypress', 'keyup', 'beforeinput']) input.addEventListener(type, note);
+    for (const letter of ['Z', 'z', 'y']) {
+      for (const type of ['keydown', 'keypress']) {
+        input.dispatchEvent(new KeyboardEvent(type, { key: letter, bubbles: true, cancelable: true }));
+      }
+      input.dispatchEvent(new InputEvent('beforeinput', { data: letter, bubbles: true, cancelable: true }));
+      input.dispatchEvent(new KeyboardEvent('keyup', { key: letter, bubbles: true, cancelable: true }));
+    }
+    expect(arrived).toEqual(
+      ['Z', 'z', 'y'].flatMap((letter) => [
+        `keydown ${letter}`,
+        `keypress ${letter}`,
+        'beforeinput ',
+        `keyup ${letter}`,
+      ]),
+    );
+    cover.close();
+  });
+
+  const field = (tag: 'input' | 'textarea', type?: string) => () => {
+    const element = document.createElement(tag);
+    if (type && element instanceof HTMLInputElement) element.type = type;
+    screen.append(element);
+    return element;
+  };
+  const editable = () => {
+    const element = document.createElement('div');
+    element.contentEditable = 'true';
+    // jsdom keeps no editing host of its own.
+    Object.defineProperty(element, 'isContentEditable', { value: true });
+    element.tabIndex = 0;
+    screen.append(element);
+    return element;
+  };
+  const button = () => {
+    const element = document.createElement('button');
+    screen.append(element);
+    return element;
+  };
+  it.each([
+    ['a letter', 'a text field', field('input'), 'a', true],
+    ['Backspace', 'a text field', field('input'), 'Backspace', true],
+    ['an arrow', 'a search field', field('input', 'search'), 'ArrowLeft', true],
+    ['a digit', 'a number field', field('input', 'number'), '7', true],
+    ['a letter', 'a text area', field('textarea'), 'a', true],
+    ['Enter', 'a text area', field('textarea'), 'Enter', true],
+    ['a letter', 'an editable text', editable, 'a', true],
+    ['Enter', 'a one-line field', field('input'), 'Enter', false],
+    ['Tab', 'a text field', field('input'), 'Tab', false],
+    ['Escape', 'a text field', field('input'), 'Escape', false],
+    ['Space', 'a tick box', field('input', 'checkbox'), ' ', false],
+    ['Enter', 'a button', button, 'Enter', false],
+    ['a letter', 'a button', button, 'a', false],
+  ])('%s given on %s in focus when it came reaches it: %s', (_key, _on, make, name, reaches) => {
+    const doc = createWebDocument();
+    const target = make();
+    target.focus();
+    const cover = openLayer(doc);
+    let reached = false;
+    target.addEventListener('keydown', () => (reached = true));
+    const event = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
+    target.dispatchEvent(event);
+    expect([reached, event.defaultPrevented]).toEqual([reaches, !reaches]);
+    cover.close();
+  });
+
+  it('keeps the keys from every other control beneath it while a field has the focus', () => {
+    const doc = createWebDocument();
+    input.focus();
+    const cover = openLayer(doc);
+    const { event, reached } = key(button());
+    expect([event.defaultPrevented, reached]).toEqual([true, false]);
+    cover.close();
   });
 
   it('lets keys reach a window opened above it (a dialog over the loader)', () => {
@@ -116,5 +200,32 @@ describe('a window covering the app', () => {
     cover.layer.dispatchEvent(down);
     expect(down.defaultPrevented).toBe(true);
     cover.close();
+  });
+});
+
+describe('focusControlAfter', () => {
+  it('moves focus to the first shown control after the view and outside it', () => {
+    const doc = createWebDocument();
+    const view = document.createElement('div');
+    const inside = document.createElement('button');
+    view.append(inside);
+    const hidden = document.createElement('button');
+    const hiding = document.createElement('div');
+    hiding.setAttribute('aria-hidden', 'true');
+    hiding.append(hidden);
+    const next = document.createElement('button');
+    screen.append(view, hiding, next);
+    inside.focus();
+    expect(doc.focusControlAfter(view)).toBe(true);
+    expect(document.activeElement).toBe(next);
+  });
+
+  it('leaves focus alone when no control follows the view, or it is no element', () => {
+    const doc = createWebDocument();
+    const view = document.createElement('div');
+    document.body.append(view);
+    input.focus();
+    expect([doc.focusControlAfter(view), doc.focusControlAfter(null)]).toEqual([false, false]);
+    expect(document.activeElement).toBe(input);
   });
 });

@@ -1,5 +1,6 @@
 import type { BrowserHistoryHandlers, DocumentApi } from './types';
 import { createScreenHistory, type HistoryPort } from './screenHistory';
+import { focusableIn } from '../alert/modalFocus';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 const HIDDEN = '[aria-hidden="true"], [inert]';
@@ -8,7 +9,7 @@ const CONTROL = 'a[href], button, input, select, textarea, [tabindex], [role="bu
 /** Marks the inert attributes this module set, so it only ever removes its own. */
 const MIRRORED = 'data-hidden-inert';
 
-/** What a person does to the page with keys; beneath a covering window none of it arrives. */
+/** What a person does to the page with keys; beneath a covering window only typing in the field in use arrives. */
 const KEY_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput'] as const;
 
 /** Every window that has covered the app, so that its removal is not taken for a screen change. */
@@ -84,11 +85,48 @@ function beneath(layer: Node, target: Node): boolean {
   );
 }
 
+/** Inputs that take no typed text: a key on one of them is a press. */
+const NOT_TYPED = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
+
+/** The field in focus, when it is one that text is typed into. */
+function fieldInFocus(): Element | undefined {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLTextAreaElement) return focused;
+  if (focused instanceof HTMLInputElement) return NOT_TYPED.has(focused.type) ? undefined : focused;
+  return focused instanceof HTMLElement && focused.isContentEditable ? focused : undefined;
+}
+
+/**
+ * Whether a key is typing in `field`: the letters, the keys that edit and the ones that move
+ * within the text. Tab leaves the field, Escape goes back and Enter sends a one-line field (a
+ * text area takes it as a new line): those act on the app, as a press does.
+ */
+function typesIn(field: Element, event: Event): boolean {
+  if (event.target !== field) return false;
+  if (!(event instanceof KeyboardEvent)) return true;
+  if (event.key === 'Tab' || event.key === 'Escape') return false;
+  return event.key !== 'Enter' || field instanceof HTMLTextAreaElement;
+}
+
 function coverScreen(layer: HTMLElement): () => void {
   if (!hasDom()) return () => undefined;
   coverLayers.add(layer);
+  // A window the app raises on its own (a session refresh) comes while the customer types: what
+  // they type goes on into the field they were typing in, in order, and nothing else gets a key.
+  const field = fieldInFocus();
   const stopKey = (event: Event): void => {
     if (!(event.target instanceof Node) || !beneath(layer, event.target)) return;
+    if (field && typesIn(field, event)) return;
     event.preventDefault();
     event.stopPropagation();
   };
@@ -103,6 +141,18 @@ function coverScreen(layer: HTMLElement): () => void {
     KEY_EVENTS.forEach((type) => window.removeEventListener(type, stopKey, true));
     layer.removeEventListener('mousedown', keepFocus);
   };
+}
+
+function focusControlAfter(view: unknown): boolean {
+  if (!hasDom() || !(view instanceof Element)) return false;
+  const next = focusableIn(document.body).find(
+    (el) =>
+      !view.contains(el) &&
+      (view.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 &&
+      el.closest(HIDDEN) === null,
+  );
+  next?.focus();
+  return next !== undefined;
 }
 
 /** A removal is a change of what the screen shows unless it only took away covering windows. */
@@ -138,6 +188,7 @@ export function createWebDocument(): DocumentApi {
     screenHeadingName,
     focusRestsNowhere: () => hasDom() && focusOnBody(),
     coverScreen,
+    focusControlAfter,
     tendScreenContent() {
       if (!hasDom() || observer) return;
       document.querySelectorAll('[aria-hidden]').forEach(mirrorHidden);

@@ -9,9 +9,10 @@ export const OVERLAY_BACKDROP_COLOR = palette.blackAlpha25;
 
 /**
  * A transparent window over the whole app, shown without animation while `visible`. It takes
- * every touch and key, so nothing below can be pressed, and the back button does nothing while
- * it shows. It never takes the focus: coming and going over a screen (a page loading) is no
- * screen change, and the field the customer was typing in keeps the focus throughout.
+ * every touch and every key that would press or leave something, so nothing below can be
+ * pressed, and the back button does nothing while it shows. It never takes the focus: coming and
+ * going over a screen (a page loading) is no screen change, and the field the customer was
+ * typing in keeps the focus and the letters typed into it throughout.
  */
 export function BlockingOverlay({
   visible,

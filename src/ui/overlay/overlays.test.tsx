@@ -36,19 +36,19 @@ describe('Loader', () => {
     expect(back.press()).toBe(false);
   });
 
-  it('leaves the focus in the field in use and keeps its keys from it while it shows', () => {
+  it('leaves the focus and the typed letters in the field in use, and keeps Tab from it while it shows', () => {
     keepReal('browserDocument');
     const field = document.createElement('input');
     document.body.append(field);
     field.focus();
-    const keyTaken = () =>
-      !field.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true, cancelable: true }));
+    const keyTaken = (key: string) =>
+      !field.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
     const view = render(<Loader loading />);
     expect(document.activeElement).toBe(field);
-    expect(keyTaken()).toBe(true);
+    expect([keyTaken('a'), keyTaken('Tab')]).toEqual([false, true]);
     view.rerender(<Loader loading={false} />);
     expect(document.activeElement).toBe(field);
-    expect(keyTaken()).toBe(false);
+    expect([keyTaken('a'), keyTaken('Tab')]).toEqual([false, false]);
     field.remove();
   });
 
