@@ -15,7 +15,7 @@ import {
 } from './claimKit';
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { pressByKeys, tabTo } from './person';
+import { pressByKeys, tabTo, typeInto } from './person';
 import {
   act,
   claimFromHome,
@@ -27,9 +27,9 @@ import {
 } from './screenSteps';
 import { waitForRoute } from './startupKit';
 
-// A keyboard user's claim details: the accident day picked in the month calendar by the arrow
-// keys, the cause picked from its option sheet by Tab and Enter; after each, focus is back on
-// the field that opened it. A picture sent from the documents step gives focus back to its
+// A keyboard user's claim details: from the step's heading, Tab goes first to the accident day,
+// which is picked in the month calendar by the arrow keys, the cause picked from its option
+// sheet by Tab and Enter; after each, focus is back on the field that opened it. A picture sent from the documents step gives focus back to its
 // upload button. The bottom tab bar is one Tab stop that the arrow keys walk. A group member's
 // first step takes its policy, claimant and claim type from their sheets by keys, and the
 // consultation day from the calendar, back on each field after.
@@ -37,6 +37,15 @@ import { waitForRoute } from './startupKit';
 /** Whether keyboard focus rests on `target`. */
 const focused = (target: Locator): Promise<boolean> =>
   target.evaluate((el) => document.hasFocus() && el === document.activeElement);
+
+/** The level of the heading in focus, if a heading holds it. */
+const focusedHeadingLevel = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el) return null;
+    if (el.tagName === 'H1') return '1';
+    return el.getAttribute('role') === 'heading' ? el.getAttribute('aria-level') : null;
+  });
 
 /** The open month calendar, a dialog over the claim step. */
 const calendar = (page: Page): Locator => page.getByRole('dialog').getByRole('grid');
@@ -89,7 +98,13 @@ describe('a claim step by keyboard', () => {
     const { page } = app;
     await openStep2(page, { kind: 'accident' });
 
+    // The step opens on its heading; its first question, the accident day, is the next Tab stop.
     const dayField = step2Field(page, 'whenAccidentHappen');
+    // The field is drawn once its question has been laid out.
+    await dayField.waitFor({ state: 'visible' });
+    await expect.poll(() => focusedHeadingLevel(page)).toBe('1');
+    await page.keyboard.press('Tab');
+    expect(await focused(dayField)).toBe(true);
     await pressByKeys(dayField);
     const today = new Date();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
@@ -134,6 +149,22 @@ describe('a claim step by keyboard', () => {
     await sendReferralLetterNow(page);
     await page.waitForTimeout(300);
     expect(await focused(documentsField(page, 'referralUpload'))).toBe(true);
+  });
+
+  it('a provider suggestion chosen by keys leaves the focus on the card’s next control, the list closed', async () => {
+    const { page } = app;
+    const field = documentsField(page, 'receiptProvider-0');
+    const list = documentsField(page, 'receiptProviderList-0');
+    await typeInto(field, 'Zev', { clear: true });
+    const suggestion = list.getByRole('button', { name: 'Zev Medical Centre', exact: true });
+    await suggestion.waitFor({ state: 'visible' });
+    await pressByKeys(suggestion);
+    await list.waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toBe('Zev Medical Centre');
+    // Whatever would move the focus after the list has gone has had its turn by then.
+    await page.waitForTimeout(300);
+    expect(await focused(documentsField(page, 'receiptCard-add'))).toBe(true);
+    expect(await list.count()).toBe(0);
   });
 
   it("a group member's first step by keys: the policy, the claimant and the claim type, then the consultation day", async () => {

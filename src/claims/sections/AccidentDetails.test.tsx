@@ -109,6 +109,29 @@ describe('AccidentDetails', () => {
     expect(screen.queryByTestId('hospitalizedDate')).toBeNull();
   });
 
+  it('gives its questions in the order they are read, the accident day first, right after its question', () => {
+    draw({ record: { beenHospitalized: true } });
+    layOut('hospitalizedDate-label', 400);
+    const order = [
+      ...document.querySelectorAll('[data-testid$="-label"], [role="button"], [role="checkbox"]'),
+    ]
+      .map((node) => node.getAttribute('data-testid') ?? node.getAttribute('aria-label'))
+      .filter((name) => name !== null);
+    const label = currentClaimLabels();
+    expect(order).toEqual([
+      'whenAccidentHappen-label',
+      'whenAccidentHappen',
+      'accidentWhereHappen',
+      'accidentHowHappen',
+      'accidentInjuredPart',
+      label.eClaimStep2CauseFracture,
+      label.eClaimStep2InsuredHospitalized,
+      'hospitalizedDate-label',
+      'hospitalizedDate',
+      label.eClaimStep2ApplySickLeave,
+    ]);
+  });
+
   it.each([
     {
       name: 'place',

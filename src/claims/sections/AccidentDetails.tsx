@@ -167,6 +167,20 @@ function AccidentDetailsSection({
         {label.accidentDetails}
       </Text>
       {dateQuestion('whenAccidentHappen', label.eClaimStep2WhenAccidentHappen)}
+      {/* Read and tabbed right after its question; laid over the room below, above the
+          questions that follow, which its open calendar covers. */}
+      <CalendarInput
+        position={labelY.whenAccidentHappen}
+        value={value.whenAccidentHappen ?? { label: '' }}
+        setValue={pickAccidentDay}
+        maximumDate={today}
+        onPress={() => pressDate('whenAccidentHappen')}
+        onBlur={onBlur}
+        accessibilityLabel={label.eClaimStep2WhenAccidentHappen}
+        testID="whenAccidentHappen"
+        dropdownStyle={[fieldLook.field, focusedInput === 'whenAccidentHappen' && fieldLook.focused]}
+        textStyle={value.whenAccidentHappen?.label ? fieldLook.chosen : fieldLook.placeholder}
+      />
       <View style={styles.dateFieldRoom} />
       <ErrorLine field="accidentWhenHappen" errors={mandatoryError} />
       {dropdown('whereHappen', label.eClaimStep2WhereHappen ?? '')}
@@ -201,18 +215,6 @@ function AccidentDetailsSection({
       ) : null}
       {flagRow('appliedSickLeave', label.eClaimStep2ApplySickLeave ?? '')}
       <View style={fieldLook.divider} />
-      <CalendarInput
-        position={labelY.whenAccidentHappen}
-        value={value.whenAccidentHappen ?? { label: '' }}
-        setValue={pickAccidentDay}
-        maximumDate={today}
-        onPress={() => pressDate('whenAccidentHappen')}
-        onBlur={onBlur}
-        accessibilityLabel={label.eClaimStep2WhenAccidentHappen}
-        testID="whenAccidentHappen"
-        dropdownStyle={[fieldLook.field, focusedInput === 'whenAccidentHappen' && fieldLook.focused]}
-        textStyle={value.whenAccidentHappen?.label ? fieldLook.chosen : fieldLook.placeholder}
-      />
       <Picker {...picker} />
     </View>
   );

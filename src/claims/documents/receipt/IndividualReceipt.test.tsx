@@ -17,6 +17,7 @@ import { fieldText, layOut } from '../../sections/testing/sectionHost';
 import { IndividualReceipt } from './IndividualReceipt';
 import type { ReceiptCardRecord } from './receiptCardProps';
 import { fakeScrollView } from '#/test/scrollFakes';
+import { keepReal } from '#/test/platformFakes';
 
 const NOW = new Date(2024, 2, 18, 15, 30);
 const utcDay = (y: number, m: number, d: number) => new Date(Date.UTC(y, m, d));
@@ -265,6 +266,31 @@ describe('IndividualReceipt', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Dr A' }));
       expect((now.card as AccidentReceiptCard).providerName).toEqual({ label: 'Dr A', value: 'P1' });
       expect(screen.queryByTestId('receiptProviderList-0')).toBeNull();
+    });
+
+    it('moves the focus on to the next control of the card when a suggestion is chosen by key, not by a tap', () => {
+      keepReal('browserDocument');
+      const { now } = draw({ card: accident() });
+      // The control that follows the card on the page.
+      const afterField = document.createElement('button');
+      document.body.append(afterField);
+      fireEvent.focus(providerBox());
+      typeProvider('dr');
+      let entry = screen.getByRole('button', { name: 'Dr A' });
+      entry.focus();
+      // Enter on a button: the browser clicks it with no click count.
+      fireEvent.click(entry, { detail: 0 });
+      expect((now.card as AccidentReceiptCard).providerName).toEqual({ label: 'Dr A', value: 'P1' });
+      expect(screen.queryByTestId('receiptProviderList-0')).toBeNull();
+      expect(document.activeElement).toBe(afterField);
+
+      typeProvider('dr');
+      entry = screen.getByRole('button', { name: 'Dr A' });
+      entry.focus();
+      fireEvent.click(entry, { detail: 1 });
+      expect(screen.queryByTestId('receiptProviderList-0')).toBeNull();
+      expect(document.activeElement).not.toBe(afterField);
+      afterField.remove();
     });
 
     it('empties the text and the provider by its clear control', () => {

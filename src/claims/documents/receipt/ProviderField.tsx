@@ -6,8 +6,10 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type ListRenderItemInfo,
 } from 'react-native';
+import { browserDocument, isKeyPress } from '#/platform/document';
 import { APP_LIGHT_GRAY_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/form/claimLabels';
 import type { OptionRecord } from '../../core/form/claimsFormTypes';
@@ -136,7 +138,10 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
     setListShown(false);
   };
 
-  const pick = (option: OptionRecord): void => {
+  const pick = (option: OptionRecord, event: GestureResponderEvent): void => {
+    // A suggestion chosen by key goes with the list: focus moves on to the card's next control, as
+    // the field is left once the provider is chosen, rather than falling to the page.
+    if (isKeyPress(event)) browserDocument.focusControlAfter(holder.current);
     Keyboard.dismiss();
     change(option.label);
     setListShown(false);
@@ -150,7 +155,12 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
 
   const query = text.trim();
   const renderItem = ({ item }: ListRenderItemInfo<OptionRecord>): React.JSX.Element => (
-    <Pressable role="button" aria-label={item.label} onPress={() => pick(item)} style={styles.suggestion}>
+    <Pressable
+      role="button"
+      aria-label={item.label}
+      onPress={(event) => pick(item, event)}
+      style={styles.suggestion}
+    >
       {renderHighlightMatchingWords(query, item.label)}
     </Pressable>
   );
