@@ -4,6 +4,7 @@ import { DISAGREE_GREY } from '../claims/entry/tnc/claimTncPages';
 import { APP_LANGUAGE_BAR_HIGHLIGHT_COLOR, HIGHLIGHT_TEXT_COLOR } from '../packages/common/constants/colors';
 import { TAG_BACKGROUND, TAG_TEXT } from '../packages/account-overview/detail/headers/headerTag';
 import { EXPIRING_COLOR } from '../wallet/wallet/merchantColors';
+import { AccountDetailTextStyles } from '../packages/account-overview/style';
 import { contrastRatio, hueOf } from '../test/contrast';
 import {
   APP_GRAY_COLOR,
@@ -23,6 +24,7 @@ const TEXTS = [
   ["the merchants' counts of coupons expiring soon", EXPIRING_COLOR, WHITE],
   ["the white label of the claim terms' Disagree button", WHITE, DISAGREE_GREY],
   ["the policy headers' product tags", TAG_TEXT, TAG_BACKGROUND],
+  ["the contact sections' EDIT link", AccountDetailTextStyles.contact_info.edit.color ?? '', WHITE],
 ] as const;
 
 // The colours the design gives for some of them, whose hue the deeper colour keeps.
@@ -31,6 +33,7 @@ const DESIGNED = [
   ["claim step 2's placeholders", APP_LIGHT_GRAY_TEXT_COLOR, APP_LIGHT_GRAY_COLOR],
   ["the account pages' show-more toggles", HIGHLIGHT_TEXT_COLOR, APP_LANGUAGE_BAR_HIGHLIGHT_COLOR],
   ["the merchants' counts of coupons expiring soon", EXPIRING_COLOR, '#ea4b2a'],
+  ["the contact sections' EDIT link", AccountDetailTextStyles.contact_info.edit.color ?? '', '#22a8da'],
 ] as const;
 
 describe('text colours', () => {

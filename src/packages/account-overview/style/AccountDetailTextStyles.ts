@@ -1,11 +1,7 @@
 import type { TextProps } from '../../common';
 import { device } from '#/platform/device';
-import {
-  APP_BLUE_COLOR,
-  APP_CONTANT_BLACK_COLOR,
-  APP_LANGUAGE_BAR_COLOR,
-  APP_SECONDARY_COLOR,
-} from '../constants/colors';
+import { APP_CONTANT_BLACK_COLOR, APP_LANGUAGE_BAR_COLOR, APP_SECONDARY_COLOR } from '../constants/colors';
+import { APP_LANGUAGE_BAR_HIGHLIGHT_COLOR as DEEP_BRAND_BLUE } from '#/ui/appColors';
 
 /** One text style of the detail pages: its look, and the values a Chinese text takes instead. */
 export type DetailTextStyle = Readonly<
@@ -89,7 +85,9 @@ export function buildAccountDetailTextStyles(android: boolean) {
     },
     contact_info: {
       edit: {
-        color: APP_BLUE_COLOR,
+        // The brand blue the design gives ('#22a8da') deepened, so that the link keeps a
+        // contrast of 4.5:1 on the white section.
+        color: DEEP_BRAND_BLUE,
         fontSize: '15px',
         fontFamily: 'ZevTitle',
         fontWeight: 'bold',
