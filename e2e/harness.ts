@@ -6,6 +6,7 @@ import { StubControl } from '../stub/control';
 import type { Fault } from '../stub/server';
 import { ConsoleWatch, liveWatches } from './consoleWatch';
 import { livePages } from './failureReport';
+import { LeaveQuestions } from './leaveQuestions';
 
 /** The stub's control, telling the app's console watch of each fault a flow sets. */
 class WatchedStubControl extends StubControl {
@@ -40,6 +41,12 @@ export interface AppUnderTest {
    * provokes a failure names what the browser reports. Faults set through `stub` need no naming.
    */
   expectConsoleErrors(...patterns: RegExp[]): void;
+  /**
+   * The browser's question before the page goes (a reload, a closed tab, another address):
+   * accepted, so that a flow may leave the app at any point, unless a flow that tests the
+   * question answers it otherwise.
+   */
+  leaveQuestions: LeaveQuestions;
   /** Opens the app (optionally with a query such as "?deeplink=…") and waits for the first paint. */
   open(query?: string): Promise<void>;
   close(): Promise<void>;
@@ -162,6 +169,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   liveWatches.add(watch);
   const page = await context.newPage();
   livePages.add(page);
+  const leaveQuestions = new LeaveQuestions(page);
   const stub = new WatchedStubControl(stubServer.url, watch);
   if (options.scenario) await stub.scenario(options.scenario);
   return {
@@ -174,6 +182,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
     expectConsoleErrors(...patterns) {
       watch.expect(...patterns);
     },
+    leaveQuestions,
     async open(query = '') {
       await page.goto(`${appUrl}/${query}`, { waitUntil: 'domcontentloaded' });
     },

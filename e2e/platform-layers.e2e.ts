@@ -5,6 +5,7 @@ import { startStubServer, type StubServer } from '../stub/server';
 import { StubControl } from '../stub/control';
 import type { PlatformLayers } from '../src/test/platformLayersPage';
 import { VIEWPORT } from './harness';
+import { LeaveQuestions } from './leaveQuestions';
 import { launchChromium, startPageServer } from './pageKit';
 
 // The web layers of files, downloads and sharing, in Chromium on a bare page of the dev
@@ -206,5 +207,89 @@ describe('the screen heading in the browser', () => {
       return { name, focused: document.activeElement?.textContent };
     }, hidden);
     expect(result).toEqual({ name: 'Shown', focused: 'Shown' });
+  });
+});
+
+describe('the leave question in the browser', () => {
+  let questions: LeaveQuestions;
+  const layers = () => page.waitForFunction(() => '__layers' in window);
+  /** Marks the page, so that a reload shows as the mark gone. */
+  const mark = () => page.evaluate(() => ((window as unknown as { mark: string }).mark = 'here'));
+  const marked = () => page.evaluate(() => (window as unknown as { mark?: string }).mark === 'here');
+  const hold = () =>
+    page.evaluate(() => {
+      const w = window as unknown as WithLayers & { releases: (() => void)[] };
+      (w.releases ??= []).push(w.__layers.leaveQuestion.hold());
+    });
+  const releaseOne = () =>
+    page.evaluate(() => (window as unknown as { releases: (() => void)[] }).releases.shift()?.());
+
+  beforeAll(() => {
+    questions = new LeaveQuestions(page);
+  });
+
+  beforeEach(async () => {
+    questions.answer = 'stay';
+    // The browser asks only on a page the customer has acted on.
+    await page.keyboard.press('a');
+    await mark();
+  });
+
+  it('asks before a reload while held, and the page stays when the customer stays', async () => {
+    await hold();
+    const asked = questions.asked;
+    await expect(questions.reload()).resolves.toBe('stayed');
+    expect(questions.asked).toBe(asked + 1);
+    expect(await marked()).toBe(true);
+    // Two holds: the question stays until both have ended.
+    await hold();
+    await releaseOne();
+    await expect(questions.reload()).resolves.toBe('stayed');
+    await releaseOne();
+    await expect(questions.reload()).resolves.toBe('reloaded');
+    expect(questions.asked).toBe(asked + 2);
+    await layers();
+  });
+
+  it('asks nothing before the app’s own restart', async () => {
+    await hold();
+    const asked = questions.asked;
+    await Promise.all([
+      page.waitForEvent('load'),
+      page
+        .evaluate(() => (window as unknown as WithLayers).__layers.lifecycle.restart())
+        .catch(() => undefined),
+    ]);
+    await layers();
+    expect(questions.asked).toBe(asked);
+    expect(await marked()).toBe(false);
+  });
+
+  it.each(['tel:+85212345678', 'mailto:care@example.com', 'sms:+85212345678'])(
+    'asks nothing before %s opens another app, and asks again after it',
+    async (address) => {
+      await hold();
+      const asked = questions.asked;
+      await page.evaluate((url) => (window as unknown as WithLayers).__layers.linking.openURL(url), address);
+      await page.waitForTimeout(300);
+      expect(questions.asked).toBe(asked);
+      expect(await marked()).toBe(true);
+      await page.keyboard.press('a');
+      await expect(questions.reload()).resolves.toBe('stayed');
+      await releaseOne();
+    },
+  );
+
+  it('asks nothing before the app’s exit', async () => {
+    const shown = page.url();
+    await hold();
+    const asked = questions.asked;
+    await Promise.all([
+      page.waitForURL('about:blank'),
+      page.evaluate(() => (window as unknown as WithLayers).__layers.lifecycle.exit()).catch(() => undefined),
+    ]);
+    expect(questions.asked).toBe(asked);
+    await page.goto(shown);
+    await layers();
   });
 });

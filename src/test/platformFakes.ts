@@ -40,6 +40,8 @@ import { intentHelperModule } from '../platform/intent';
 import { FakeIntentHelper } from '../platform/intent/fake';
 import { iSprintSdkModule } from '../platform/isprint';
 import { FakeISprintModule } from '../platform/isprint/fake';
+import { leaveQuestionModule } from '../platform/leaveQuestion';
+import { FakeLeaveQuestion } from '../platform/leaveQuestion/fake';
 import { linkingModule } from '../platform/links';
 import { FakeLinking } from '../platform/links/fake';
 import { monitoringModule } from '../platform/monitoring';
@@ -129,6 +131,7 @@ const registry = {
   intent: entry(intentHelperModule, () => new FakeIntentHelper()),
   iSprint: entry(iSprintSdkModule, () => new FakeISprintModule()),
   keyboard: entry(keyboardEventsModule, () => new FakeKeyboard()),
+  leaveQuestion: entry(leaveQuestionModule, () => new FakeLeaveQuestion()),
   linking: entry(linkingModule, () => new FakeLinking()),
   monitoring: entry(monitoringModule, () => new FakeMonitoring()),
   network: entry(networkModule, () => new FakeNetwork()),

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import { callbackOf } from '../../navigation/registry/callbacks';
+import { fakes } from '#/test/platformFakes';
 import {
   FAILED,
   GROUP_SETUP,
@@ -13,6 +14,7 @@ import {
   renderStepOne,
   type FakeData,
   type StepOneHarness,
+  type StepOneStart,
 } from './step1/screen/stepOneTestKit';
 
 beforeEach(() => useLanguage('en'));
@@ -449,5 +451,81 @@ describe('EClaimFirstScreen back from step 2 with a claimant among several', () 
     expect(field('claim-step1-claim-type').textContent).toContain('Specialist');
     next();
     expect(step.root.navigate).toHaveBeenCalledWith('EClaimStep2');
+  });
+});
+
+describe('EClaimFirstScreen and the browser’s leave question', () => {
+  const individual = {
+    claimPolicy: { label: 'Individual Policy', value: 'individual' as const },
+    isIndividual: true,
+  };
+  /** Back from step 2: choices restored from the record, none of them answered on this screen. */
+  const restored =
+    (claimsForm: Record<string, unknown>) => (flow: Parameters<NonNullable<StepOneStart['flow']>>[0]) => {
+      flow.saveClaimsForm(claimsForm);
+      flow.saveFromBack(true);
+    };
+  const groupMember = restored({
+    ...individual,
+    name: { label: 'LEE KA YAN', value: 'LEE KA YAN', alphaId: 'A1', hasAccident: true, hasIllness: true },
+    isAccidentClaim: true,
+    isGroupMember: true,
+    memberId: '99',
+  });
+  const traveller = {
+    response: {
+      insuredList: [
+        { insuredName: 'HO WING SZE', insuredAlphaId: 'T1', hasTRA: true, hasACC: false, hasMED: false },
+      ],
+    },
+  };
+  const travelling = restored({
+    ...individual,
+    name: { label: 'HO WING SZE', value: 'HO WING SZE', alphaId: 'T1', hasTravel: true },
+    isTravelClaim: true,
+    isAccidentClaim: false,
+    travelBenefit: { travelDelay: true },
+  });
+
+  it.each<[string, StepOneStart, () => void]>([
+    ['a pick', { data: loaded() }, () => choose('claim-step1-kind', 'Group Policy')],
+    [
+      'a member id typed',
+      { data: loaded(), flow: groupMember },
+      () => fireEvent.change(field('claim-step1-memberId'), { target: { value: '5566' } }),
+    ],
+    [
+      'the group-member box ticked',
+      { data: loaded(), flow: groupMember },
+      () => fireEvent.click(screen.getByRole('checkbox', { name: /insured member of Zev Group insurance/ })),
+    ],
+    [
+      'a travel benefit ticked',
+      { data: loaded({ claimSetup: NO_GROUP_SETUP, individualInsuredList: traveller }), flow: travelling },
+      () => fireEvent.click(screen.getByRole('checkbox', { name: 'Travel Delay / Baggage Delay' })),
+    ],
+  ])('asks before a reload from the first answer on: %s', (_case, start, answer) => {
+    renderStepOne(start);
+    // What the screen chose or restored by itself is no answer of the customer's.
+    expect(fakes.leaveQuestion.asks).toBe(false);
+    answer();
+    expect(fakes.leaveQuestion.asks).toBe(true);
+  });
+
+  it('does not ask for the kind and claimant the screen chose by itself', () => {
+    renderStepOne({ data: loaded({ claimSetup: NO_GROUP_SETUP }) });
+    expect(field('claim-step1-claimant').textContent).toContain('LEE KA YAN');
+    expect(fakes.leaveQuestion.asks).toBe(false);
+  });
+
+  it('keeps asking when the exit question is cancelled, and stops once the claim is left by OK', () => {
+    renderStepOne({ data: loaded() });
+    choose('claim-step1-kind', 'Individual Policy');
+    fireEvent.click(field('claim-step1-back'));
+    fireEvent.click(screen.getByTestId('exit-alert-button2'));
+    expect(fakes.leaveQuestion.asks).toBe(true);
+    fireEvent.click(field('claim-step1-back'));
+    fireEvent.click(screen.getByTestId('exit-alert-button1'));
+    expect(fakes.leaveQuestion.asks).toBe(false);
   });
 });

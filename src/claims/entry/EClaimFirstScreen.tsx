@@ -86,6 +86,9 @@ export function EClaimFirstScreen({
     savePolicyCurrency: flow.savePolicyCurrency,
     restartSteps,
     getIndividualApi: () => data.getIndividualApi?.(),
+    onAnswer: () => {
+      if (!flow.inProgress) flow.saveInProgress(true);
+    },
   });
   const { isGroup, isIndividual } = form.choices;
 

@@ -37,7 +37,7 @@ function show(form: ClaimsForm, data: Partial<RNDataContextValue>) {
         </RNDataContext.Provider>
       </EClaimContext.Provider>,
     );
-  return { navigate: rootNavigator.navigate, data: claimData, answer };
+  return { navigate: rootNavigator.navigate, data: claimData, answer, flow };
 }
 
 afterEach(() => {
@@ -113,5 +113,34 @@ describe('the waiting screen', () => {
       return params.submissionReturn;
     };
     expect(mark()).not.toBe(mark());
+  });
+
+  it.each<[string, ClaimsForm, Partial<RNDataContextValue>, boolean]>([
+    [
+      'a group claim sent',
+      { isGroup: true },
+      { claimEbSubmission: { code: '200', data: { claimTransNo: 'EB1' } } },
+      true,
+    ],
+    [
+      'an individual claim sent',
+      { isIndividual: true },
+      { claimIlSubmission: { meta: { code: 200 }, response: { refNo: 'IC1' } } },
+      true,
+    ],
+    ['a group claim refused with a code', { isGroup: true }, { claimEbSubmission: { code: '500' } }, false],
+    [
+      'an individual claim refused',
+      { isIndividual: true },
+      { claimIlSubmission: { meta: { code: 404 } } },
+      false,
+    ],
+    ['a failure without a code', { isGroup: true }, { claimEbSubmission: { message: 'refused' } }, false],
+    ['no answer yet', { isGroup: true }, {}, false],
+  ])('ends the claim in progress only once it is sent: %s', (_case, form, data, sent) => {
+    store.dispatch(setLanguage('en', 'ENG', 'en'));
+    const { flow } = show(form, data);
+    if (sent) expect(flow.saveInProgress).toHaveBeenCalledExactlyOnceWith(false);
+    else expect(flow.saveInProgress).not.toHaveBeenCalled();
   });
 });

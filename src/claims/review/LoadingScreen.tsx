@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
@@ -21,9 +21,10 @@ let handBacks = 0;
  * Leads on from a stored answer: the thank-you page, the review with its error code, or, for a
  * failure without a code, the claim flow's error view, whose reload leads back to the review.
  */
-function actOn(outcome: WaitingOutcome): void {
+function actOn(outcome: WaitingOutcome, sent: () => void): void {
   const root = NavigatorHelper.getRootNavigator();
   if (outcome.kind === 'success') {
+    sent();
     root?.navigate('EClaimSubmit', { refNo: outcome.refNo, scenario: SCENARIOS.WITH_SUBMISSION_NUMBER });
   } else if (outcome.kind === 'failure') {
     handBacks += 1;
@@ -45,6 +46,9 @@ export function LoadingScreen(_props: Partial<ScreenProps>): React.JSX.Element {
   const data = useContext(RNDataContext);
   const latest = useRef(data);
   latest.current = data;
+  // A claim sent is no longer lost by a reload: the browser stops asking before one.
+  const { saveInProgress } = flow;
+  const sent = useCallback(() => saveInProgress(false), [saveInProgress]);
   const isGroup = flow.claimsForm.isGroup === true;
   const isIndividual = flow.claimsForm.isIndividual === true;
   const { claimEbSubmission, claimIlSubmission } = data;
@@ -53,18 +57,18 @@ export function LoadingScreen(_props: Partial<ScreenProps>): React.JSX.Element {
     if (!isGroup) return;
     const outcome = groupOutcome(claimEbSubmission);
     if (outcome.kind === 'wait') return;
-    actOn(outcome);
+    actOn(outcome, sent);
     latest.current.resetClaimEbSubmission?.();
-  }, [isGroup, claimEbSubmission]);
+  }, [isGroup, claimEbSubmission, sent]);
 
   useEffect(() => {
     if (!isIndividual) return;
     const outcome = individualOutcome(claimIlSubmission);
     if (outcome.kind === 'wait') return;
     if (outcome.kind === 'success') latest.current.getPolicyRegisterList?.();
-    actOn(outcome);
+    actOn(outcome, sent);
     latest.current.resetClaimIlSubmission?.();
-  }, [isIndividual, claimIlSubmission]);
+  }, [isIndividual, claimIlSubmission, sent]);
 
   return (
     <View style={styles.page} testID="screen-LoadingScreen">

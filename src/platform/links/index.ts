@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { leaveQuestion } from '../leaveQuestion';
 import { platformModule } from '../module';
 
 /**
@@ -42,7 +43,9 @@ const webLinking: LinkingApi = {
     if (/^https?:/i.test(url)) {
       window.open(url, '_blank', 'noopener,noreferrer');
     } else {
-      window.location.assign(url);
+      // Another app of the phone (a call, a mail, a message) opens over the page, which stays:
+      // no leave to ask about.
+      leaveQuestion.leaveUnasked(() => window.location.assign(url));
     }
     return Promise.resolve();
   },

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { useContext } from 'react';
 import { describe, expect, it } from 'vitest';
 import { endSession } from '#/app/core/sessionLife';
+import { fakes } from '#/test/platformFakes';
 import type { ClaimsForm } from '../form/claimsForm';
 import {
   EClaimContext,
@@ -27,7 +28,7 @@ function mount() {
   return { seen, latest, view };
 }
 
-/** The eight values of a context value, without its operations. */
+/** The nine values of a context value, without its operations. */
 function valuesOf(value: EClaimContextValue) {
   const keys = Object.keys(INITIAL_ECLAIM_VALUES) as (keyof typeof INITIAL_ECLAIM_VALUES)[];
   return Object.fromEntries(keys.map((key) => [key, value[key]]));
@@ -42,6 +43,7 @@ const OPERATIONS: (keyof EClaimOperations)[] = [
   'saveGroupCurrencyOptions',
   'savePolicyCurrency',
   'saveAutoCloseDays',
+  'saveInProgress',
   'resetClaimsFlow',
 ];
 
@@ -66,6 +68,7 @@ function fillAll(ops: EClaimContextValue) {
     ops.saveGroupCurrencyOptions(group.groupCurrencyOptions);
     ops.savePolicyCurrency(group.policyCurrency);
     ops.saveAutoCloseDays(group.autoCloseDays);
+    ops.saveInProgress(true);
   });
 }
 
@@ -83,6 +86,7 @@ describe('EClaimProvider', () => {
       fromBack: true,
       pendingClaims: 3,
       claimsForm: { isGroup: true, memberId: 'M1' },
+      inProgress: true,
       ...group,
     });
     expect(latest().nameOptions).toBe(group.nameOptions);
@@ -98,17 +102,18 @@ describe('EClaimProvider', () => {
     expect(latest().claimsForm).toEqual({ isIndividual: true });
   });
 
-  it('resets the record and the step table and leaves the six other values', () => {
+  it('resets the record and the step table, ends the claim in progress and leaves the six other values', () => {
     const { latest } = mount();
     fillAll(latest());
     act(() => latest().resetClaimsFlow());
     expect(latest().claimsForm).toEqual({});
     expect(latest().stepList).toEqual([]);
+    expect(latest().inProgress).toBe(false);
     expect(latest()).toMatchObject({ fromBack: true, pendingClaims: 3, ...group });
     expect(latest().nameOptions).toBe(group.nameOptions);
   });
 
-  it('keeps the identity of its nine operations across redraws', () => {
+  it('keeps the identity of its ten operations across redraws', () => {
     const { seen, latest } = mount();
     const first = seen[0];
     fillAll(latest());
@@ -134,5 +139,33 @@ describe('EClaimProvider', () => {
     fillAll(latest());
     act(() => endSession());
     expect(valuesOf(latest())).toEqual(INITIAL_ECLAIM_VALUES);
+  });
+
+  describe('the browser asks before a leave of the customer’s own', () => {
+    it('only while a claim is in progress', () => {
+      const { latest } = mount();
+      expect(fakes.leaveQuestion.asks).toBe(false);
+      act(() => latest().saveInProgress(true));
+      expect(fakes.leaveQuestion.asks).toBe(true);
+      act(() => latest().saveInProgress(false));
+      expect(fakes.leaveQuestion.asks).toBe(false);
+    });
+
+    it.each<[string, (value: EClaimContextValue) => void]>([
+      ['the claim is left', (value) => value.resetClaimsFlow()],
+      ['the session ends', () => endSession()],
+    ])('no longer once %s', (_case, end) => {
+      const { latest } = mount();
+      act(() => latest().saveInProgress(true));
+      act(() => end(latest()));
+      expect(fakes.leaveQuestion.asks).toBe(false);
+    });
+
+    it('no longer once the provider has gone', () => {
+      const { latest, view } = mount();
+      act(() => latest().saveInProgress(true));
+      view.unmount();
+      expect(fakes.leaveQuestion.asks).toBe(false);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import React, { createContext, useEffect, useMemo, useState } from 'react';
 import { onSessionEnd } from '#/app/core/sessionLife';
+import { leaveQuestion } from '#/platform/leaveQuestion';
 import type {
   ClaimantOption,
   ClaimsForm,
@@ -20,6 +21,11 @@ export interface EClaimValues {
   policyCurrency: PolicyCurrency | undefined;
   /** Days, as text, within which the originals of a group claim are to be mailed. */
   autoCloseDays: string;
+  /**
+   * From the customer's first answer of step 1 until the claim is sent or left: a reload or a
+   * closed tab would lose it, so the browser asks before either.
+   */
+  inProgress: boolean;
 }
 
 /**
@@ -35,7 +41,8 @@ export interface EClaimOperations {
   saveGroupCurrencyOptions: (list: CurrencyOption[]) => void;
   savePolicyCurrency: (option: PolicyCurrency | undefined) => void;
   saveAutoCloseDays: (text: string) => void;
-  /** Empties the record and the step table; the other values stay. */
+  saveInProgress: (inProgress: boolean) => void;
+  /** Empties the record and the step table, and the claim is no longer in progress; the other values stay. */
   resetClaimsFlow: () => void;
 }
 
@@ -50,6 +57,7 @@ export const INITIAL_ECLAIM_VALUES: Readonly<EClaimValues> = Object.freeze({
   groupCurrencyOptions: [],
   policyCurrency: undefined,
   autoCloseDays: '',
+  inProgress: false,
 });
 
 const noop = (): void => undefined;
@@ -65,6 +73,7 @@ const OUTSIDE: EClaimContextValue = Object.freeze({
   saveGroupCurrencyOptions: noop,
   savePolicyCurrency: noop,
   saveAutoCloseDays: noop,
+  saveInProgress: noop,
   resetClaimsFlow: noop,
 });
 
@@ -87,7 +96,8 @@ function makeOperations(set: SetValues): EClaimOperations {
     saveGroupCurrencyOptions: replacing(set, 'groupCurrencyOptions'),
     savePolicyCurrency: replacing(set, 'policyCurrency'),
     saveAutoCloseDays: replacing(set, 'autoCloseDays'),
-    resetClaimsFlow: () => set((values) => ({ ...values, claimsForm: {}, stepList: [] })),
+    saveInProgress: replacing(set, 'inProgress'),
+    resetClaimsFlow: () => set((values) => ({ ...values, claimsForm: {}, stepList: [], inProgress: false })),
   };
 }
 
@@ -106,6 +116,8 @@ export function EClaimProvider({ children }: { children?: React.ReactNode }): Re
       stop();
     };
   }, []);
+  const { inProgress } = values;
+  useEffect(() => (inProgress ? leaveQuestion.hold() : undefined), [inProgress]);
   const value = useMemo(() => ({ ...values, ...operations }), [values, operations]);
   return <EClaimContext.Provider value={value}>{children}</EClaimContext.Provider>;
 }

@@ -17,6 +17,7 @@ export function fakeClaimFlow(values: Partial<EClaimValues> = {}): FakeClaimFlow
     saveGroupCurrencyOptions: vi.fn(),
     savePolicyCurrency: vi.fn(),
     saveAutoCloseDays: vi.fn(),
+    saveInProgress: vi.fn(),
     resetClaimsFlow: vi.fn(),
   };
 }

@@ -62,6 +62,8 @@ export interface StepOneFormInput {
   /** The claim type changed: the step table starts over. */
   restartSteps: () => void;
   getIndividualApi: () => void;
+  /** The customer answered a question (a pick, a tick, a typed text): the claim is under way. */
+  onAnswer: () => void;
 }
 
 export interface OpenPicker {
@@ -257,6 +259,7 @@ export function useStepOneForm(input: StepOneFormInput) {
     // A choice of the customer's own ends the restore: later lists choose afresh.
     restored.current = {};
     change(part);
+    latest.current.onAnswer();
     if (picker.type === 'claimPolicy') setKindPicks((n) => n + 1);
     if (picker.type === 'name' && part.selectedName?.value) resetError('name');
     if (picker.type === 'travelClaim' || picker.type === 'accidentClaim') resetError('claimCause');
@@ -268,6 +271,7 @@ export function useStepOneForm(input: StepOneFormInput) {
       ...c,
       selectedTravelBenefit: toggleTravelBenefit(c.selectedTravelBenefit, benefit),
     }));
+    latest.current.onAnswer();
     resetError('claimCause');
   };
 
@@ -275,6 +279,7 @@ export function useStepOneForm(input: StepOneFormInput) {
     // The member id takes digits only; a change with anything else is ignored.
     if (field === 'memberId' && !/^\d*$/.test(text)) return;
     change({ [field]: text });
+    latest.current.onAnswer();
     if (text !== '') resetError(field);
   };
 
@@ -303,7 +308,10 @@ export function useStepOneForm(input: StepOneFormInput) {
     closePicker,
     savePickerValue,
     toggleBenefit,
-    toggleGroupMember: () => setChoices((c) => ({ ...c, isGroupMember: !c.isGroupMember })),
+    toggleGroupMember: () => {
+      setChoices((c) => ({ ...c, isGroupMember: !c.isGroupMember }));
+      latest.current.onAnswer();
+    },
     typeText,
     checkErrors,
   };
