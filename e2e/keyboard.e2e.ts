@@ -157,7 +157,12 @@ describe('the keyboard alone', () => {
     await expect.poll(() => listing.locator('[data-testid^="coupon-"]', { hasText: TICKET }).count()).toBe(0);
     // The message's Undo is the next Tab stop while it shows.
     await page.keyboard.press('Tab');
-    expect(await focused(flash.getByTestId('flash-message-undo'))).toBe(true);
+    const undo = flash.getByTestId('flash-message-undo');
+    expect(await focused(undo)).toBe(true);
+    // A keyboard user may take longer than the message's 2.5 s: it stays while the focus is on Undo.
+    await page.waitForTimeout(4000);
+    expect(await undo.isVisible()).toBe(true);
+    expect(await focused(undo)).toBe(true);
     await page.keyboard.press('Enter');
     await expect
       .poll(() => listing.locator('[data-testid^="coupon-"]', { hasText: TICKET }).count(), {

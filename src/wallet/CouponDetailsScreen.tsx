@@ -145,6 +145,8 @@ export function CouponDetailsScreen({
         message: t(confirmationKeyOf(status)),
         type: COUPON_SUCCESS,
         hideOnPress: true,
+        // Its Undo stays within reach of a keyboard or a slow hand for as long as they are on it.
+        holdWhileAttended: true,
         onPress: () => undoChange(request, updating, changed, status, tracker),
       });
     });

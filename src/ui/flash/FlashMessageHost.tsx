@@ -59,6 +59,50 @@ export function DefaultFlash({
   );
 }
 
+/**
+ * Whether the focus or the pointer is on the message on show, for a message that holds while
+ * attended; false for any other.
+ */
+function useAttended(shown: React.RefObject<View | null>, message: FlashMessageRecord | undefined): boolean {
+  const [attended, setAttended] = useState(false);
+  useEffect(() => {
+    setAttended(false);
+    const node = message?.holdWhileAttended ? domNode(shown.current) : null;
+    if (!node) return undefined;
+    let focused = node.contains(document.activeElement);
+    let pointed = false;
+    const update = (): void => setAttended(focused || pointed);
+    const onFocusIn = (): void => {
+      focused = true;
+      update();
+    };
+    const onFocusOut = (event: FocusEvent): void => {
+      focused = event.relatedTarget instanceof Node && node.contains(event.relatedTarget);
+      update();
+    };
+    const onPointerEnter = (): void => {
+      pointed = true;
+      update();
+    };
+    const onPointerLeave = (): void => {
+      pointed = false;
+      update();
+    };
+    node.addEventListener('focusin', onFocusIn);
+    node.addEventListener('focusout', onFocusOut);
+    node.addEventListener('pointerenter', onPointerEnter);
+    node.addEventListener('pointerleave', onPointerLeave);
+    update();
+    return () => {
+      node.removeEventListener('focusin', onFocusIn);
+      node.removeEventListener('focusout', onFocusOut);
+      node.removeEventListener('pointerenter', onPointerEnter);
+      node.removeEventListener('pointerleave', onPointerLeave);
+    };
+  }, [shown, message]);
+  return attended;
+}
+
 export interface FlashMessageHostProps {
   position?: FlashPosition;
   floating?: boolean;
@@ -69,9 +113,10 @@ export interface FlashMessageHostProps {
 }
 
 /**
- * Shows the posted message over the app, one at a time, each for its time. The host is a polite
- * status region, there before any message comes so that each one is read, whole, with its
- * action; while a message with an action shows, the next Tab reaches that action.
+ * Shows the posted message over the app, one at a time, each for its time (a message that holds
+ * while attended, for as long as the focus or the pointer is on it, and its time after). The
+ * host is a polite status region, there before any message comes so that each one is read,
+ * whole, with its action; while a message with an action shows, the next Tab reaches that action.
  */
 export function FlashMessageHost({
   position = 'bottom',
@@ -84,12 +129,14 @@ export function FlashMessageHost({
   const shown = useRef<View>(null);
 
   useEffect(() => subscribeFlashMessages(setMessage), []);
+  const attended = useAttended(shown, message);
 
+  // A held message's time runs only while nobody attends it, whole again after each visit.
   useEffect(() => {
-    if (!message) return undefined;
+    if (!message || attended) return undefined;
     const timer = setTimeout(() => hideMessage(), message.duration ?? duration);
     return () => clearTimeout(timer);
-  }, [message, duration]);
+  }, [message, duration, attended]);
 
   const actionable = message?.onPress !== undefined;
   useEffect(() => {

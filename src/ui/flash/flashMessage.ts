@@ -17,6 +17,11 @@ export interface FlashMessageRecord {
   hideOnPress?: boolean;
   /** How long it shows, in ms; the host's time when absent. */
   duration?: number;
+  /**
+   * It stays while the focus or the pointer is on it, and its time starts again once they have
+   * left: a message whose action must stay within reach of a keyboard or a slow hand.
+   */
+  holdWhileAttended?: boolean;
 }
 
 export type FlashPosition = 'top' | 'bottom' | 'center';

@@ -183,6 +183,88 @@ describe('CustomFlashMessage for COUPON_SUCCESS', () => {
     });
   });
 
+  describe('held while attended', () => {
+    // The screen beneath, with a control to take the focus away to.
+    function mountHeld(onPress: () => void = () => undefined) {
+      render(<button type="button">Mark as Used</button>);
+      mountHost();
+      coupon({ onPress, holdWhileAttended: true });
+      return {
+        elsewhere: screen.getByText('Mark as Used'),
+        undo: screen.getByTestId('flash-message-undo'),
+        message: screen.getByTestId('flash-message-host'),
+      };
+    }
+    const shows = () => screen.queryByTestId('flash-message-coupon') !== null;
+
+    it('goes after 2500 ms when nobody attends it', () => {
+      mountHeld();
+      advance(2499);
+      expect(shows()).toBe(true);
+      advance(1);
+      expect(shows()).toBe(false);
+    });
+
+    it('stays while the focus is on its Undo, and goes 2500 ms after the focus has left', () => {
+      const { elsewhere, undo } = mountHeld();
+      advance(2000);
+      act(() => undo.focus());
+      advance(60_000);
+      expect(shows()).toBe(true);
+      act(() => elsewhere.focus());
+      advance(2499);
+      expect(shows()).toBe(true);
+      advance(1);
+      expect(shows()).toBe(false);
+    });
+
+    it('stays while the pointer is on it, and goes 2500 ms after the pointer has left', () => {
+      const { message } = mountHeld();
+      advance(2000);
+      fireEvent.pointerEnter(message);
+      advance(60_000);
+      expect(shows()).toBe(true);
+      fireEvent.pointerLeave(message);
+      advance(2499);
+      expect(shows()).toBe(true);
+      advance(1);
+      expect(shows()).toBe(false);
+    });
+
+    it('stays while either is on it: the pointer leaving with the focus still there holds it', () => {
+      const { elsewhere, undo, message } = mountHeld();
+      fireEvent.pointerEnter(message);
+      act(() => undo.focus());
+      fireEvent.pointerLeave(message);
+      advance(10_000);
+      expect(shows()).toBe(true);
+      act(() => elsewhere.focus());
+      advance(2500);
+      expect(shows()).toBe(false);
+    });
+
+    it('runs its Undo when pressed long after its time, and hides', () => {
+      const undoChange = vi.fn();
+      const { undo } = mountHeld(undoChange);
+      act(() => undo.focus());
+      advance(30_000);
+      fireEvent.click(undo);
+      expect(undoChange).toHaveBeenCalledTimes(1);
+      expect(shows()).toBe(false);
+    });
+
+    it.each([
+      ['a coupon message that does not ask for it', { type: 'COUPON_SUCCESS', onPress: () => undefined }],
+      ['a message of another type', { type: 'success', onPress: () => undefined }],
+    ])('is not how %s goes: the pointer on it, it still goes after 2500 ms', (_case, message) => {
+      mountHost();
+      post({ message: 'Done', hideOnPress: true, ...message });
+      fireEvent.pointerEnter(screen.getByTestId('flash-message-host'));
+      advance(2500);
+      expect(screen.queryByText('Done')).toBeNull();
+    });
+  });
+
   it.each([
     ['ios', 0, 108],
     ['ios', 20, 88],
