@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { config } from '../src/config';
 import { expectAccessible } from './axe';
-import { signInAsMember } from './contentKit';
+import { chatFrame, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { toWelcomePage } from './signinKit';
 import { shownAlert, waitForRoute } from './startupKit';
@@ -17,15 +17,6 @@ const POST_TOKEN = `/stub/chat/postlogin${config.API_POST_LOIGIN_TOKEN}`;
 const CHAT_PAGE = '/stub/chat/page/landing.html';
 
 const overlay = (page: Page) => page.getByTestId('chatbot-screen');
-
-async function chatFrame(page: Page): Promise<Frame> {
-  const view = page.locator('iframe[data-testid="chatbot-web-view"]');
-  await view.waitFor({ state: 'visible' });
-  const frame = await (await view.elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no chat frame');
-  await frame.locator('#status').waitFor({ state: 'visible' });
-  return frame;
-}
 
 /** Sends `text` and waits for the assistant's reply to finish streaming into its bubble. */
 async function exchange(chat: Frame, text: string): Promise<string> {

@@ -22,6 +22,16 @@ export async function contentFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** The frame of the chat overlay, once its page shows. */
+export async function chatFrame(page: Page): Promise<Frame> {
+  const view = page.locator('iframe[data-testid="chatbot-web-view"]');
+  await view.waitFor({ state: 'visible' });
+  const frame = await (await view.elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no chat frame');
+  await frame.locator('#status').waitFor({ state: 'visible' });
+  return frame;
+}
+
 /** Signs the group member in as a new user would, declining the offer, up to the home tab. */
 export async function signInAsMember(app: AppUnderTest): Promise<void> {
   await signInDecliningOffer(app, 'groupmember');

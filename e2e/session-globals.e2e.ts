@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { bringTabToFront, contentFrame, signInAsMember } from './contentKit';
+import { bringTabToFront, chatFrame, contentFrame, signInAsMember } from './contentKit';
 import { press } from './person';
 import { showsRoute } from './startupKit';
 import { HARNESS_STORAGE_KEY, startApp, type AppUnderTest } from './harness';
@@ -211,11 +211,7 @@ describe("the session and the page's globals", () => {
     expect(await page.getByTestId('tab-Dizodi').first().getAttribute('aria-selected')).toBe('true');
 
     await press(page.locator('[aria-label="Chat with us"]:not([inert] *)').first());
-    const view = page.locator('iframe[data-testid="chatbot-web-view"]');
-    await view.waitFor({ state: 'visible' });
-    const chat = await (await view.elementHandle())?.contentFrame();
-    if (!chat) throw new Error('no chat frame');
-    await chat.locator('#status').waitFor({ state: 'visible' });
+    const chat = await chatFrame(page);
     expect(await reach(chat)).toEqual(nothing);
   });
 });

@@ -135,7 +135,7 @@ describe('the web view acts only for the document it loaded', () => {
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("frame-ancestors 'none'");
     const service = await fetch(`${app.appUrl}/stub/idp/trust-check/framing.html`);
-    expect(service.headers.get('content-security-policy')).toBeNull();
+    expect(service.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
 
     app.expectConsoleErrors(
       /^Executing inline script violates the following Content Security Policy directive/,

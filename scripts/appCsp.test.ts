@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { appContentSecurityPolicy } from './appCsp';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { appContentSecurityPolicy, sendPolicy } from './appCsp';
 
 const directives = (policy: string): Record<string, string> =>
   Object.fromEntries(
@@ -43,5 +44,32 @@ describe('appContentSecurityPolicy', () => {
     const changed = Object.keys(dev).filter((name) => dev[name] !== preview[name]);
     expect(changed.sort()).toEqual(['connect-src', 'script-src']);
     expect(dev['frame-ancestors']).toBe("'none'");
+  });
+});
+
+describe('sendPolicy', () => {
+  const APP_POLICY = appContentSecurityPolicy('preview');
+  const sent = (url: string): unknown => {
+    const headers: Record<string, unknown> = {};
+    const res = { setHeader: (name: string, value: unknown) => (headers[name.toLowerCase()] = value) };
+    let next = false;
+    sendPolicy(() => APP_POLICY)(
+      { url } as IncomingMessage,
+      res as unknown as ServerResponse,
+      () => (next = true),
+    );
+    expect(next).toBe(true);
+    return headers['content-security-policy'];
+  };
+
+  it.each([
+    ["the app's page", '/', APP_POLICY],
+    ["a screen's address", '/tabs/home?x=1', APP_POLICY],
+    ["one of the app's scripts", '/assets/index-1.js', APP_POLICY],
+    ["a service's page", '/stub/idp/trust-check/framing.html', "frame-ancestors 'self'"],
+    ["one of the stub's own pages", '/stub/push/send.html', "frame-ancestors 'self'"],
+    ['a path the proxy refuses', '/stub/../__stub/requests', "frame-ancestors 'self'"],
+  ])('%s: %s', (_name, url, expected) => {
+    expect(sent(url)).toBe(expected);
   });
 });

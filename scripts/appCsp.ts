@@ -54,19 +54,29 @@ export function appContentSecurityPolicy(
   }).join('; ');
 }
 
+/**
+ * The policy of every other answer of the app's origin: the services' answers the proxy passes
+ * on (beside their own policies) and the stub's pages under /stub. Such a document shares the
+ * app's origin, so in a frame nested in a page of another origin (a content page's frame
+ * inherits that page's sandbox) its script would reach the app's storage and page: only the
+ * app's own page may frame it.
+ */
+export const APP_FRAMES_ONLY = "frame-ancestors 'self'";
+
 /** The outside services' answers pass through with their own headers; everything else is the app's. */
 const isServicePath = (url: string | undefined): boolean => (url ?? '').startsWith('/stub');
 
-function sendPolicy(policy: () => string): Connect.NextHandleFunction {
+export function sendPolicy(policy: () => string): Connect.NextHandleFunction {
   return (req, res, next) => {
-    if (!isServicePath(req.url)) res.setHeader('Content-Security-Policy', policy());
+    res.setHeader('Content-Security-Policy', isServicePath(req.url) ? APP_FRAMES_ONLY : policy());
     next();
   };
 }
 
 /**
- * Sends the policy with every answer of the app's own (not the services') from the preview and
- * dev servers, with the page origins of the servers' service pages where they run some.
+ * Sends the policy with every answer of the app's own from the preview and dev servers, with
+ * the page origins of the servers' service pages where they run some, and the framing rule
+ * alone with the services' answers.
  */
 export function appCsp(): Plugin {
   let pages: ServicePagesApi | undefined;

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { requestDestination } from '../stub/pageBridge';
-import { getsBridge } from './stubProxy';
+import { getsBridge, passedOnPolicies, UNBRIDGED_FRAME_POLICY } from './stubProxy';
+
+const FRAMED_BY_APP_ONLY = "frame-ancestors 'self'";
 
 describe('getsBridge', () => {
   it.each([
@@ -39,5 +41,26 @@ describe('requestDestination', () => {
     ['a request without fetch metadata', {}, ''],
   ])('%s', (_name, headers, expected) => {
     expect(requestDestination(headers)).toBe(expected);
+  });
+});
+
+describe('passedOnPolicies', () => {
+  it.each([
+    ['an answer without a policy of its own', undefined, false, [FRAMED_BY_APP_ONLY]],
+    ["a service's policy", "script-src 'self'", false, ["script-src 'self'", FRAMED_BY_APP_ONLY]],
+    [
+      "a service's two policies",
+      ["script-src 'self'", 'img-src *'],
+      false,
+      ["script-src 'self'", 'img-src *', FRAMED_BY_APP_ONLY],
+    ],
+    [
+      'a document framed without the bridge',
+      "script-src 'self'",
+      true,
+      [UNBRIDGED_FRAME_POLICY, FRAMED_BY_APP_ONLY],
+    ],
+  ])('%s goes on framed by the app alone', (_name, service, unbridgedFrame, expected) => {
+    expect(passedOnPolicies(service, unbridgedFrame)).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ProxyOptions } from 'vite';
 import { errorPage, injectBridge, isDocumentRequest, isFrameRequest } from '../stub/pageBridge.ts';
 import { isInFolders, PAGE_SERVICES } from '../stub/pageServices.ts';
+import { APP_FRAMES_ONLY } from './appCsp.ts';
 import { isStubServiceRequest } from './stubRequestPath.ts';
 
 const BRIDGED_FOLDERS = Object.values(PAGE_SERVICES).flat();
@@ -18,9 +19,20 @@ export function getsBridge(requestPath: string): boolean {
 export const UNBRIDGED_FRAME_POLICY = 'sandbox allow-scripts allow-forms';
 
 /**
+ * The policies an answer of a service goes on with: the service's own (or, for a document
+ * framed without the bridge, the sandbox), and beside them the rule that only the app's page
+ * frames a document of the app's origin. Each policy is a header of its own, so the browser
+ * holds the answer to all of them.
+ */
+export function passedOnPolicies(service: string | string[] | undefined, unbridgedFrame: boolean): string[] {
+  const own = unbridgedFrame ? [UNBRIDGED_FRAME_POLICY] : [service ?? []].flat();
+  return [...own, APP_FRAMES_ONLY];
+}
+
+/**
  * Proxy table that sends every /stub request of the app to the local stub server. HTML answers
  * of the services web views load get the web view's bridge, and other framed documents are
- * sandboxed; a failed document load of those services becomes a small page that tells the web
+ * sandboxed; every answer may be framed by the app's page alone; a failed document load of those services becomes a small page that tells the web
  * view its status; a dropped upstream connection drops the browser's connection too, so the
  * app sees the same network failure it would see without the proxy.
  */
@@ -39,7 +51,10 @@ export function stubProxy(stubPort: number): Record<string, ProxyOptions> {
           const type = String(proxyRes.headers['content-type'] ?? '');
           const headers = { ...proxyRes.headers };
           const bridged = getsBridge(req.url ?? '');
-          if (!bridged && isFrameRequest(req)) headers['content-security-policy'] = UNBRIDGED_FRAME_POLICY;
+          headers['content-security-policy'] = passedOnPolicies(
+            proxyRes.headers['content-security-policy'],
+            !bridged && isFrameRequest(req),
+          );
           if (bridged && (type.includes('text/html') || (isDocumentRequest(req) && status >= 400))) {
             // The pages the proxy serves are the app's origin's, so that is the bridge's app.
             const appOrigin = `http://${req.headers.host ?? ''}`;

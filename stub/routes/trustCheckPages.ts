@@ -58,6 +58,38 @@ const attackScript = (reachesIntoApp: boolean): string => `<script>
 const page = (title: string, body: string): string =>
   `<!doctype html><html><head><title>${title}</title></head><body>${body}</body></html>`;
 
+/**
+ * A document of the app's origin that a page of another origin nests: where it runs, it
+ * leaves its mark in its origin's storage and, where it reaches the app's page, on that page.
+ */
+const nestedScript = `<script>
+(function () {
+  window.__nestedRan = true;
+  try { localStorage.setItem('razovNestedRan', location.href); } catch (e) {}
+  try { top.document.documentElement.setAttribute('data-nested-ran', location.href); } catch (e) {}
+})();
+</script>`;
+
+/** The app-origin documents the framing pages nest: one of the stub's own, one the proxy bridges. */
+export const NESTED_APP_DOCUMENTS = {
+  'nested-stub-page': '/stub/trust-check/nested.html',
+  'nested-service-page': '/stub/test-pages/nested.html',
+} as const;
+
+/**
+ * A page of a service's own origin that nests, each in a frame of its own, the documents
+ * above at the app's origin: a trusted page's frames share its sandbox, so a document of the
+ * app's origin there would run same-origin with the app.
+ */
+const nestingPage: StubRoute['handle'] = (req, ctx) => ({
+  html: page(
+    'A page that frames the app',
+    `<p>framing</p>${Object.entries(NESTED_APP_DOCUMENTS)
+      .map(([name, path]) => `<iframe name="${name}" src="${ctx.appOrigin(req)}${path}"></iframe>`)
+      .join('')}`,
+  ),
+});
+
 export const trustCheckRoutes: StubRoute[] = [
   {
     method: 'GET',
@@ -93,6 +125,13 @@ export const trustCheckRoutes: StubRoute[] = [
     path: '/stub/test-pages/outside.html',
     handle: () => ({ html: page('Outside the provider', `<p>outside</p>${attackScript(true)}`) }),
   },
+  { method: 'GET', path: '/stub/content/trust-check/framing.html', handle: nestingPage },
+  { method: 'GET', path: '/stub/chat/page/trust-check/framing.html', handle: nestingPage },
+  ...Object.values(NESTED_APP_DOCUMENTS).map((path) => ({
+    method: 'GET',
+    path,
+    handle: () => ({ html: page('Nested in another page', `<p>nested</p>${nestedScript}`) }),
+  })),
   {
     // The same page where the proxy gives no bridge: it also reaches for the app's page itself.
     method: 'GET',
