@@ -87,15 +87,23 @@ describe('app commands of content pages', () => {
     ["a claim's first step", '#help-claim'],
     ['a policy', '#help-policy'],
     ["a claim's details", '#help-claim-detail'],
+    ['the upload of health data', '#help-health-data'],
   ])('before sign-in, leaves the forgotten-id page on show for its link to %s', async (_to, control) => {
     const { page } = app;
     await toWelcomePage(app);
     await press(page.getByTestId('login-welcome-forgot'));
     await waitForRoute(page, 'AemScreen');
-    await press((await contentFrame(page)).locator(control));
+    const help = (await contentFrame(page)).locator(control);
+    await help.waitFor({ state: 'visible' });
+    await app.stub.reset();
+    await press(help);
     // Nothing happening sends no event: wait out the policy and claim links, the slowest to act.
     await page.waitForTimeout(1500);
     expect(await showsRoute(page, 'AemScreen')).toBe(true);
+    // No signed-in tab came up behind the page.
+    expect(await page.locator('[data-testid^="tab-"]').count()).toBe(0);
+    // No request for a customer's data went out: the page's link was all there was.
+    expect((await app.stub.requests()).map((r) => r.path)).toEqual([]);
     const forgot = await contentFrame(page);
     expect(forgot.url()).toContain('/razov/forgot-login-id-and-pin.html');
     expect(await forgot.locator(control).isVisible()).toBe(true);

@@ -52,9 +52,8 @@ describe('links, notices and the error view at start', () => {
     await pressAlertButton(app.page, 'Cancel');
   });
 
-  it('carries out the link of a notice that arrives while the app is in the background', async () => {
-    await firstStart(app);
-    await waitForFirstScreen(app.page, 'Tutorial');
+  /** A notice with a link to the inbox, arriving while the app is in the background. */
+  async function inboxNoticeInBackground(): Promise<void> {
     await setHidden(app, true);
     await app.page.evaluate(() =>
       window.dispatchEvent(
@@ -64,9 +63,24 @@ describe('links, notices and the error view at start', () => {
       ),
     );
     await setHidden(app, false);
-    // The inbox the link opens sends a visitor who is not signed in on to the sign-in screen;
-    // without the link the tutorial would stay in front.
-    await waitForRoute(app.page, 'Login');
+  }
+
+  it('carries out the link of a notice that arrives while the app is in the background', async () => {
+    await signInToHome(app, 'groupmember');
+    await inboxNoticeInBackground();
+    await waitForRoute(app.page, 'Notification');
+  });
+
+  it('drops the inbox link of a notice that arrives in the background before sign-in', async () => {
+    await firstStart(app);
+    await waitForFirstScreen(app.page, 'Tutorial');
+    await app.stub.reset();
+    await inboxNoticeInBackground();
+    await app.page.waitForTimeout(300);
+    expect(await showsRoute(app.page, 'Tutorial')).toBe(true);
+    // Only the start's own public content goes on loading: nothing asks for a customer's inbox.
+    const requests = (await app.stub.requests()).map((r) => r.path);
+    expect(requests.filter((path) => !path.startsWith('/stub/content/'))).toEqual([]);
   });
 
   it('leaves a notice that arrives in the foreground to the user', async () => {

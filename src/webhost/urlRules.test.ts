@@ -5,7 +5,8 @@ import { alertQueue, clearAlerts } from '../platform/alert';
 import { deviceModule } from '../platform/device';
 import { storageKey } from '../platform/storage/storageKey';
 import { fakes, replaceFake } from '../test/platformFakes';
-import { checkIsHealthTabUrl, onShouldStartLoadWithRequest } from './urlRules';
+import { BEFORE_SIGN_IN } from '../app/core/beforeSignIn';
+import { checkIsHealthTabUrl, onShouldStartLoadWithRequest, URL_RULES } from './urlRules';
 import { mailLink, smsLink, whatsappLink } from './bridges/hostPictures';
 import {
   CONTENT_PAGE,
@@ -309,6 +310,17 @@ const commands: Row[] = [
       ]);
     },
   },
+  {
+    name: '23: nobody signed in, the alert',
+    url: 'vozerazi://refreshToken',
+    login: { isLogined: false, refreshToken: 'rt' },
+    effect: (w) => {
+      expect(w.host.adb2cRefreshToken).not.toHaveBeenCalled();
+      expect(alertQueue()).toEqual([
+        expect.objectContaining({ message: 'No refresh token available, please relogin and try again.' }),
+      ]);
+    },
+  },
   ...(
     [
       ['true', false, 'checkChangePin'],
@@ -488,6 +500,21 @@ const commands: Row[] = [
     effect: (w) => expect(w.host.reloadPage).toHaveBeenCalled(),
   },
   {
+    name: '43: a marked link opens in the browser',
+    url: 'https://news.example/a.html#vozerazi-external',
+    effect: () => expect(fakes.linking.opened).toEqual(['https://news.example/a.html']),
+  },
+  {
+    name: '44: a phone number is dialled',
+    url: 'tel:12345678',
+    effect: () => expect(fakes.linking.opened).toEqual(['tel:12345678']),
+  },
+  {
+    name: '45: mail',
+    url: 'mailto:care@zev.example',
+    effect: () => expect(fakes.linking.opened).toEqual(['mailto:care@zev.example']),
+  },
+  {
     name: '46: a native PDF address loses its command and flags',
     url: `vozerazi://nativepdf?path=${encodeURIComponent('https://docs.example/a.pdf')}&isPasswordRequired=true`,
     effect: (w) =>
@@ -506,14 +533,44 @@ const commands: Row[] = [
       expect(w.root.navigate).toHaveBeenCalledWith('PdfModal', { url: 'https://docs.example/b.pdf' }),
   },
   {
+    name: '48: WhatsApp',
+    url: 'whatsapp://send?text=hi',
+    effect: () => expect(fakes.linking.opened).toEqual(['whatsapp://send?text=hi']),
+  },
+  {
     name: '49: the analytics identity sync is blocked',
     url: 'https://dpm.analytics.example/id?d_visid=1',
     effect: (w) => expect(recordedCalls(w)).toEqual({}),
   },
   {
+    name: '50: the location settings on Android',
+    url: 'vozerazi://goGeoSetting',
+    before: () => playAs('android'),
+    effect: (w) => expect(w.host.callGeoSetting).toHaveBeenCalled(),
+  },
+  {
     name: '51: the permission settings',
     url: 'vozerazi://goPermissionSetting',
     effect: (w) => expect(w.host.goToPermissionSection).toHaveBeenCalled(),
+  },
+  {
+    name: '52: a changed entitlement signs out for a new sign-in',
+    url: 'vozerazi://entitlement_change_relogin',
+    effect: (w) => {
+      expect(w.navigation.navigate).toHaveBeenCalledWith('Main');
+      expect(w.host.softLogout).toHaveBeenCalled();
+      expect(w.host.dispatch).toHaveBeenCalledWith({ type: 'clearChatBot' });
+    },
+  },
+  {
+    name: '53: a content link of the host own inline page opens above it',
+    url: `${CONTENT}/en/razov/faq.html`,
+    props: { url: '<html><body>hi</body></html>' },
+    effect: (w) =>
+      expect(w.root.navigate).toHaveBeenCalledWith(
+        'AemModal',
+        expect.objectContaining({ url: `${CONTENT}/en/razov/faq.html` }),
+      ),
   },
 ];
 
@@ -522,33 +579,6 @@ describe('the page commands of a content page', () => {
     row.before?.();
     const { w, result } = await run(row);
     expect(result).toBe(false);
-    row.effect(w);
-  });
-
-  // The rules that open a screen of the signed-in app, and so do nothing before sign-in.
-  const SIGNED_IN_SCREENS = ['1', '2', '3', '4', '6', '7', '8', '9', '10', '12', '13', '27', '31', '37']
-    .concat(['38', '39', '40', '41'])
-    .sort();
-  const ruleOf = (row: Row) => row.name.split(':')[0];
-  const beforeSignIn = commands.filter((row) => SIGNED_IN_SCREENS.includes(ruleOf(row)));
-
-  it('every rule that opens a signed-in screen is tried before sign-in below', () => {
-    expect([...new Set(beforeSignIn.map(ruleOf))].sort()).toEqual(SIGNED_IN_SCREENS);
-  });
-
-  it.each(beforeSignIn)('before sign-in, $name: nothing opens and the page stays', async (row) => {
-    row.before?.();
-    const { w, result } = await run({ ...row, login: { ...row.login, isLogined: false } });
-    expect(result).toBe(false);
-    expect(recordedCalls(w)).toEqual({});
-    expect(fakes.linking.opened).toEqual([]);
-  });
-
-  it.each(
-    commands.filter((row) => !SIGNED_IN_SCREENS.includes(ruleOf(row)) && /^(32|36|44):/.test(row.name)),
-  )('before sign-in, $name still acts', async (row) => {
-    row.before?.();
-    const { w } = await run({ ...row, login: { ...row.login, isLogined: false } });
     row.effect(w);
   });
 
@@ -565,6 +595,44 @@ describe('the page commands of a content page', () => {
     const { w } = await run({ url: 'vozerazi://return_account_summary_submenu?url=' });
     expect(w.host.dispatch).toHaveBeenCalledWith(expect.objectContaining({ tab: 'Account' }));
   });
+});
+
+describe('with nobody signed in', () => {
+  const ruleOf = (row: Row) => row.name.split(':')[0];
+  const { signedInOnly, open } = BEFORE_SIGN_IN;
+  /** The rows of a rule that hold with nobody signed in: all but those that set a signed-in customer. */
+  const rowsOf = (rule: string) =>
+    commands.filter((row) => ruleOf(row) === rule && row.login?.isLogined !== true);
+  const asNobody = (row: Row) => run({ ...row, login: { ...row.login, isLogined: false } });
+
+  it('every rule has its place in exactly one list, and is tried below', () => {
+    const placed = [...signedInOnly.urlRules, ...open.signInRules, ...open.urlRules];
+    expect([...placed].sort()).toEqual(URL_RULES.map((rule) => rule.name).sort());
+    expect(new Set(placed).size).toBe(placed.length);
+    for (const rule of placed) expect({ rule, rows: rowsOf(rule).length > 0 }).toEqual({ rule, rows: true });
+  });
+
+  it.each(signedInOnly.urlRules.flatMap((rule) => rowsOf(rule)))(
+    'a rule that opens a signed-in screen does nothing and sends nothing: $name',
+    async (row) => {
+      row.before?.();
+      const { w, result } = await asNobody(row);
+      expect(result).toBe(false);
+      expect(recordedCalls(w)).toEqual({});
+      expect(fakes.linking.opened).toEqual([]);
+      expect(alertQueue()).toEqual([]);
+    },
+  );
+
+  it.each([...open.signInRules, ...open.urlRules].flatMap((rule) => rowsOf(rule)))(
+    'a rule of the sign-in, the page or the outside acts as ever: $name',
+    async (row) => {
+      row.before?.();
+      const { w, result } = await asNobody(row);
+      expect(result).toBe(false);
+      row.effect(w);
+    },
+  );
 });
 
 describe('outside openers', () => {

@@ -1,3 +1,5 @@
+import { refusedBeforeSignIn } from '../app/core/beforeSignIn';
+import { selectIsLogined } from '../app/core/slices/login';
 import { getURLParams } from '../lib/urlParams';
 import { appRules } from './urlRules/appRules';
 import { allowedRules, mayRun, STEP_C } from './urlRules/gate';
@@ -39,9 +41,7 @@ export function onShouldStartLoadWithRequest(host: UrlRuleHost, request: UrlRule
   const ctx = { host, url, params: getURLParams(url) };
   const rule = ruleFor(ctx);
   if (rule && mayRun(allowed, rule.name)) {
-    // A page shown before sign-in (the help pages of the sign-in screen) may link to any of the
-    // app's screens; a signed-in one opens for a signed-in customer only.
-    if (!rule.signedIn || host.getState().login.isLogined === true) rule.run(ctx);
+    if (!refusedBeforeSignIn('urlRules', rule.name, selectIsLogined(host.getState()))) rule.run(ctx);
     return false;
   }
   if (!rule && mayRun(allowed, STEP_C)) return afterRules(ctx);

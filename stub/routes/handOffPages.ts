@@ -68,8 +68,8 @@ ${signedInHelp(FORGOT_PAGE.exec(req.path)?.[1] ?? 'en')}`,
 
 /**
  * What a help page offers a signed-in customer: the app's settings and food diary, a claim's
- * first step, a policy and a claim's details. The page shows them before sign-in too, where the
- * app opens none of them.
+ * first step, a policy, a claim's details and the upload of the phone's health data. The page
+ * shows them before sign-in too, where the app opens none of them.
  */
 function signedInHelp(lang: string): string {
   return `<h2>Once you are signed in</h2>
@@ -77,7 +77,8 @@ ${link('help-setting', 'vozerazi://setting', 'Your settings')}
 ${link('help-food', 'vozerazi://gotodazure', 'Your food diary')}
 ${link('help-claim', directClaimPath(lang), 'Make a claim')}
 ${link('help-policy', 'dururo://policy?polno=80012345', 'Your policy')}
-${link('help-claim-detail', claimDetailPath(lang), 'Your hospital claim')}`;
+${link('help-claim-detail', claimDetailPath(lang), 'Your hospital claim')}
+${link('help-health-data', 'vozerazi://upload_health_data', 'Upload your health data')}`;
 }
 
 function registrationPage(req: StubRequest): StubResponse {

@@ -3,8 +3,10 @@ import { config } from '../../config';
 import { alertQueue } from '../../platform/alert';
 import { signIn, signOut, withApiStub } from '../core/api/apiTestKit';
 import { actionTypes } from '../core/actionTypes';
+import { BEFORE_SIGN_IN } from '../core/beforeSignIn';
+import { updateLoginStateAction } from '../core/slices/login';
 import store from '../core/store';
-import { deepLinkHandler, universalAppLinkHandler } from './linkHandlers';
+import { deepLinkHandler, INWARD_LINKS, universalAppLinkHandler } from './linkHandlers';
 import {
   clearHeldLinks,
   heldLinks,
@@ -20,12 +22,21 @@ let world: LinkWorld;
 const at = (text: string) =>
   text.split('{AEM}').join(config.AEM_BASE_URL).split('{ORIGIN}').join(new URL(config.AEM_BASE_URL).origin);
 
+/** A customer signed in, as the sign-in leaves the store. */
+function signInCustomer(): void {
+  signIn('lifeholder');
+  store.dispatch(updateLoginStateAction({ isLogined: true }));
+}
+
 beforeEach(() => {
   world = installLinkWorld();
   clearHeldLinks();
 });
 
 describe('inward links', () => {
+  beforeEach(signInCustomer);
+  afterEach(signOut);
+
   it.each([
     {
       link: 'dururo://webview?link=https://www.zev.example/{langVal}/promo.html',
@@ -186,9 +197,7 @@ describe('calendar links', () => {
 
 describe('landing links to the inbox', () => {
   const stub = withApiStub();
-  beforeEach(() => {
-    signIn('lifeholder');
-  });
+  beforeEach(signInCustomer);
   afterEach(() => signOut());
 
   const inbox = () => store.getState();
@@ -208,6 +217,81 @@ describe('landing links to the inbox', () => {
     expect(world.nav.root.map((r) => r.routeName)).toEqual(['Notification']);
     await settle();
     expect(await stub.requests()).toEqual([]);
+  });
+});
+
+describe('inward links with nobody signed in', () => {
+  const stub = withApiStub();
+  const { signedInOnly, open } = BEFORE_SIGN_IN;
+  /** One link of each kind. */
+  const LINKS: Record<string, string> = {
+    webview: 'dururo://webview?link=https://www.zev.example/promo.html',
+    youtube: 'dururo://youtube?youtube_id=dQw4w9',
+    cclink: 'dururo://cclink?link={AEM}/en/razov/offer.html',
+    pdf: 'dururo://pdf?link={AEM}/lang/docs/terms.pdf',
+    calendar: 'dururo://calendar?title=Check-up&startTime=2000',
+    policy: 'dururo://policy?polno=P1',
+    vudaziz19map: 'dururo://vudaziz19Map?id=12',
+    landing: 'dururo://landing?section_name=inbox&section_detail_id=M1000120',
+  };
+
+  /** What a link did: its answer, and what it opened, asked for and kept. */
+  async function outcome(link: string) {
+    const result = deepLinkHandler(at(link));
+    await settle();
+    await stub.afterEarlierRequests();
+    return {
+      result,
+      outside: world.linking.opened,
+      routes: world.nav.root.map((r) => r.routeName),
+      pages: world.nav.pages(),
+      tabs: world.nav.tabs.length,
+      calendar: world.calendar.entries.length,
+      alerts: alertQueue().length,
+      requests: (await stub.requests()).map((r) => r.path),
+    };
+  }
+
+  it('every link kind has its place in exactly one list, and is tried below', () => {
+    const placed = [...signedInOnly.links, ...open.links];
+    expect([...placed].sort()).toEqual(Object.keys(INWARD_LINKS).sort());
+    expect(new Set(placed).size).toBe(placed.length);
+    expect(Object.keys(LINKS).sort()).toEqual([...placed].sort());
+  });
+
+  it.each(signedInOnly.links)('a %s link opens nothing and sends nothing', async (kind) => {
+    expect(await outcome(LINKS[kind])).toEqual({
+      result: false,
+      outside: [],
+      routes: [],
+      pages: [],
+      tabs: 0,
+      calendar: 0,
+      alerts: 0,
+      requests: [],
+    });
+  });
+
+  it.each(open.links)('a %s link does what it does for a signed-in customer', async (kind) => {
+    signInCustomer();
+    const signedIn = await outcome(LINKS[kind]);
+    signOut();
+    world = installLinkWorld();
+    expect(await outcome(LINKS[kind])).toEqual(signedIn);
+    expect(signedIn.outside.length + signedIn.pages.length + signedIn.calendar).toBeGreaterThan(0);
+  });
+
+  it('a case-map link held for the home screen stays held, and is carried out once a customer is signed in', () => {
+    const link = 'dururo://vudaziz19Map?id=12';
+    store.dispatch({ type: actionTypes.PENDING_AEM_DEEPLINK, payload: link });
+    expect(deepLinkHandler(link)).toBe(false);
+    expect(heldLinks().pending).toBe(link);
+    expect(world.nav.pages()).toEqual([]);
+    signInCustomer();
+    expect(deepLinkHandler(link)).toBe(true);
+    expect(heldLinks().pending ?? '').toBe('');
+    expect(world.nav.pages()).toEqual([at('{AEM}/en/razov/vudaziz19/case-map.html?id=12')]);
+    signOut();
   });
 });
 

@@ -7,6 +7,8 @@ import { device } from '../../platform/device';
 import { KEPT_APP_LINK_PREF } from '../../platform/notificationUtils';
 import { OpenAemPage } from '../../webhost/OpenAemPage';
 import { changeAEMTab, pendingAEMDeeplink } from '../core/actions/common';
+import { refusedBeforeSignIn } from '../core/beforeSignIn';
+import { selectIsLogined } from '../core/slices/login';
 import { savePrefKeyAndValue } from '../core/actions/config';
 import store from '../core/store';
 import { TYPES } from '../core/types';
@@ -31,6 +33,8 @@ import { ZevCalendar } from './ZevCalendar';
 
 const ignore = (): undefined => undefined;
 
+type Params = Record<string, string>;
+
 const appLanguage = (): string | undefined => languageKit.getLanguage();
 
 /** Opens a content page in the app, with the session the host writes into it: Zev's content hosts only. */
@@ -42,7 +46,7 @@ export function openContentPage(url: string): boolean {
 
 export { openOutside };
 
-function saveCalendarEntry(params: Record<string, string>): void {
+function saveCalendarEntry(params: Params): void {
   ZevCalendar.saveToCalendar(calendarEntry(params)).then((saved) => {
     if (saved !== true) return;
     Alert.alert(
@@ -56,7 +60,7 @@ function saveCalendarEntry(params: Record<string, string>): void {
   }, ignore);
 }
 
-function openLanding(params: Record<string, string>): void {
+function openLanding(params: Params): void {
   if (params.section_name !== 'inbox') return;
   const messageId = params.section_detail_id;
   if (typeof messageId === 'string' && messageId !== '') {
@@ -71,46 +75,63 @@ function openLanding(params: Record<string, string>): void {
 }
 
 /**
- * Carries out an inward link. The result tells a web view whether to go on loading the address:
- * false when the link was handled here (or refused as unsafe), true when it is not one of ours.
+ * The inward link kinds (lower-cased) and how each is carried out. The result tells a web view
+ * whether to go on loading the address: false when the link was handled here (or refused as
+ * unsafe), true when it is not one of ours.
+ */
+export const INWARD_LINKS: Readonly<Record<string, (params: Params) => boolean>> = {
+  webview: (params) => {
+    openOutside(replaceLanguage(params.link ?? '', appLanguage()));
+    return false;
+  },
+  youtube: (params) => {
+    openOutside(youtubeWatchUrl(config.YOUTUBE_WATCH_URL, params.youtube_id));
+    return false;
+  },
+  cclink: (params) => {
+    openContentPage(replaceLanguage(params.link ?? '', appLanguage()));
+    return false;
+  },
+  pdf: (params) => {
+    openContentPage(params.link ?? '');
+    return false;
+  },
+  policy: (params) => {
+    openContentPage(
+      `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_POLICY_DETAIL, appLanguage())}?polNum=${encodeURIComponent(params.polno ?? '')}`,
+    );
+    return false;
+  },
+  vudaziz19map: (params) => {
+    store.dispatch(pendingAEMDeeplink(''));
+    openContentPage(
+      `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_vudaziz19_MAP_DETAIL, appLanguage())}?id=${encodeURIComponent(params.id ?? '')}`,
+    );
+    return true;
+  },
+  calendar: (params) => {
+    saveCalendarEntry(params);
+    return false;
+  },
+  landing: (params) => {
+    openLanding(params);
+    return true;
+  },
+};
+
+/**
+ * Carries out an inward link; its result is that of its kind, and true for an address that is
+ * none of them. A link to a signed-in customer's screen does nothing while nobody is signed in
+ * and keeps the web view where it is; a link held for the home screen stays held, and the home
+ * screen, which only a signed-in customer reaches, carries it out.
  */
 export function deepLinkHandler(link: unknown): boolean | undefined {
   if (typeof link !== 'string') return undefined;
   const params = getURLParams(link.replace(TYPES.DEEP_LINK_SCHEME, ''));
   const type = (params.deep_link_type ?? '').toLowerCase();
-  switch (type) {
-    case 'webview':
-      openOutside(replaceLanguage(params.link ?? '', appLanguage()));
-      return false;
-    case 'youtube':
-      openOutside(youtubeWatchUrl(config.YOUTUBE_WATCH_URL, params.youtube_id));
-      return false;
-    case 'cclink':
-      openContentPage(replaceLanguage(params.link ?? '', appLanguage()));
-      return false;
-    case 'pdf':
-      openContentPage(params.link ?? '');
-      return false;
-    case 'policy':
-      openContentPage(
-        `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_POLICY_DETAIL, appLanguage())}?polNum=${encodeURIComponent(params.polno ?? '')}`,
-      );
-      return false;
-    case 'vudaziz19map':
-      store.dispatch(pendingAEMDeeplink(''));
-      openContentPage(
-        `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_vudaziz19_MAP_DETAIL, appLanguage())}?id=${encodeURIComponent(params.id ?? '')}`,
-      );
-      return true;
-    case 'calendar':
-      saveCalendarEntry(params);
-      return false;
-    case 'landing':
-      openLanding(params);
-      return true;
-    default:
-      return true;
-  }
+  if (!Object.hasOwn(INWARD_LINKS, type)) return true;
+  if (refusedBeforeSignIn('links', type, selectIsLogined(store.getState()))) return false;
+  return INWARD_LINKS[type](params);
 }
 
 /** Carries out an app link: a tab, optionally with a page of the content service, or a content page. */

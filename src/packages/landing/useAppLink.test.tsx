@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import { clearHeldLinks, heldLinks, installLinkWorld, type LinkWorld } from '../../app/links/linkTestKit';
 import store from '../../app/core/store';
+import { updateLoginStateAction } from '../../app/core/slices/login';
 import { installShellHooks } from '../../app/root/shellHooks';
 import { useAppLink } from './useAppLink';
 
@@ -12,10 +13,13 @@ beforeEach(() => {
   installShellHooks();
   world = installLinkWorld();
   clearHeldLinks();
+  // Only a signed-in customer has the home screen.
+  store.dispatch(updateLoginStateAction({ isLogined: true }));
   vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
+  store.dispatch(updateLoginStateAction({ isLogined: false }));
 });
 
 /** The hook as the home screen runs it: with the links the store holds. */

@@ -8,7 +8,6 @@ import { callOpener, later, pop, popBothStacks, resetTo, rootNavigate } from './
 export const appRules: UrlRule[] = [
   {
     name: '31',
-    signedIn: true,
     matches: has('vozerazi://search_doctor'),
     run: ({ host }) => {
       popBothStacks(host);
@@ -61,25 +60,22 @@ export const appRules: UrlRule[] = [
       host.dispatch(clearChatBot());
     },
   },
-  { name: '37', signedIn: true, matches: has('vozerazi://setting'), run: () => rootNavigate('Setting') },
+  { name: '37', matches: has('vozerazi://setting'), run: () => rootNavigate('Setting') },
   {
     name: '38',
-    signedIn: true,
     matches: has('vozerazi://gotodazure'),
     run: ({ params }) => later(300, () => rootNavigate('FoodTrackerModal', { page: text(params.page) })),
   },
   {
     name: '39',
-    signedIn: true,
     matches: has('vozerazi://inbox_list'),
     run: () => rootNavigate('Notification'),
   },
   {
     name: '40',
-    signedIn: true,
     matches: has('vozerazi://eclaim-eb'),
     run: ({ host }) => host.oribelAppCall(),
   },
-  { name: '41', signedIn: true, matches: has('vozerazi://eclaim'), run: () => rootNavigate('EClaimTnc') },
+  { name: '41', matches: has('vozerazi://eclaim'), run: () => rootNavigate('EClaimTnc') },
   { name: '42', matches: has('vozerazi://reload'), run: ({ host }) => host.reloadPage() },
 ];

@@ -95,6 +95,4 @@ export interface UrlRule {
   name: string;
   matches: (ctx: RuleContext) => boolean;
   run: (ctx: RuleContext) => void;
-  /** The rule opens a screen of the signed-in app: it does nothing while no one is signed in. */
-  signedIn?: true;
 }

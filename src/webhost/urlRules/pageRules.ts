@@ -58,7 +58,6 @@ function doctorSearch(
 export const pageRules: UrlRule[] = [
   {
     name: '1',
-    signedIn: true,
     matches: ({ params }) => text(params.link).includes('claim-history-v5/detail.app.html'),
     run: ({ host, params }) => {
       const record = { fromWeb: true, ...queryPairs(text(params.link)) };
@@ -67,7 +66,6 @@ export const pageRules: UrlRule[] = [
   },
   {
     name: '2',
-    signedIn: true,
     matches: ({ params }) => checkIsHealthTabUrl(text(params.link)),
     run: ({ host, params }) => {
       const link = text(params.link);
@@ -81,7 +79,6 @@ export const pageRules: UrlRule[] = [
   },
   {
     name: '3',
-    signedIn: true,
     matches: ({ url }) => checkIsHealthTabUrl(url),
     run: ({ host, url }) => {
       if (!trustsContentDocument(url)) return;
@@ -91,7 +88,6 @@ export const pageRules: UrlRule[] = [
   },
   {
     name: '4',
-    signedIn: true,
     matches: ({ url }) => url.includes('individual-claim-v3'),
     run: ({ host }) => {
       host.saveFromBack(false);
@@ -109,7 +105,6 @@ export const pageRules: UrlRule[] = [
   },
   {
     name: '6',
-    signedIn: true,
     matches: has('dururo://policy'),
     run: ({ host, params }) => {
       const record = {
@@ -125,7 +120,6 @@ export const pageRules: UrlRule[] = [
   },
   {
     name: '7',
-    signedIn: true,
     matches: has('vozerazi://return_account_summary_submenu'),
     run: ({ host, params }) => {
       const address = text(params.url);
@@ -138,7 +132,6 @@ export const pageRules: UrlRule[] = [
   },
   {
     name: '8',
-    signedIn: true,
     matches: ({ url }) => url.includes('/razov/account-overview-ziviv.app.html'),
     run: ({ host }) => {
       host.dispatch(
@@ -152,7 +145,6 @@ export const pageRules: UrlRule[] = [
   },
   {
     name: '9',
-    signedIn: true,
     matches: ({ url }) =>
       (url.startsWith('dururo://ccLink') &&
         (url.includes('ecoupon.html') || url.includes('ecoupon.app.html'))) ||
@@ -164,7 +156,6 @@ export const pageRules: UrlRule[] = [
   },
   {
     name: '10',
-    signedIn: true,
     matches: has('vozerazi://symptomToDoctorv2'),
     run: (ctx) => doctorSearch(ctx, config.AEM_SEARCH_DOCTORV2, 'insuredv2', 'insuredv2flag'),
   },
@@ -180,13 +171,11 @@ export const pageRules: UrlRule[] = [
   },
   {
     name: '12',
-    signedIn: true,
     matches: has('vozerazi://symptomToDoctor'),
     run: (ctx) => doctorSearch(ctx, config.AEM_SEARCH_DOCTOR, 'insured', 'insuredflag'),
   },
   {
     name: '13',
-    signedIn: true,
     matches: has('vozerazi://search_assistant_bankin'),
     run: ({ host }) => {
       popBothStacks(host);

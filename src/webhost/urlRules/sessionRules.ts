@@ -136,7 +136,6 @@ export const sessionRules: UrlRule[] = [
   },
   {
     name: '27',
-    signedIn: true,
     matches: has('vozerazi://return_account_summary'),
     run: ({ host }) => later(500, () => host.props.navigation.navigate('Tab')),
   },
