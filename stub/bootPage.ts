@@ -2,6 +2,7 @@ import { AUTHORIZATION_CLEAR, AUTHORIZATION_MESSAGE } from '../src/platform/webv
 import {
   BOOT_CLEAN,
   BOOT_CLEANED,
+  BOOT_LOAD_PARAM,
   BOOT_READY,
   BOOT_START,
   SERVICE_WORKER_PATH,
@@ -20,6 +21,7 @@ export function bootPage(appOrigin: string): string {
   const names = {
     appOrigin,
     ready: BOOT_READY,
+    load: BOOT_LOAD_PARAM,
     start: BOOT_START,
     clean: BOOT_CLEAN,
     cleaned: BOOT_CLEANED,
@@ -151,7 +153,8 @@ export function bootPage(appOrigin: string): string {
     if (data.type === N.start) start(data);
     else if (data.type === N.clean) clean();
   });
-  tellApp({ type: N.ready });
+  // Which of the view's loads this page is: the view takes the word of no other.
+  tellApp({ type: N.ready, load: new URLSearchParams(location.search).get(N.load) });
 })();`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Razov</title><script>${script}</script></head><body></body></html>`;
 }

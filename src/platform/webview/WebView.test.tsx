@@ -1,6 +1,15 @@
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HELLO_WAIT_MS, IframeWebView, REFUSED_DOCUMENT_ERROR, htmlDocument } from './WebView';
+import {
+  BOOT_GO_ON_WAIT_MS,
+  BOOT_READY_WAIT_MS,
+  HELLO_WAIT_MS,
+  IframeWebView,
+  REFUSED_DOCUMENT_ERROR,
+  htmlDocument,
+} from './WebView';
+import { BOOT_LOAD_PARAM, BOOT_PAGE_PATH, BOOT_READY, BOOT_START } from './bootProtocol';
+import { CONTENT, PAGE, contentPageView } from './webViewTestKit';
 
 // The document an HTML source becomes: it inherits the app page's script policy, so every
 // script in it must be a script file (blob files; the bridge's static file where the source
@@ -222,5 +231,138 @@ describe('the origins a web view gives their storage', () => {
     );
     window.removeEventListener('error', welcomeRefused);
     expect(recorded()).toEqual([SERVICE, OTHER]);
+  });
+});
+
+describe('the boot step of a page on a service origin', () => {
+  afterEach(cleanup);
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A view of a content page with a before-content script: its origin's boot page must hand it over. */
+  function bootView() {
+    vi.useFakeTimers();
+    const { frame, handle, onError } = contentPageView({
+      injectedJavaScriptBeforeContentLoaded: 'window.before = true;',
+    });
+    // What the view posts to the frame's window. A browser keeps one window for the frame from
+    // one document to the next; jsdom makes a new one at each address, so each is watched.
+    const told = vi.fn();
+    const watched = new WeakSet<Window>();
+    const frameWindow = () => {
+      const w = frame.contentWindow;
+      if (!w) throw new Error('no frame window');
+      if (!watched.has(w)) {
+        watched.add(w);
+        w.postMessage = told;
+      }
+      return w;
+    };
+    /** The frame's address, which must be the origin's boot page; gives the load it names. */
+    const bootLoad = () => {
+      const at = new URL(frame.getAttribute('src') ?? '');
+      expect(`${at.origin}${at.pathname}`).toBe(`${CONTENT}${BOOT_PAGE_PATH}`);
+      return at.searchParams.get(BOOT_LOAD_PARAM) ?? '';
+    };
+    const say = (data: unknown, source: MessageEventSource | null = frameWindow(), origin = CONTENT) =>
+      window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
+    const ready = (load = bootLoad()) => say({ type: BOOT_READY, load });
+    const refused = () => [[{ nativeEvent: { url: PAGE, ...REFUSED_DOCUMENT_ERROR } }]];
+    return { frame, frameWindow, handle, onError, told, bootLoad, say, ready, refused };
+  }
+
+  const started = (): unknown => expect.objectContaining({ type: BOOT_START, url: PAGE });
+
+  it('loads a boot page that does not say it listens once more, then reports a failed load', () => {
+    const { frame, onError, bootLoad, refused } = bootView();
+    const first = bootLoad();
+    vi.advanceTimersByTime(BOOT_READY_WAIT_MS - 1);
+    expect(bootLoad()).toBe(first);
+    vi.advanceTimersByTime(1);
+    expect(bootLoad()).not.toBe(first);
+    expect(onError).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(BOOT_READY_WAIT_MS);
+    expect(onError.mock.calls).toEqual(refused());
+    expect(frame.getAttribute('src')).toBe('about:blank');
+  });
+
+  it('tells the boot page where to go once it says it listens, at its origin, and then waits for no second word', () => {
+    const { onError, told, bootLoad, ready } = bootView();
+    const load = bootLoad();
+    ready();
+    expect(told.mock.calls).toEqual([[started(), CONTENT]]);
+    ready();
+    vi.advanceTimersByTime(BOOT_READY_WAIT_MS);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(bootLoad()).toBe(load);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another window', 'window', CONTENT, 'this'],
+    ['no window', 'none', CONTENT, 'this'],
+    ['another origin', 'frame', 'https://elsewhere.example', 'this'],
+    ['an earlier load of the boot page, which the frame has left', 'frame', CONTENT, 'earlier'],
+    ['a boot page without the name of its load', 'frame', CONTENT, 'none'],
+    ['a message that is no word of listening', 'frame', CONTENT, 'untyped'],
+  ] as const)('takes no word of %s that the boot page listens', (_case, from, origin, which) => {
+    const { frameWindow, onError, told, bootLoad, say } = bootView();
+    const earlier = bootLoad();
+    vi.advanceTimersByTime(BOOT_READY_WAIT_MS);
+    const load = { this: bootLoad(), untyped: bootLoad(), earlier, none: undefined }[which];
+    const source = { window, none: null, frame: frameWindow() }[from];
+    say(which === 'untyped' ? { load } : { type: BOOT_READY, load }, source, origin);
+    expect(told).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(BOOT_READY_WAIT_MS);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a boot step that a new load took over to that load', () => {
+    const { handle, onError, told, bootLoad, ready } = bootView();
+    const other = `${CONTENT}/en/other.html`;
+    vi.advanceTimersByTime(BOOT_READY_WAIT_MS - 1);
+    act(() => handle.current?.loadBaseURL(other));
+    const load = bootLoad();
+    ready(load);
+    vi.advanceTimersByTime(BOOT_READY_WAIT_MS);
+    expect(bootLoad()).toBe(load);
+    expect(told.mock.calls).toEqual([[expect.objectContaining({ type: BOOT_START, url: other }), CONTENT]]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('takes a hello heard before its boot page said it listens for the word of the document the frame left', () => {
+    const { told, say, ready } = bootView();
+    say({ razovWebViewHello: { nonce: 'left', url: PAGE } });
+    ready();
+    expect(told.mock.calls).toEqual([[started(), CONTENT]]);
+  });
+
+  it('counts no load of the frame in the boot step, and takes away a told boot page whose document never says hello', () => {
+    const { frame, onError, ready, refused } = bootView();
+    fireEvent.load(frame);
+    ready();
+    fireEvent.load(frame);
+    fireEvent.load(frame);
+    vi.advanceTimersByTime(BOOT_GO_ON_WAIT_MS - 1);
+    expect(onError).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(onError.mock.calls).toEqual(refused());
+  });
+
+  it('loads the address afresh through a new boot page when reloaded after a failed load', () => {
+    const { handle, onError, told, ready } = bootView();
+    vi.advanceTimersByTime(2 * BOOT_READY_WAIT_MS);
+    expect(onError).toHaveBeenCalledTimes(1);
+    act(() => handle.current?.reload());
+    ready();
+    expect(told.mock.calls).toEqual([[started(), CONTENT]]);
+  });
+
+  it('reports no failed load of a view that has gone', () => {
+    const { onError } = bootView();
+    cleanup();
+    vi.advanceTimersByTime(2 * BOOT_READY_WAIT_MS + BOOT_GO_ON_WAIT_MS);
+    expect(onError).not.toHaveBeenCalled();
   });
 });

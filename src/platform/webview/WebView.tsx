@@ -4,7 +4,7 @@ import bridgeSource from './bridge.js?raw';
 import bridgeUrl from './bridge.js?url&no-inline';
 import { viewAuthorizations, type PageAuthorization } from './authorization';
 import { bootPageAddress } from './bootPage';
-import { BOOT_READY, BOOT_START, type BootStart } from './bootProtocol';
+import { BOOT_READY, BOOT_START, type BootReady, type BootStart } from './bootProtocol';
 import { pageReportOf, withAppOrigin, type HostCommand, type PageReport } from './channelProtocol';
 import { BLANK_DOCUMENT, HTML_SOURCE_DOCUMENT, webOriginOf } from './documentTrust';
 import { judgeHello, welcome } from './frameChannel';
@@ -33,7 +33,35 @@ const trustsNothing = (): boolean => false;
  */
 export const HELLO_WAIT_MS = 800;
 
+/**
+ * How long a boot page has to say it listens, from the view's request of it. A boot page that
+ * has not is loaded once more, and after a second wait the view reports a failed load: a slow
+ * or lost boot page never leaves a blank view.
+ */
+export const BOOT_READY_WAIT_MS = 5000;
+/** How many times the view loads a boot page that does not say it listens. */
+const BOOT_LOADS = 2;
+/**
+ * How long a boot page that was told where to go has to be followed by that document's hello:
+ * the boot page waits a few seconds at most for its origin's worker, then goes on.
+ */
+export const BOOT_GO_ON_WAIT_MS = 12000;
+
 let viewCount = 0;
+let bootLoadCount = 0;
+
+/** The boot step of a load: from the request of the boot page to the hello of the document it leads to. */
+interface Boot {
+  origin: string;
+  /** The address the boot page is to go on to. */
+  next: string;
+  /** The name of this load of the boot page, which its word must carry. */
+  load: string;
+  /** Which load of the boot page this is, the first or the one more. */
+  round: number;
+  /** Whether the boot page said it listens and was told where to go. */
+  told: boolean;
+}
 
 /** Whether the frame shows the empty document a frame starts with (the only one of ours to read). */
 function showsEmptyDocument(frame: HTMLIFrameElement): boolean {
@@ -129,10 +157,11 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     /** Whether the empty page a refusal put in the frame is still to load: no load of the host's. */
     quietBlank: false,
     /**
-     * The boot page in the frame: its origin, the address it is to go on to, whether it has been
-     * told to (once it said it listens), and whether its own load has come.
+     * The boot step under way, if any. Until its boot page has said it listens, the frame is due
+     * that page, so a hello is the word of the document the frame leaves; no load of the frame
+     * counts until the hello of the document the boot page leads to.
      */
-    boot: null as { origin: string; next: string; told: boolean; loadSeen: boolean } | null,
+    boot: null as Boot | null,
     /** The view's authorization list, which a service origin's worker takes from its boot page. */
     entries: [] as PageAuthorization[],
     sandbox: UNTRUSTED_SANDBOX,
@@ -217,13 +246,17 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
    * it must. A document with a channel is asked to go there itself: its bridge stops every
    * navigation it was not asked for or did not ask about, the app's own included.
    */
-  const loadInFrame = (frame: HTMLIFrameElement, address: string) => {
+  const loadInFrame = (frame: HTMLIFrameElement, address: string, round = 1) => {
     const s = state.current;
     sandboxFor(frame, address);
     const origin = webOriginOf(address);
-    const boots = !!origin && !keepBeforeContent(address);
-    s.boot = boots && origin ? { origin, next: address, told: false, loadSeen: false } : null;
-    const target = boots && origin ? bootPageAddress(origin) : address;
+    const boot: Boot | null =
+      origin && !keepBeforeContent(address)
+        ? { origin, next: address, load: `${viewId.current}.${++bootLoadCount}`, round, told: false }
+        : null;
+    s.boot = boot;
+    const target = boot ? bootPageAddress(boot.origin, boot.load) : address;
+    if (boot) bootTimeLimit(frame, boot, BOOT_READY_WAIT_MS);
     const live = s.channel;
     s.channel = null;
     expectDocument();
@@ -232,6 +265,21 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
       frame.removeAttribute('srcdoc');
       frame.src = target;
     }
+  };
+
+  /**
+   * Holds the boot step `boot` to `ms`: a boot page that has not said it listens by then is
+   * loaded once more, then taken away as a failed load, as is one that was told where to go and
+   * whose document has not said hello by then.
+   */
+  const bootTimeLimit = (frame: HTMLIFrameElement, boot: Boot, ms: number) => {
+    const told = boot.told;
+    setTimeout(() => {
+      const s = state.current;
+      if (s.boot !== boot || boot.told !== told) return;
+      if (!told && boot.round < BOOT_LOADS) loadInFrame(frame, boot.next, boot.round + 1);
+      else refuse(boot.next);
+    }, ms);
   };
 
   /** Loads `address` in the frame as the view's next history entry. */
@@ -375,7 +423,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     if (!frame || !frameWindow) return;
     const verdict = judgeHello(event, {
       frameWindow,
-      awaitsDocument: s.awaitsDocument,
+      // A frame due its boot page hears the hello of the document it leaves, not of the next.
+      awaitsDocument: s.awaitsDocument && !(s.boot && !s.boot.told),
       trusts,
       appOrigin: window.location.origin,
     });
@@ -404,18 +453,23 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   };
 
   /**
-   * The boot page says it listens: it is told the view's id, list, before-content script and
-   * address, only at the origin it was loaded from, and goes on by itself once its origin's
-   * worker holds the list. It hears nothing more of the view.
+   * The boot page says it listens, for the load the view is on: it is told the view's id, list,
+   * before-content script and address, only at the origin it was loaded from, and goes on by
+   * itself once its origin's worker holds the list. It hears nothing more of the view.
    */
   const bootReady = (event: MessageEvent): boolean => {
     const s = state.current;
-    const frameWindow = frameRef.current?.contentWindow;
+    const frame = frameRef.current;
+    const frameWindow = frame?.contentWindow;
     const boot = s.boot;
-    if (!boot || !frameWindow || event.source !== frameWindow || event.origin !== boot.origin) return false;
-    if ((event.data as { type?: unknown } | null)?.type !== BOOT_READY) return false;
-    if (boot.told) return true;
+    // The view hears only its own frame's window (`onWindowMessage`).
+    if (!boot || !frame || !frameWindow || event.origin !== boot.origin) return false;
+    const ready = event.data as Partial<BootReady> | null;
+    if (ready?.type !== BOOT_READY) return false;
+    // The word of another load of the boot page (one the view has since left) tells nothing of this one.
+    if (boot.told || ready.load !== boot.load) return true;
     boot.told = true;
+    bootTimeLimit(frame, boot, BOOT_GO_ON_WAIT_MS);
     const start: BootStart = {
       type: BOOT_START,
       view: viewId.current,
@@ -515,21 +569,9 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
         state.current.quietBlank = false;
         return;
       }
-      const boot = state.current.boot;
-      if (boot && !boot.loadSeen) {
-        // The boot page's own load: it goes on by itself once told, so only a boot page that
-        // never says it listens is taken away.
-        boot.loadSeen = true;
-        if (!boot.told) {
-          const generation = state.current.generation;
-          setTimeout(() => {
-            if (gone || state.current.generation !== generation || state.current.boot !== boot || boot.told)
-              return;
-            refuse(boot.next);
-          }, HELLO_WAIT_MS);
-        }
-        return;
-      }
+      // In the boot step a load is the boot page's own or that of the document the frame left;
+      // the step ends with the hello of the document it leads to, or its time limit.
+      if (state.current.boot) return;
       // The source's own load shows it; any later load is another document in its place.
       sourceInFrame = sourceInFrame === 'loading' ? 'shown' : 'no';
       const v = state.current;
@@ -665,7 +707,11 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
         keepBeforeContent(channel.url);
         expectDocument();
         send({ type: 'reload' });
-      } else frame.setAttribute('src', frame.getAttribute('src') ?? '');
+      } else if (!frame.hasAttribute('srcdoc') && isWebAddress(state.current.url))
+        // No document of the view's address speaks for it (a boot step, a document taken away, a
+        // page in an origin of its own): the view loads its address afresh, as it first did.
+        frameActionsRef.current.loadInFrame(frame, state.current.url);
+      else frame.setAttribute('src', frame.getAttribute('src') ?? '');
     },
     stopLoading() {
       send({ type: 'stop' });

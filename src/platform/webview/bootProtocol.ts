@@ -12,14 +12,26 @@ export const BOOT_PAGE_PATH = '/__webview/boot.html';
 /** The address of the service origin's request worker, whose scope is the whole origin. */
 export const SERVICE_WORKER_PATH = '/__webview/worker.js';
 
-/** The boot page is loaded and listens (to the app). */
+/** The boot page is loaded and listens (to the app), naming the load it is (`BootReady`). */
 export const BOOT_READY = 'webview-boot-ready';
+/**
+ * The query parameter of a view's boot page address that names that load of it: the frame's
+ * window stays the same from one document to the next, so only the boot page's own word tells
+ * the view which load it speaks for.
+ */
+export const BOOT_LOAD_PARAM = 'load';
 /** Ready the origin for a view and go on to its address (from the app). */
 export const BOOT_START = 'webview-boot-start';
 /** Clear everything the origin holds (from the app). */
 export const BOOT_CLEAN = 'webview-boot-clean';
 /** The origin's storages and its worker's lists are empty (to the app). */
 export const BOOT_CLEANED = 'webview-boot-cleaned';
+
+export interface BootReady {
+  type: typeof BOOT_READY;
+  /** The `BOOT_LOAD_PARAM` of the boot page's address; `null` where it has none (a clean-up). */
+  load: string | null;
+}
 
 export interface BootStart {
   type: typeof BOOT_START;

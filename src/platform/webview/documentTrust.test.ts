@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isUnderBase, onlyHtmlSource, underAnyBase } from './documentTrust';
+import { isUnderBase, onlyHtmlSource, trustsSpeaker, underAnyBase } from './documentTrust';
 
 const BASE = 'https://app.example/stub/idp';
 
@@ -58,5 +58,34 @@ describe('onlyHtmlSource', () => {
     ['https://app.example/', false],
   ])('%s gives %s', (url, expected) => {
     expect(onlyHtmlSource(url)).toBe(expected);
+  });
+});
+
+describe('trustsSpeaker', () => {
+  const APP = 'https://app.example';
+  const rule = (url: string) => url === 'about:srcdoc' || isUnderBase(url, 'https://content.example/en');
+  it.each([
+    ["the app's own HTML source, from the app's origin", APP, 'about:srcdoc', true],
+    [
+      "the app's own HTML source's address, from another origin",
+      'https://content.example',
+      'about:srcdoc',
+      false,
+    ],
+    [
+      'a page of the rule, from its own origin',
+      'https://content.example',
+      'https://content.example/en/a.html',
+      true,
+    ],
+    ['a page of the rule, from another origin', APP, 'https://content.example/en/a.html', false],
+    [
+      'a page of its own origin outside the rule',
+      'https://content.example',
+      'https://content.example/zz/a.html',
+      false,
+    ],
+  ])('%s', (_name, origin, url, expected) => {
+    expect(trustsSpeaker(rule, origin, url, APP)).toBe(expected);
   });
 });
