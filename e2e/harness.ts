@@ -77,6 +77,11 @@ export interface StartOptions {
    * address it has no file for with the app's page.
    */
   dev?: boolean;
+  /**
+   * Serves the app's page without the services' page origins named in it, as a server set up
+   * wrongly would: the stub's page listeners run all the same.
+   */
+  withholdPageOrigins?: boolean;
 }
 
 /** The stored never-show-again of the sign-in's health-data consent prompt. */
@@ -118,7 +123,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   const pageOrigins = stubServer.pageOrigins;
   if (!pageOrigins) throw new Error('the stub started no page listeners');
   // The app's page names the page origins, and its policy frames them.
-  const plugins = [servicePages(() => pageOrigins)];
+  const plugins = [servicePages(() => (options.withholdPageOrigins ? null : pageOrigins))];
   const serverOptions = {
     port: 0,
     strictPort: false,

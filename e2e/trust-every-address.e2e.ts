@@ -6,6 +6,7 @@ import { startApp, type AppUnderTest } from './harness';
 import { press } from './person';
 import { customerMarks, leftInStorage, sessionOf, TERMS_AGREED } from './sessionLeftovers';
 import { expectScreen } from './screenKit';
+import { toWelcomePage } from './signinKit';
 import { waitForRoute } from './startupKit';
 
 // The app writes each screen's address into the address bar, so a person who reloads starts it
@@ -154,5 +155,39 @@ describe('a reload at any screen address', () => {
     const left = await leftInStorage(app, sid, customerMarks(loginId, hashedId));
     expect(left.tokens).toEqual([]);
     expect(left.customer).toEqual([TERMS_AGREED.entry]);
+  });
+});
+
+describe("an app page that names no service's page origin", () => {
+  let app: AppUnderTest;
+  const warnings: string[] = [];
+  beforeAll(async () => {
+    app = await startApp({ withholdPageOrigins: true });
+    app.page.on('console', (message) => {
+      // eslint-disable-next-line no-restricted-syntax -- a console message's kind, not typing
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it("shows the provider's page as an untrusted page, out of reach of the app, and names the provider once", async () => {
+    const { page } = app;
+    await toWelcomePage(app);
+    await press(page.getByTestId('login-welcome-login'));
+    const view = page.locator('iframe[data-testid="login-web-view"]');
+    await view.waitFor({ state: 'visible' });
+    const frame = await (await view.elementHandle())?.contentFrame();
+    if (!frame) throw new Error('the sign-in view has no frame');
+    await frame.locator('#loginId').waitFor({ state: 'visible' });
+    // The page stands on the app's origin, the only one the page gives it, yet runs in one of its own.
+    expect(new URL(frame.url()).origin).toBe(new URL(app.appUrl).origin);
+    expect(await view.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(await frame.evaluate(() => origin)).toBe('null');
+    expect(await reachOfTop(frame)).toEqual(REFUSED);
+    expect(warnings.filter((w) => /service's pages have no origin of their own/.test(w))).toEqual([
+      expect.stringContaining('"idp"'),
+    ]);
   });
 });
