@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { accessibilityFindings } from './axe';
 import { VIEWPORT } from './harness';
 import { startPageServer } from './pageKit';
+import { UNUSABLE_FILES } from './claimKit';
 import { chooseFiles, press } from './person';
 
 // The claim pictures in Chromium, on a bare page of the dev server: the browser's own file
@@ -161,6 +162,16 @@ describe('picking claim pictures in the browser', () => {
     expect(await page.getByTestId('passport-image-0').count()).toBe(0);
     expect(await page.getByTestId('loading-cover').count()).toBe(0);
   });
+
+  it.each(UNUSABLE_FILES)(
+    'a batch with %s beside a picture says to try later and adds nothing',
+    async (_kind, file) => {
+      await pickFiles([{ name: 'small.png', mimeType: 'image/png', buffer: await pngOf(300, 200) }, file]);
+      await page.getByTestId('upload-error').waitFor();
+      expect(await page.getByTestId('passport-image-0').count()).toBe(0);
+      expect(await page.getByTestId('loading-cover').count()).toBe(0);
+    },
+  );
 
   it('a released picture can no longer be read', async () => {
     await pickFiles([{ name: 'small.png', mimeType: 'image/png', buffer: await pngOf(300, 200) }]);

@@ -302,6 +302,35 @@ export interface PictureFile {
   buffer: Buffer;
 }
 
+/** Four kinds of file the documents step cannot use, by what each is, as the file chooser hands them over. */
+export const UNUSABLE_FILES: [string, PictureFile][] = [
+  [
+    'a PDF named as a JPEG',
+    {
+      name: 'receipt.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(
+        '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
+      ),
+    },
+  ],
+  [
+    'an SVG',
+    {
+      name: 'receipt.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40"/></svg>',
+      ),
+    },
+  ],
+  [
+    'HTML named as a PNG',
+    { name: 'scan.png', mimeType: 'image/png', buffer: Buffer.from('<!doctype html><p>not a picture</p>') },
+  ],
+  ['an empty JPEG', { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }],
+];
+
 /**
  * A JPEG photo of `width` × `height` drawn in the page: flat halves, or coloured noise, which
  * stays large when it is re-encoded.
@@ -405,14 +434,19 @@ export async function documentsToReview(page: Page): Promise<void> {
   await inFront(page, 'screen-EClaimReviewScreen').waitFor({ state: 'visible' });
 }
 
-/** The accident claim's details step filled in, on to the documents with one receipt picture. */
-export async function accidentClaimWithReceipt(page: Page): Promise<void> {
+/** The accident claim's details step filled in, on to the documents. */
+export async function accidentClaimToDocuments(page: Page): Promise<void> {
   await openStep2(page, { kind: 'accident' });
   await pickToday(page, 'whenAccidentHappen');
   await pickIn(page, 'accidentHowHappen', 'Sports injury');
   await pickIn(page, 'accidentInjuredPart', 'Leg');
   await pickIn(page, 'claimFollowUp', TEXTS.en.eClaimFollowUpMyself);
   await step2ToDocuments(page);
+}
+
+/** The accident claim's details step filled in, on to the documents with one receipt picture. */
+export async function accidentClaimWithReceipt(page: Page): Promise<void> {
+  await accidentClaimToDocuments(page);
   await uploadPictures(page, 'receiptList-accident-upload', [
     await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' }),
   ]);

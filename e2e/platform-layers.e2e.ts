@@ -210,6 +210,25 @@ describe('the screen heading in the browser', () => {
   });
 });
 
+describe('bringing into view in the browser', () => {
+  it('scrolls the scroller around an element out of sight as little as shows it whole', async () => {
+    const result = await page.evaluate(() => {
+      document.body.innerHTML =
+        '<div id="scroller" style="height: 300px; overflow: auto"><div style="height: 500px"></div>' +
+        '<p id="line" style="height: 20px; margin: 0">Please try again later</p><div style="height: 500px"></div></div>';
+      const scroller = document.getElementById('scroller') as HTMLElement;
+      const layers = (window as unknown as WithLayers).__layers.document;
+      layers.bringIntoView(document.getElementById('line'));
+      const brought = scroller.scrollTop;
+      // What is no drawn element is left alone.
+      layers.bringIntoView({});
+      layers.bringIntoView(null);
+      return { brought, after: scroller.scrollTop };
+    });
+    expect(result).toEqual({ brought: 220, after: 220 });
+  });
+});
+
 describe('the leave question in the browser', () => {
   let questions: LeaveQuestions;
   const layers = () => page.waitForFunction(() => '__layers' in window);

@@ -5,7 +5,10 @@ import globals from '../../app/core/globals';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import type { AccidentReceiptCard, ClaimsForm } from '../core/form/claimsForm';
 import { EB_MAX_TOTAL_FILE_SIZE } from '../core/form/constants';
-import { releaseClaimPictures } from './picking';
+import { fakes } from '#/test/platformFakes';
+import { settle } from '#/test/settle';
+import type { PickedFile } from '#/platform/fileSystem';
+import { PICKING_DELAYS_MS, releaseClaimPictures } from './picking';
 import {
   accidentClaim,
   GROUP_CURRENCIES,
@@ -251,4 +254,90 @@ describe('EClaimImagePickingScreen Back and exit', () => {
       expect(step.root.popToTop).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('EClaimImagePickingScreen pictures that cannot be used', () => {
+  const usable = (name: string): PickedFile => ({ source: name, name, type: 'image/jpeg' });
+  const unusable = (name: string): PickedFile => {
+    fakes.imageResizer.failing.add(name);
+    return usable(name);
+  };
+
+  /** Presses an UPLOAD button and picks from the sheet's `entry`, as far as the batch's end. */
+  async function upload(testID: string, entry: 'Choose Files' | 'Photo Library'): Promise<void> {
+    fireEvent.click(screen.getByTestId(testID));
+    await settle(PICKING_DELAYS_MS.sheet);
+    fireEvent.click(within(screen.getByTestId('picker-sheet')).getByRole('radio', { name: entry }));
+    await settle(PICKING_DELAYS_MS.library);
+    await settle();
+  }
+
+  /** The picture tiles inside the block. */
+  const tiles = (blockId: string): number =>
+    screen.getByTestId(blockId).querySelectorAll('[data-testid*="-image-"]').length;
+
+  /** Whether `a` comes before `b` in the page. */
+  const before = (a: Element, b: Element): boolean =>
+    (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+  const physioCard = { ...FILLED_CARD, treatmentType: { label: 'Physiotherapy', value: '4' } };
+  it.each<[string, ClaimsForm, string, string]>([
+    ['a group list', groupClaim(), 'receipt-upload', 'documents-receipt'],
+    ['an individual list', accidentClaim(), 'documentUpload-claimForm', 'documentList-claimForm'],
+    ['the first receipt', accidentClaim(), 'receiptList-accident-upload', 'receiptList-accident'],
+    [
+      'a receipt card',
+      accidentClaim({ accidentReceiptArr: [FILLED_CARD] }),
+      'receiptUpload-0',
+      'receiptCard-0',
+    ],
+    [
+      'the referral letter',
+      accidentClaim({
+        accidentReceiptArr: [physioCard],
+        isPhysioChiro: true,
+        selectedReferralLetterOption: 1,
+      }),
+      'referralUpload',
+      'referralQuestion',
+    ],
+  ])(
+    'at %s, a batch from the file chooser with a picture that cannot be used adds nothing and says so at its button, in sight and read out',
+    async (_case, claimsForm, uploadId, blockId) => {
+      renderStepThree({ claimsForm });
+      const tilesBefore = tiles(blockId);
+      fakes.fileSystem.picked = [usable('good.jpg'), unusable('receipt.jpg')];
+      await upload(uploadId, 'Choose Files');
+      const [message, ...more] = screen.getAllByTestId('documents-upload-error');
+      expect(more).toEqual([]);
+      expect(message.textContent).toBe('Please try again later');
+      expect(screen.getByTestId(blockId).contains(message)).toBe(true);
+      expect(before(screen.getByTestId(uploadId), message)).toBe(true);
+      expect(message.closest('[aria-live="polite"]')).not.toBeNull();
+      expect(fakes.browserDocument.broughtIntoView).toEqual([message]);
+      expect(screen.queryByTestId('claim-loader-modal')).toBeNull();
+      // Nothing of the batch went in.
+      expect(tiles(blockId)).toBe(tilesBefore);
+    },
+  );
+
+  it('keeps the usable pictures of a library batch and says so at its button; the next batch clears the message', async () => {
+    renderStepThree({ claimsForm: groupClaim() });
+    fakes.photoLibrary.picked = [usable('a.jpg'), unusable('b.svg'), usable('c.jpg')];
+    await upload('receipt-upload', 'Photo Library');
+    expect(tiles('documents-receipt')).toBe(2);
+    expect(inSection('documents-receipt').getByTestId('documents-upload-error')).toBeTruthy();
+    fakes.photoLibrary.picked = [usable('d.jpg')];
+    await upload('receipt-upload', 'Photo Library');
+    expect(screen.queryByTestId('documents-upload-error')).toBeNull();
+    expect(tiles('documents-receipt')).toBe(3);
+  });
+
+  it('says so at the button of the list whose batch failed, not at another', async () => {
+    renderStepThree({ claimsForm: accidentClaim() });
+    fakes.fileSystem.picked = [unusable('page.png')];
+    await upload('documentUpload-claimForm', 'Choose Files');
+    expect(inSection('documentList-claimForm').queryByTestId('documents-upload-error')).not.toBeNull();
+    expect(inSection('receiptList-accident').queryByTestId('documents-upload-error')).toBeNull();
+  });
 });

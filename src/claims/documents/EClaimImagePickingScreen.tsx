@@ -16,6 +16,7 @@ import { IndividualSection } from './screen/IndividualSection';
 import { useDocumentLists } from './screen/useDocumentLists';
 import { useDocumentPicking } from './screen/useDocumentPicking';
 import { ArrivedPicture } from './images/arrivedPicture';
+import { FailedUpload } from './picking';
 import { useDocumentStepLifecycle } from './screen/useDocumentStepLifecycle';
 import { useDocumentStepNext } from './screen/useDocumentStepNext';
 import { useDocumentStepRules } from './screen/useDocumentStepRules';
@@ -137,48 +138,45 @@ export function EClaimImagePickingScreen({
             </View>
           ) : null}
           <ArrivedPicture.Provider value={picking.arrivedPicture}>
-            {isGroup ? (
-              <GroupDocuments
-                label={label}
-                claimsForm={claimsForm}
-                claimTypeCode={state.claimType.value}
-                groupLists={state.groupLists}
-                showDoctorsLetter={state.showDoctorsLetter}
-                showSupportingDoc={state.showSupportingDoc}
-                showOtherInsurer={state.showOtherInsurer}
-                showClaimForm={state.showClaimForm}
-                showClaimFormPartTwo={state.showClaimFormPartTwo}
-                receiptPdf={state.receiptPdf}
-                mandatoryError={state.mandatoryError}
-                claimSetup={data.claimSetup}
-                onUploadClick={picking.upload}
-                removeImage={picking.removeImage}
-                exitModalCallback={next.exitModalCallback}
-                setIsLoading={state.setIsLoading}
-              />
-            ) : null}
-            {isIndividual ? (
-              <IndividualSection
-                label={label}
-                entries={state.individualImageDetailArr}
-                isAccidentOrIllness={
-                  claimsForm.isAccidentClaim === true || claimsForm.isIllnessClaim === true
-                }
-                isShowTip={state.isShowTip}
-                toggleTip={() => state.setIsShowTip((was) => !was)}
-                lists={lists}
-              />
-            ) : null}
+            <FailedUpload.Provider value={picking.uploadErrorTarget}>
+              {isGroup ? (
+                <GroupDocuments
+                  label={label}
+                  claimsForm={claimsForm}
+                  claimTypeCode={state.claimType.value}
+                  groupLists={state.groupLists}
+                  showDoctorsLetter={state.showDoctorsLetter}
+                  showSupportingDoc={state.showSupportingDoc}
+                  showOtherInsurer={state.showOtherInsurer}
+                  showClaimForm={state.showClaimForm}
+                  showClaimFormPartTwo={state.showClaimFormPartTwo}
+                  receiptPdf={state.receiptPdf}
+                  mandatoryError={state.mandatoryError}
+                  claimSetup={data.claimSetup}
+                  onUploadClick={picking.upload}
+                  removeImage={picking.removeImage}
+                  exitModalCallback={next.exitModalCallback}
+                  setIsLoading={state.setIsLoading}
+                />
+              ) : null}
+              {isIndividual ? (
+                <IndividualSection
+                  label={label}
+                  entries={state.individualImageDetailArr}
+                  isAccidentOrIllness={
+                    claimsForm.isAccidentClaim === true || claimsForm.isIllnessClaim === true
+                  }
+                  isShowTip={state.isShowTip}
+                  toggleTip={() => state.setIsShowTip((was) => !was)}
+                  lists={lists}
+                />
+              ) : null}
+            </FailedUpload.Provider>
           </ArrivedPicture.Provider>
           <View accessibilityLiveRegion="polite">
             {isGroup && state.totalFileSizeError ? (
               <Text style={styles.error} testID="documents-size-note">
                 {label[SIZE_NOTE] ?? SIZE_NOTE}
-              </Text>
-            ) : null}
-            {picking.uploadImageError ? (
-              <Text style={styles.error} testID="documents-upload-error">
-                {label.retrys}
               </Text>
             ) : null}
           </View>

@@ -47,6 +47,13 @@ export class FakeBrowserDocument implements DocumentApi {
     return false;
   }
 
+  /** The elements brought into the window, in turn. */
+  broughtIntoView: unknown[] = [];
+
+  bringIntoView(element: unknown): void {
+    this.broughtIntoView.push(element);
+  }
+
   tendScreenContent(): void {}
 
   startHistory(handlers: BrowserHistoryHandlers): void {

@@ -42,6 +42,11 @@ export interface DocumentApi {
    * outside it, as Tab would from its last control; true when there was one to take it.
    */
   focusControlAfter(view: unknown): boolean;
+  /**
+   * Scrolls what scrolls around `element` (an element the app has drawn) as little as brings it
+   * whole into the window; anything that is no drawn element is left alone.
+   */
+  bringIntoView(element: unknown): void;
   /** Starts following the app's screens in the browser history; `onBack` handles the Back button. */
   startHistory(handlers: BrowserHistoryHandlers): void;
   /** The app shows the screen at `path`: a new history entry, or a step back when it is the previous one. */

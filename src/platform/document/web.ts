@@ -189,6 +189,10 @@ export function createWebDocument(): DocumentApi {
     focusRestsNowhere: () => hasDom() && focusOnBody(),
     coverScreen,
     focusControlAfter,
+    bringIntoView(element) {
+      if (hasDom() && element instanceof Element)
+        element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    },
     tendScreenContent() {
       if (!hasDom() || observer) return;
       document.querySelectorAll('[aria-hidden]').forEach(mirrorHidden);

@@ -8,6 +8,7 @@ import type { DocumentBlockProps } from '../receipt/receiptCardProps';
 import type { ClaimImageRecord } from '../rules/types';
 import { DOCUMENT_TITLE_KEYS } from './documentTypes';
 import { keyFromData } from '#/i18n/strings/keys';
+import { UploadFailure } from '../picking';
 
 export interface DocumentEntryListProps extends DocumentBlockProps {
   entry: ImageEntry;
@@ -52,6 +53,7 @@ function DocumentEntryListView(props: DocumentEntryListProps): React.JSX.Element
           accessibilityLabel={`${textOf(label, 'imageUploadViewButton3')} ${title}`}
         />
       ) : null}
+      <UploadFailure target={type} />
       <View aria-live="polite">
         {renderMaxPhotoError(type, props.maxPhotoError, max)}
         {isTravelClaim ? renderImageMandatoryError('travelImages', mandatoryError) : null}

@@ -10,6 +10,7 @@ import { NeedReceiptBoxes } from './NeedReceiptBoxes';
 import { canAddCard, someCardNeedsReceipt } from './receiptCards';
 import type { ReceiptTicks } from './receiptTicks';
 import type { ReceiptCardOperations } from './useReceiptCards';
+import { UploadFailure } from '../picking';
 
 export interface ReceiptCardListProps extends ReceiptTicks, ReceiptControls {
   entry: ImageEntry;
@@ -108,6 +109,8 @@ function ReceiptCardListView(props: ReceiptCardListProps): React.JSX.Element {
           accessibilityLabel={`${textOf(label, 'imageUploadViewButton3')} ${textOf(label, 'eClaimUploadTitle2')}`}
         />
       ) : null}
+      {/* Where the first receipt's button stood: pictures that did come may have made its card. */}
+      <UploadFailure target={type} />
       {cards.length > 0 && canAddCard(cards) ? (
         <TextButton
           title={textOf(label, 'eClaimStep3AddReceipt')}

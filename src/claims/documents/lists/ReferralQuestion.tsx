@@ -11,6 +11,7 @@ import type { ClaimImageRecord, ReferralOption } from '../rules/types';
 import { REFERRAL_QUESTION_TYPE } from './documentTypes';
 import { palette } from '#/lib/palette';
 import type { StringKey } from '#/i18n/strings/keys';
+import { UploadFailure } from '../picking';
 
 export interface ReferralQuestionProps extends DocumentBlockProps {
   referralQuestions: readonly ClaimOption<number, StringKey>[];
@@ -93,6 +94,7 @@ function ReferralQuestionView(props: ReferralQuestionProps): React.JSX.Element {
             testID="referralUpload"
             accessibilityLabel={`${textOf(label, 'imageUploadViewButton3')} ${textOf(label, TITLE_KEY)}`}
           />
+          <UploadFailure target={REFERRAL_QUESTION_TYPE} />
           <View aria-live="polite">
             {renderMaxPhotoError(
               REFERRAL_QUESTION_TYPE,

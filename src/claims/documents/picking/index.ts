@@ -5,6 +5,7 @@ export {
   type ImagePickingOptions,
 } from './useImagePicking';
 export { releaseClaimPictures } from './releaseClaimPictures';
+export { FailedUpload, UploadFailure } from './UploadFailure';
 export { addImages, removeImage, type ListsChange } from './uploadLists';
 export { newReceiptCard } from './newReceiptCard';
 export { resizeImage, RESIZE_OPTIONS, IMAGE_FILE_TYPES } from './reencode';

@@ -184,6 +184,7 @@ describe('a batch', () => {
       rerender();
       expect(ids(lists(), 'otherImageArr')).toHaveLength(added.length);
       expect(hook.result.current.uploadImageError).toBe(true);
+      expect(hook.result.current.uploadErrorTarget).toBe('other');
       expect(hook.result.current.isLoading).toBe(false);
       expect(fakes.monitoring.entered()).toEqual(['RAZOV_RN_CLAIM_SUBMISSION_STEP_3_ERROR']);
     },
@@ -201,6 +202,7 @@ describe('a batch', () => {
     act(() => hook.result.current.chooseFile('other'));
     await advance(400);
     expect(hook.result.current.uploadImageError).toBe(false);
+    expect(hook.result.current.uploadErrorTarget).toBeUndefined();
     expect(written).toHaveLength(1);
   });
 
@@ -296,6 +298,8 @@ describe('the camera', () => {
     await advance(400);
     expect(hook.result.current.showPermissionWarning).toBe(false);
     expect(hook.result.current.uploadImageError).toBe(true);
+    // Said at the button that asked for the photo.
+    expect(hook.result.current.uploadErrorTarget).toBe('idCard');
   });
 
   it('one photo as a first accident receipt names its currency from the string table', async () => {

@@ -38,6 +38,8 @@ export interface ImagePicking {
   hasAndroidCamera: boolean | undefined;
   showPermissionWarning: boolean;
   uploadImageError: boolean;
+  /** The target of the batch that held a picture that could not be used, while the retry message shows. */
+  uploadErrorTarget: string | undefined;
   isLoading: boolean;
   maxPhotoError: MaxPhotoFlags;
   setMaxPhotoError: (flags: MaxPhotoFlags) => void;
@@ -83,7 +85,7 @@ export function useImagePicking({
   const [pickerOptions] = useState(() => sourceSheetEntries(platform, text));
   const [hasAndroidCamera, setHasAndroidCamera] = useState<boolean | undefined>(undefined);
   const [showPermissionWarning, setShowPermissionWarning] = useState(false);
-  const [uploadImageError, setUploadImageError] = useState(false);
+  const [uploadErrorTarget, setUploadErrorTarget] = useState<string | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [maxPhotoError, setMaxPhotoError] = useState<MaxPhotoFlags>({});
   const [arrivedPicture, setArrivedPicture] = useState<string | undefined>(undefined);
@@ -135,7 +137,7 @@ export function useImagePicking({
           setArrivedPicture(records.at(-1)?.id);
       } catch {
         trackStepError();
-        setUploadImageError(true);
+        setUploadErrorTarget(target);
       } finally {
         setIsLoading(false);
       }
@@ -150,16 +152,19 @@ export function useImagePicking({
   );
 
   /** Re-encodes a picker's batch behind the cover; each failure says so and is left out. */
-  const reencodeAll = useCallback(async (picked: PickedFile[]): Promise<(ClaimImageRecord | undefined)[]> => {
-    setIsLoading(true);
-    setUploadImageError(false);
-    const records = await Promise.all(picked.map(resizeImage));
-    if (records.some((r) => r === undefined)) {
-      trackStepError();
-      setUploadImageError(true);
-    }
-    return records;
-  }, []);
+  const reencodeAll = useCallback(
+    async (picked: PickedFile[], target: string): Promise<(ClaimImageRecord | undefined)[]> => {
+      setIsLoading(true);
+      setUploadErrorTarget(undefined);
+      const records = await Promise.all(picked.map(resizeImage));
+      if (records.some((r) => r === undefined)) {
+        trackStepError();
+        setUploadErrorTarget(target);
+      }
+      return records;
+    },
+    [],
+  );
 
   const takeBatch = useCallback(
     async (
@@ -178,13 +183,13 @@ export function useImagePicking({
         else {
           // A camera that fails otherwise ends as a picture that could not be re-encoded.
           trackStepError();
-          setUploadImageError(true);
+          setUploadErrorTarget(target);
         }
         return;
       }
       if (!picked || picked.length === 0 || !mounted.current) return;
       try {
-        const records = await reencodeAll(picked);
+        const records = await reencodeAll(picked, target);
         if (mounted.current) addBatch(keep(records), target, fromCamera);
       } finally {
         if (mounted.current) setIsLoading(false);
@@ -316,7 +321,8 @@ export function useImagePicking({
     pickerOptions,
     hasAndroidCamera,
     showPermissionWarning,
-    uploadImageError,
+    uploadImageError: uploadErrorTarget !== undefined,
+    uploadErrorTarget,
     isLoading,
     maxPhotoError,
     setMaxPhotoError,

@@ -12,6 +12,7 @@ import { ACCIDENT_FIELDS, ILLNESS_FIELDS, cardTarget, keysAt } from './rules/car
 import { withNeedReceipt } from './rules/needReceipt';
 import { useCardSheet, type SheetRequest } from './useCardSheet';
 import { palette } from '#/lib/palette';
+import { UploadFailure } from '../picking';
 
 const REMOVE_COLOR = palette.red45v3;
 
@@ -96,6 +97,7 @@ function IndividualReceiptView(props: IndividualReceiptProps): React.JSX.Element
           accessibilityLabel={`${textOf(label, 'imageUploadViewButton3')} ${title}`}
         />
       ) : null}
+      <UploadFailure target={target} />
       <View aria-live="polite">
         {renderMaxPhotoError(target, maxPhotoError, maxPhotos)}
         {renderImageMandatoryError(imageKey, mandatoryError)}

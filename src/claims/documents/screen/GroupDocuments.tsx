@@ -15,6 +15,7 @@ import { GroupImageRow } from '../lists';
 import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { GroupImageLists, GroupShowFlags } from '../rules/types';
 import { palette } from '#/lib/palette';
+import { UploadFailure } from '../picking';
 
 export interface GroupDocumentsProps extends GroupShowFlags {
   label: ClaimLabels;
@@ -98,6 +99,7 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
           press={() => props.onUploadClick(target)}
           testID={`${target}-upload`}
         />
+        <UploadFailure target={target} />
         <View accessibilityLiveRegion="polite" testID={`documents-${target}-error`}>
           {error ? renderImageMandatoryError(error, mandatoryError) : null}
         </View>
