@@ -22,10 +22,12 @@ function ask(event: BeforeUnloadEvent): void {
   event.returnValue = '';
 }
 
-export function createWebLeaveQuestion(target: Window = window): LeaveQuestionApi {
+export function createWebLeaveQuestion(target?: Window): LeaveQuestionApi {
   let holds = 0;
-  const listen = (): void => target.addEventListener('beforeunload', ask);
-  const stopListening = (): void => target.removeEventListener('beforeunload', ask);
+  // The window is looked for only once asked: the module also loads where there is none.
+  const on = (): Window => target ?? window;
+  const listen = (): void => on().addEventListener('beforeunload', ask);
+  const stopListening = (): void => on().removeEventListener('beforeunload', ask);
   return {
     hold() {
       holds += 1;
