@@ -126,18 +126,20 @@ export async function firstStart(browser: Browser, subject: Subject): Promise<Fi
 }
 
 /**
- * Reads the JS heap with `read` after a forced collection as the first route shows, in a context
- * of its own: a start that follows a forced collection in the same context runs slower, so no
- * timed start shares a context with this reading.
+ * Reads the JS heap with `read` after a forced collection, `afterMs` after the first route shows
+ * (at once by default), in a context of its own: a start that follows a forced collection in the
+ * same context runs slower, so no timed start shares a context with this reading.
  */
 export async function readHeapAtFirstRoute<T>(
   browser: Browser,
   subject: Subject,
   read: (cdp: CDPSession) => Promise<T>,
+  afterMs = 0,
 ): Promise<T> {
   const session = await Session.open(browser, subject);
   try {
     await session.start(subject, subject.firstRoute);
+    if (afterMs > 0) await session.page.waitForTimeout(afterMs);
     await session.cdp.send('HeapProfiler.collectGarbage');
     return await read(session.cdp);
   } finally {
@@ -145,9 +147,14 @@ export async function readHeapAtFirstRoute<T>(
   }
 }
 
-/** The used JS heap after a forced collection at the first route. */
-export const heapAtFirstRoute = (browser: Browser, subject: Subject): Promise<number> =>
-  readHeapAtFirstRoute(browser, subject, async (cdp) => (await cdp.send('Runtime.getHeapUsage')).usedSize);
+/** The used JS heap after a forced collection, `afterMs` after the first route shows. */
+export const heapAfterFirstRoute = (browser: Browser, subject: Subject, afterMs = 0): Promise<number> =>
+  readHeapAtFirstRoute(
+    browser,
+    subject,
+    async (cdp) => (await cdp.send('Runtime.getHeapUsage')).usedSize,
+    afterMs,
+  );
 
 async function measureFirst(session: Session, subject: Subject): Promise<FirstStart> {
   const route = await session.start(subject, subject.firstRoute);

@@ -18,12 +18,23 @@ import {
   type JsSize,
 } from './builds';
 import { withBuilt } from './bothBuilt';
-import { firstAndLaterStart, firstStart, heapAtFirstRoute, type FirstStart, type Subject } from './measure';
+import {
+  firstAndLaterStart,
+  firstStart,
+  heapAfterFirstRoute,
+  type FirstStart,
+  type Subject,
+} from './measure';
 import { fixed, isMet, kib, median, ms, spread, table, type Row, type Spread } from './report';
 import { SPLASH_STEP_MS } from './splashStep';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const DELAY_MS = 300;
+/**
+ * The second heap reading, after the first route: by then what the app does once its first screen
+ * has shown (its work at idle) has run.
+ */
+const HEAP_LATER_MS = 1000;
 
 /**
  * The ratios to the stack floor, measured in the same run, that the project is to stay within.
@@ -48,6 +59,7 @@ interface Samples {
   first: FirstStart[];
   laterRouteMs: number[];
   heapBytes: number[];
+  heapLaterBytes: number[];
 }
 
 /** The apps in the order of a round: each round starts one further along, so none is always first. */
@@ -120,6 +132,12 @@ function rows(samples: Record<Name, Samples>): Row[] {
     first('main thread busy before first route', 'busyMs', ms),
     first('  of it script', 'scriptMs', ms),
     over('JS heap after forced GC at first route', (s) => s.heapBytes, kib, TARGET.heap),
+    over(
+      `JS heap after forced GC ${HEAP_LATER_MS / 1000} s later`,
+      (s) => s.heapLaterBytes,
+      kib,
+      TARGET.heap,
+    ),
   ];
 }
 
@@ -178,7 +196,7 @@ async function main(): Promise<void> {
     await firstStart(app.browser, subjects.yardstick);
     await firstStart(app.browser, subjects.floor);
 
-    const samples = each((): Samples => ({ first: [], laterRouteMs: [], heapBytes: [] }));
+    const samples = each((): Samples => ({ first: [], laterRouteMs: [], heapBytes: [], heapLaterBytes: [] }));
     const delayed: number[] = [];
     for (let round = 0; round < RUNS; round += 1) {
       const order = roundOrder(NAMES, round);
@@ -188,8 +206,12 @@ async function main(): Promise<void> {
         samples[name].first.push(first);
         samples[name].laterRouteMs.push(laterRouteMs);
       }
-      for (const name of order)
-        samples[name].heapBytes.push(await heapAtFirstRoute(app.browser, subjects[name]));
+      for (const name of order) {
+        samples[name].heapBytes.push(await heapAfterFirstRoute(app.browser, subjects[name]));
+        samples[name].heapLaterBytes.push(
+          await heapAfterFirstRoute(app.browser, subjects[name], HEAP_LATER_MS),
+        );
+      }
       await app.stub.reset();
       for (const path of startupPaths) await app.stub.fault({ path, delayMs: DELAY_MS });
       delayed.push((await firstStart(app.browser, subjects.project)).firstRouteMs);
@@ -202,7 +224,7 @@ async function main(): Promise<void> {
     console.log(
       `Start-up, production builds in headless Chromium at 390 x 844: ${RUNS} rounds of project, stack floor and` +
         ' yardstick, the order turned one step each round, each app started first and then again (later start)' +
-        ` in one fresh context, its heap read in another; then the project with +${DELAY_MS} ms per start-up request.` +
+        ` in one fresh context, its heap read in another at the first route and in a third ${HEAP_LATER_MS / 1000} s after it; then the project with +${DELAY_MS} ms per start-up request.` +
         ' Medians, with the least and the most of the rounds in brackets.',
     );
     console.log(
@@ -220,8 +242,8 @@ async function main(): Promise<void> {
     );
     console.log(
       'Main thread busy: CDP Performance.getMetrics TaskDuration (ScriptDuration beneath), read as the first route' +
-        ' shows. Heap: in a context of its own, CDP HeapProfiler.collectGarbage as the first route shows, then' +
-        ' Runtime.getHeapUsage usedSize.',
+        ' shows. Heap: in a context of its own for each reading, CDP HeapProfiler.collectGarbage as the first route' +
+        ` shows (or ${HEAP_LATER_MS / 1000} s after it), then Runtime.getHeapUsage usedSize.`,
     );
     console.log('');
     console.log(table(rows(samples)));
