@@ -8,6 +8,7 @@ import { iconAssetRegistry } from './scripts/iconAssetRegistry.ts';
 import { webViewWorkerScope } from './scripts/webViewWorker.ts';
 import { classicPageScripts } from './scripts/classicPageScripts.ts';
 import { pageColours } from './scripts/pageColours.ts';
+import { startupChunks } from './scripts/startupChunks.ts';
 
 // Vite's own list, which a project's list replaces rather than extends.
 const VITE_DENIED_FILES = [
@@ -57,6 +58,19 @@ export default defineConfig(({ mode, command }) => {
       webViewWorkerScope(),
       classicPageScripts([new URL('./src/inbox/detail/qrPageScript.ts', import.meta.url)]),
       productionKeysCheck(fileURLToPath(new URL('./.env.stub', import.meta.url))),
+      startupChunks({
+        page: new URL('./index.html', import.meta.url),
+        tables: {
+          en: new URL('./src/i18n/strings/tables/en.ts', import.meta.url),
+          'zh-Hant': new URL('./src/i18n/strings/tables/zh-Hant.ts', import.meta.url),
+          'zh-Hans': new URL('./src/i18n/strings/tables/zh-Hans.ts', import.meta.url),
+        },
+        welcome: [
+          new URL('./src/auth/screens/LoginScreen.tsx', import.meta.url),
+          new URL('./src/platform/biometrics/webAuthnBiometrics.ts', import.meta.url),
+        ],
+        firstScript: new URL('./src/i18n/startTablePreload.ts', import.meta.url),
+      }),
     ],
     envPrefix: 'VITE_',
     define: {

@@ -87,19 +87,11 @@ describe('the sign-in code past the welcome page', () => {
 });
 
 // Before the first screen, a start in traditional Chinese fetches that language's texts alone; the
-// sign-in screen, the claim data and the wellness values behind the root's providers, the feedback
-// form and the store rating prompt come once the first screen shows, the other languages' texts
-// only on a switch, and the QR reader only at a scan.
-const AFTER_FIRST_SCREEN = [
-  'LoginScreen',
-  'RNDataContext',
-  'ZevFeedback',
-  'applicationValue',
-  'globalValue',
-  'prompt',
-  'rating',
-];
-const LATER_CHUNKS = ['en', 'zh-Hans', 'jsQR', ...AFTER_FIRST_SCREEN];
+// sign-in screen, the claim data and the wellness values behind the root's providers and the
+// feedback form come once the first screen shows, the other languages' texts only on a switch, the
+// store rating prompt only at its first ask, and the QR reader only at a scan.
+const AFTER_FIRST_SCREEN = ['LoginScreen', 'RNDataContext', 'ZevFeedback', 'applicationValue', 'globalValue'];
+const LATER_CHUNKS = ['en', 'zh-Hans', 'jsQR', 'prompt', ...AFTER_FIRST_SCREEN];
 const LATER_CHUNK = new RegExp(`/assets/(${LATER_CHUNKS.join('|')})-[\\w-]+\\.js$`);
 const OWN_TABLE = /\/assets\/zh-Hant-[\w-]+\.js$/;
 
@@ -112,7 +104,7 @@ describe('a first start in traditional Chinese', () => {
     await app?.close();
   });
 
-  it('shows the first screen with its own texts alone, and asks for the sign-in screen, the claim data, the wellness values, the feedback form and the rating prompt only after it', async () => {
+  it('shows the first screen with its own texts alone, and asks for the sign-in screen, the claim data, the wellness values and the feedback form only after it', async () => {
     const context = await app.browser.newContext({ viewport: VIEWPORT, locale: 'zh-HK', hasTouch: true });
     try {
       const page = await context.newPage();

@@ -20,13 +20,13 @@ export function classicScriptFile(
   return files.includes(file) ? file : null;
 }
 
-export async function classicBundle(file: string): Promise<string> {
+export async function classicBundle(file: string, minify = false): Promise<string> {
   const result = await build({
     configFile: false,
     logLevel: 'silent',
     build: {
       write: false,
-      minify: false,
+      minify,
       lib: { entry: file, formats: ['iife'], name: 'pageScript', fileName: 'pageScript' },
     },
   });

@@ -13,6 +13,9 @@ import type { LanguageKitState } from './languageKitReducer';
 import { dispatchLanguage, languageState } from './languageStore';
 import strings, { isStringTableLoaded, loadStringTable, type StringTable } from './strings';
 import { keyFromData, type StringKey } from './strings/keys';
+import { chooseAppLanguage } from './languageChoice';
+
+export { chooseAppLanguage };
 
 export { keyFromData, type StringKey };
 
@@ -118,16 +121,6 @@ export async function loadLanguageTexts(code: AppLanguage): Promise<StringTable>
 /** Another text than an app code has no table to wait for. */
 const textsOf = (code: string): Promise<unknown> =>
   isAppLanguage(code) ? loadLanguageTexts(code) : Promise.resolve();
-
-/**
- * The app language for a device language tag, by case-sensitive substring tests, first match
- * first: traditional Chinese scripts and regions, then simplified ones, else English.
- */
-export function chooseAppLanguage(tag: string): AppLanguage {
-  if (tag.includes('zh-Hant') || tag.includes('zh-HK') || tag.includes('zh-TW')) return 'zh-Hant';
-  if (tag.includes('zh-Hans') || tag.includes('zh-CN')) return 'zh-Hans';
-  return 'en';
-}
 
 /**
  * The language action of a change that the user made. Its follow-ups (tracking, the device

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStub } from '../core/api/apiTestKit';
 import { FINGERPRINT_REFERENCE_KEY } from '../../auth/credentials/RNFingerprintChange';
+import { STARTUP_CHUNKS_ID } from '../../platform/modulePreload';
 import { storageKey } from '../../platform/storage/storageKey';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import store from '../core/store';
@@ -98,6 +99,42 @@ describe('a first start', () => {
       ]),
     );
     expect(frontAlert()).toBeUndefined();
+  });
+});
+
+describe("the welcome page's code", () => {
+  const WELCOME_FILES = ['/assets/LoginScreen-a.js', '/assets/autoSignIn-b.js'];
+  const preloaded = () =>
+    [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+
+  beforeEach(() => {
+    const list = document.createElement('script');
+    list.type = 'application/json';
+    list.id = STARTUP_CHUNKS_ID;
+    list.textContent = JSON.stringify({ tables: {}, welcome: WELCOME_FILES });
+    document.head.appendChild(list);
+  });
+  afterEach(() => {
+    document.head
+      .querySelectorAll(`#${STARTUP_CHUNKS_ID}, link[rel="modulepreload"]`)
+      .forEach((e) => e.remove());
+  });
+
+  it('is fetched once the tutorial version is read, before the start-up requests answer, where the start ends on it', async () => {
+    fakes.kv.entries.set(storageKey.TUTORIAL_PAGE_VERSION, '5.3.2');
+    await stub.control.fault({ path: '/stub/main/Dururo/api/config', delayMs: 300 });
+    startup.init();
+    await vi.waitFor(() => expect(state().tutorialPage?.version).toBe('5.3.2'));
+    await vi.waitFor(() => expect(preloaded()).toEqual(WELCOME_FILES));
+    expect(state().appConfig?.config ?? null).toBeNull();
+    await splashEnded();
+    expect(preloaded()).toEqual(WELCOME_FILES);
+  });
+
+  it('is not fetched where the start ends on the tutorial', async () => {
+    startup.init();
+    await splashEnded();
+    expect(preloaded()).toEqual([]);
   });
 });
 

@@ -22,6 +22,7 @@ import { preloadLaterRoutes } from '../../navigation/laterRoutes';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { initI18n as initCommonModulesI18n } from '../../packages/common/i18n';
 import { preloadBiometrics } from '../../platform/biometrics';
+import { preloadWelcomeChunks } from '../../platform/modulePreload';
 import { device } from '../../platform/device';
 import { deviceIntegrity } from '../../platform/deviceIntegrity';
 import { linking } from '../../platform/links';
@@ -34,7 +35,7 @@ import { fetchAEMConfig, fetchAppConfig } from '../core/actions/config';
 import { fetchMaintenance } from '../core/actions/maintenance';
 import { handleDeviceIntegrityCheck } from '../core/slices/deviceIntegrity';
 import store from '../core/store';
-import { configRatingOnceLoaded, preloadRatingPrompt } from '../core/rating';
+import { configRatingOnceLoaded } from '../core/rating';
 import { Launch } from '../core/tracking/monitoring';
 import { getConnectionInfo } from './mountSteps';
 import { startGateSaga, type GateSteps } from './startGate';
@@ -235,7 +236,13 @@ export class StartupSequence {
   async getTutorialPageVersion(): Promise<void> {
     await store.dispatch(saveTutorialPageVersion());
     const version = gateState().tutorialPage?.version;
-    if (version === undefined || version === null) this.offerRetry(() => void this.getTutorialPageVersion());
+    if (version === undefined || version === null) {
+      this.offerRetry(() => void this.getTutorialPageVersion());
+      return;
+    }
+    // A start that will end on the welcome page has its code fetched now, while the start-up
+    // requests are out; fetched only: nothing of it runs until the splash ends.
+    if (this.opensOnLogin()) preloadWelcomeChunks();
   }
 
   /** The welcome flag; an entry that cannot be read counts as a first start. */
@@ -416,10 +423,11 @@ export class StartupSequence {
     const finish = (): void =>
       this.host.hideSplash(() => {
         this.showFirstRoute();
-        // What the first screen did not need comes once it has shown, before the user asks for it.
+        // What the first screen did not need, and a tab's first rows would otherwise wait for,
+        // comes once it has shown, before the user asks for it. The rating prompt's code wins no
+        // screen any time so: it comes with its first ask.
         whenIdle(() => {
           void preloadLaterRoutes();
-          void preloadRatingPrompt();
           void this.loadModuleTables();
         });
       });

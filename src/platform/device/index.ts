@@ -1,5 +1,6 @@
 import { config, type PlayedPlatform } from '../../config';
 import { platformModule } from '../module';
+import { browserLanguage } from './browserLanguage';
 
 /** What the app reads of the phone it runs on. */
 export interface DeviceInfo {
@@ -56,7 +57,7 @@ const webDevice: DeviceInfo = {
   getModel: () => 'Browser',
   isTablet: () => config.IS_TABLET,
   getSystemVersion: () => (config.PLATFORM === 'ios' ? '17.0' : '14'),
-  getDeviceLanguage: () => (typeof navigator !== 'undefined' && navigator.language) || 'en-US',
+  getDeviceLanguage: browserLanguage,
   getAdvertisingId: () => Promise.resolve('00000000-0000-0000-0000-000000000000'),
   getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
 };

@@ -8,8 +8,8 @@ import { getRatingDateList } from './decisions';
  * prompt and the decision to analytics. The prompt's texts follow the app language, so it is
  * rebuilt from the current string table on every language change.
  *
- * The prompt's own code (`prompt.ts`) loads with its first configuration, which start-up asks
- * for without waiting on it; a content page asks for the prompt only later.
+ * The prompt's own code (`prompt.ts`) loads with its first use: the first ask of a content page,
+ * or the first rebuild that a language change asks for.
  */
 
 export {
@@ -43,30 +43,13 @@ export function configRatingToStore(): Promise<void> {
   );
 }
 
-// Set when start-up asked for a set-up before the prompt's code was in.
-let setUpDue = false;
-
 /**
  * Start-up's set-up, asked at every store change until the gate: with the prompt's code in, the
- * rebuild as `configRatingToStore`; before it, the set-up waits for the code, which comes once
- * the first screen has shown (`preloadRatingPrompt`), since no prompt can show before then.
+ * rebuild as `configRatingToStore`; before it, nothing: the code comes with the first ask, which
+ * builds the prompt in the language of that moment, as a rebuild would.
  */
 export function configRatingOnceLoaded(): Promise<void> {
-  if (promptModule) return configRatingToStore();
-  setUpDue = true;
-  return Promise.resolve();
-}
-
-/** Brings the prompt's code after the first screen and makes the set-up start-up left waiting. Never fails. */
-export function preloadRatingPrompt(): Promise<void> {
-  return loadPrompt().then(
-    (module) => {
-      if (!setUpDue) return;
-      setUpDue = false;
-      module.rebuildPrompt();
-    },
-    () => undefined,
-  );
+  return promptModule ? configRatingToStore() : Promise.resolve();
 }
 
 /** Shows the prompt for a content page and records what the user decides. */

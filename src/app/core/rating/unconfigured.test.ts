@@ -33,22 +33,30 @@ it('takes a configuration whose code cannot come as done, and fetches the code a
 });
 
 // Start-up sets the prompt up at every store change before its gate, long before any content
-// page can ask for it: the prompt's code comes once the first screen has shown, built then in
-// the language of that moment.
-it('leaves the prompt to after the first screen: start-up set-ups build nothing until the code is brought', async () => {
+// page can ask for it: the prompt's code comes with the first ask, built then in the language of
+// that moment.
+it('leaves the prompt to its first ask: start-up set-ups fetch and build nothing until a page asks', async () => {
   vi.resetModules();
   const { fakes, installPlatformFakes } = await import('#/test/platformFakes');
   installPlatformFakes();
-  const { configRatingOnceLoaded, preloadRatingPrompt } = await import('./index');
+  const loads = vi.fn();
+  vi.doMock('./prompt', async (importOriginal) => {
+    loads();
+    return importOriginal();
+  });
+  const { configRatingOnceLoaded, ratingToStore } = await import('./index');
 
   await configRatingOnceLoaded();
   await configRatingOnceLoaded();
   await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(loads).not.toHaveBeenCalled();
   expect(fakes.rating.created).toHaveLength(0);
 
-  await preloadRatingPrompt();
+  ratingToStore('hk:customer:home');
+  await vi.waitFor(() => expect(fakes.rating.shown).toHaveLength(1));
   expect(fakes.rating.created).toHaveLength(1);
   // Once the code is in, each set-up rebuilds at once, as before.
   await configRatingOnceLoaded();
   expect(fakes.rating.created).toHaveLength(2);
+  vi.doUnmock('./prompt');
 });
