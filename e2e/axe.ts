@@ -30,15 +30,29 @@ interface AxeFinding {
 export interface AxeRun {
   runOnly?: { type: 'tag'; values: string[] };
   rules?: Record<string, { enabled: boolean }>;
+  /**
+   * Whether the app's own document also keeps axe's moderate findings. The service pages shown in
+   * frames are the services' own and keep only what blocks.
+   */
+  moderateInApp?: boolean;
 }
 
-/** The success criteria of WCAG 2.2 at levels A and AA, and a control's name holding its visible text. */
+/**
+ * The success criteria of WCAG 2.2 at levels A and AA, and a control's name holding its visible
+ * text; in the app's own document the moderate findings too.
+ */
 export const WCAG22_AA: AxeRun = {
-  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'] },
+  runOnly: {
+    type: 'tag',
+    values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'],
+  },
   rules: { 'label-content-name-mismatch': { enabled: true } },
+  moderateInApp: true,
 };
 
-async function findingsIn(frame: Frame, run: AxeRun): Promise<AxeFinding[]> {
+const MODERATE_AND_UP: readonly ImpactValue[] = ['moderate', ...BLOCKING];
+
+async function findingsIn(frame: Frame, { moderateInApp = false, ...run }: AxeRun): Promise<AxeFinding[]> {
   const loaded = await frame.evaluate(() => 'axe' in globalThis).catch(() => false);
   // Evaluated, not added as a script tag: the app's script policy refuses inline scripts.
   if (!loaded) await frame.evaluate(AXE_SOURCE);
@@ -55,7 +69,8 @@ async function findingsIn(frame: Frame, run: AxeRun): Promise<AxeFinding[]> {
       targets: v.nodes.map((n) => n.target.join(' ')),
     }));
   }, run);
-  return violations.filter((v) => BLOCKING.includes(v.impact)).map((v) => ({ ...v, frame: frame.url() }));
+  const kept = moderateInApp && frame.parentFrame() === null ? MODERATE_AND_UP : BLOCKING;
+  return violations.filter((v) => kept.includes(v.impact)).map((v) => ({ ...v, frame: frame.url() }));
 }
 
 const NAVIGATED = /Execution context was destroyed|Frame was detached/;
@@ -76,7 +91,10 @@ async function findingsOfFrame(frame: Frame, run: AxeRun): Promise<AxeFinding[]>
   }
 }
 
-/** The serious and critical violations of what the page shows now, in the page and its frames. */
+/**
+ * The serious and critical violations of what the page shows now, in the page and its frames (and
+ * the app's moderate ones where the run asks for them).
+ */
 async function blockingViolations(page: Page, run: AxeRun = {}): Promise<AxeFinding[]> {
   const found: AxeFinding[] = [];
   for (const frame of page.frames()) {

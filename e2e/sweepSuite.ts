@@ -7,6 +7,7 @@
 // so the sweeps run side by side.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { actionFindings, startActionWatch } from './actionWatch';
 import { accessibilityFindings, WCAG22_AA } from './axe';
 import { startApp, type AppUnderTest } from './harness';
 import { namingFindings, type SweepLanguage } from './screenNaming';
@@ -53,6 +54,7 @@ export function sweepScreensOf(
     let walk: ScreenWalk;
     beforeAll(async () => {
       app = await startApp({ locale: LOCALE[language] });
+      await startActionWatch(app.page);
       walk = new ScreenWalk(app, customer, language);
     });
     afterAll(async () => {
@@ -63,11 +65,17 @@ export function sweepScreensOf(
       it(entry.name, async () => {
         await walk.bring(entry);
         const where = `${customer}: ${entry.name} in ${language}`;
+        // What the actions on the way did: the messages they brought and where focus went as their
+        // dialogs closed.
+        const found = await actionFindings(app.page, where);
         // Read first: the layout checks scroll and press, which move focus.
-        const found = await namingFindings(app.page, where, language, { focusOn: entry.focusOn });
+        found.push(...(await namingFindings(app.page, where, language, { focusOn: entry.focusOn })));
         await untilStill(app.page);
         found.push(...(await accessibilityFindings(app.page, where, WCAG22_AA)));
-        if (language === 'en') found.push(...(await sweepFindings(app, where)));
+        if (language === 'en') {
+          found.push(...(await sweepFindings(app, where)));
+          found.push(...(await actionFindings(app.page, `${where}, read to its end`)));
+        }
         expect(unknownFindings(found)).toEqual([]);
       });
     }

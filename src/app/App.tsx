@@ -210,7 +210,8 @@ export default class App extends React.Component<object, AppRootState> implement
   override render(): React.JSX.Element {
     const { isLoading, bcpShow, bcpurl, timer } = this.state;
     return (
-      <GestureHandlerRootView style={styles.fill} testID="app-root">
+      // The whole app is the page's one main landmark: its screens, tabs and dialogs are all there is.
+      <GestureHandlerRootView style={styles.fill} testID="app-root" role="main">
         <Provider store={store}>
           <SafeAreaProvider style={styles.fill} initialMetrics={startMetrics()}>
             {isLoading ? <SplashScreen ref={this.setSplash} /> : null}

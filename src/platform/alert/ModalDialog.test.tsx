@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Alert, clearAlerts } from './index';
 import { AlertHost } from './AlertHost';
@@ -141,5 +141,39 @@ describe('AlertHost', () => {
     press('Escape');
     expect(answered[0]).toBe(expected);
     expect(screen.queryByTestId('alert-dialog') === null).toBe(expected !== undefined);
+  });
+});
+
+describe('ModalDialog in a window-wide modal', () => {
+  const dialogs = () => document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal]');
+
+  it('is the one dialog a screen reader meets: the layer around it is no unnamed dialog', async () => {
+    render(
+      <Modal visible transparent animationType="none">
+        <Dialog />
+      </Modal>,
+    );
+    await act(() => Promise.resolve());
+    expect([...dialogs()].map((el) => el.getAttribute('aria-label'))).toEqual(['Choose']);
+    expect(screen.getByRole('dialog', { name: 'Choose' })).toBe(screen.getByTestId('panel'));
+  });
+
+  it('keeps the layer unmarked when the layer marks itself again, and lets it be once closed', async () => {
+    const layerWith = (open: boolean) => (
+      <View role="dialog" aria-modal testID="layer">
+        {open ? <Dialog /> : null}
+      </View>
+    );
+    const view = render(layerWith(true));
+    await act(() => Promise.resolve());
+    const layer = screen.getByTestId('layer');
+    expect(layer.hasAttribute('role') || layer.hasAttribute('aria-modal')).toBe(false);
+    layer.setAttribute('role', 'dialog');
+    await act(() => Promise.resolve());
+    expect(layer.hasAttribute('role')).toBe(false);
+    view.rerender(layerWith(false));
+    layer.setAttribute('role', 'dialog');
+    await act(() => Promise.resolve());
+    expect(layer.getAttribute('role')).toBe('dialog');
   });
 });

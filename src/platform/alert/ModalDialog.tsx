@@ -66,6 +66,8 @@ export function ModalDialog({
     holdRef.current?.setEscape(hasCancel ? () => cancelRef.current?.() : undefined);
   }, [active, root, hasCancel]);
 
+  useLayoutEffect(() => (root ? unwrapWindowLayer(root) : undefined), [root]);
+
   return (
     <InDialogLayer hidden={!active}>
       <View ref={bindRoot} style={style} testID={testID}>
@@ -90,6 +92,27 @@ export function ModalDialog({
       </View>
     </InDialogLayer>
   );
+}
+
+/** The attributes the browser build of the window-wide modal marks its layer with. */
+const LAYER_DIALOG_ATTRIBUTES = ['role', 'aria-modal'];
+
+/**
+ * The browser build of the window-wide modal marks its full-window layer as a modal dialog of its
+ * own, with no name, around this named one: a screen reader would meet a dialog without a name
+ * before the dialog itself. The layer is only where the dialog is drawn, so while this dialog is
+ * in it the layer's marks are taken off, also each time the layer puts them back (as it does when
+ * it becomes the modal in front again). Returns how to stop.
+ */
+function unwrapWindowLayer(root: HTMLElement): (() => void) | undefined {
+  // The layer carries the modal mark but no name; the app's own dialogs are always named.
+  const layer = root.parentElement?.closest<HTMLElement>('[aria-modal="true"]:not([aria-label])');
+  if (!layer || typeof MutationObserver === 'undefined') return undefined;
+  const strip = () => LAYER_DIALOG_ATTRIBUTES.forEach((name) => layer.removeAttribute(name));
+  strip();
+  const watch = new MutationObserver(strip);
+  watch.observe(layer, { attributes: true, attributeFilter: LAYER_DIALOG_ATTRIBUTES });
+  return () => watch.disconnect();
 }
 
 export default ModalDialog;
