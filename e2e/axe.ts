@@ -38,8 +38,9 @@ export interface AxeRun {
 }
 
 /**
- * The success criteria of WCAG 2.2 at levels A and AA, and a control's name holding its visible
- * text; in the app's own document the moderate findings too.
+ * The success criteria of WCAG 2.2 at levels A and AA, axe's best practices (landmarks, named
+ * dialogs) and a control's name holding its visible text; in the app's own document the moderate
+ * findings too.
  */
 export const WCAG22_AA: AxeRun = {
   runOnly: {

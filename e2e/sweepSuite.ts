@@ -1,10 +1,12 @@
 // The sweep of one demo customer's screens in one language: each screen of the list brought in
-// front as a person would, then checked as a screen-reader user meets it (its name in the window
-// title and its one level-one heading, focus there, axe's WCAG 2.2 AA rules) and, in English, as
-// a person at a phone reads it (read to its end by the wheel, its last control reached uncovered,
-// nothing wider than the window, cut off or overlapping) at the phone's size, a small phone's,
-// the phone's at 200% zoom and with twice the text size. One flow file per customer and language,
-// so the sweeps run side by side.
+// front as a person would, every action on the way watched (a message it brings shows in the
+// window; focus comes back to the opener of a dialog that closes), then checked as a screen-reader
+// user meets it (its name in the window title and its one level-one heading, focus there, axe's
+// WCAG 2.2 AA rules and best practices, with the moderate findings too in the app's own document)
+// and, in English, as a person at a phone reads it (read to its end by the wheel, its last control
+// reached uncovered, nothing wider than the window, cut off or overlapping) at the phone's size, a
+// small phone's, the phone's at 200% zoom and with twice the text size. One flow file per customer
+// and language, so the sweeps run side by side.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { actionFindings, startActionWatch } from './actionWatch';
