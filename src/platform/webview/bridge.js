@@ -62,7 +62,8 @@
   window.addEventListener(
     'message',
     function welcome(e) {
-      if (port || e.source !== window.parent || e.origin !== APP_ORIGIN) return;
+      // Taken once: the listener goes with the first welcome it takes.
+      if (e.source !== window.parent || e.origin !== APP_ORIGIN) return;
       var data = e.data;
       if (!data || data[WELCOME] !== nonce || !e.ports || !e.ports[0]) return;
       // The answer is the bridge's alone: no script of the page sees it or its port.
