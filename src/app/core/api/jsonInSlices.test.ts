@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeInSlices, parseJsonInSlices, type SliceOptions } from './jsonInSlices';
 
 /** Tiny stretches, so that small texts take every path a large answer takes; a clock ticking 1 ms a read. */
@@ -120,5 +120,37 @@ describe('bytes decoded in slices', () => {
     const options = { ...tinySlices(), decodeBytes: 5 };
     expect(await decodeInSlices(bytes, options)).toBe(new TextDecoder().decode(bytes));
     expect(options.turns()).toBeGreaterThan(1);
+  });
+});
+
+describe('the turn between slices', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('lets a task already waiting run, even where the scheduler offers a yield that goes ahead of it', async () => {
+    // A yield that resumes ahead of every waiting task, as the browser's does ahead of a frame.
+    vi.stubGlobal('scheduler', { yield: () => Promise.resolve() });
+    const { nextTurn: _ownTurn, turns: _turns, ...slices } = tinySlices();
+    let waitingRan = false;
+    let ranBeforeTheEnd = false;
+    // Queued as a frame falls due: behind it, each turn of the reading must wait.
+    const waiting = setInterval(() => {
+      waitingRan = true;
+    }, 0);
+    const text = claims(300);
+    const read = parseJsonInSlices(text, {
+      ...slices,
+      now: (() => {
+        let clock = 0;
+        return () => {
+          if (waitingRan) ranBeforeTheEnd = true;
+          return (clock += 1);
+        };
+      })(),
+    });
+    expect(await read).toEqual(JSON.parse(text));
+    clearInterval(waiting);
+    expect(ranBeforeTheEnd).toBe(true);
   });
 });

@@ -23,17 +23,23 @@ export interface SliceOptions {
   nextTurn?: () => Promise<void>;
 }
 
-interface YieldingScheduler {
-  yield?: () => Promise<void>;
-}
-
 /**
- * A later task: the browser's scheduler yield where it has one (it lets drawing and input run,
- * then goes on ahead of other waiting tasks), otherwise a timer.
+ * A later task, posted behind what is already waiting. The drawing of a frame waits there in
+ * line with the rest, so a frame falls due and is drawn between two slices. The browser's
+ * scheduler yield would go ahead of waiting tasks, drawing among them, and the browser then
+ * drew only once its own 100 ms bar against a starved frame passed. A posted message, unlike a
+ * timer chained on a timer, is not held back by the 4 ms that nested timers wait.
  */
 function laterTurn(): Promise<void> {
-  const { scheduler } = globalThis as { scheduler?: YieldingScheduler };
-  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0));
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 const DEFAULTS = {
