@@ -46,6 +46,22 @@ describe('a client that reads large answers in slices', () => {
     expect((failure as AxiosError).code).toBe(AxiosError.ERR_BAD_RESPONSE);
   });
 
+  it('hands over an answer of some hundreds of KiB only in a later task than the one that brought it in', async () => {
+    const midSize = { data: { list: Array.from({ length: 12000 }, (_, n) => ({ n, name: `claim ${n}` })) } };
+    const text = JSON.stringify(midSize);
+    expect(text.length).toBeGreaterThan(300 * 1024);
+    // Microtasks all run before the next task: a long chain of them ends first when the answer
+    // waits for one, last when it comes within the task that brought it in.
+    let hops = 0;
+    const chain = async (): Promise<string> => {
+      for (; hops < 10000; hops += 1) await Promise.resolve();
+      return 'the task ended first';
+    };
+    const first = await Promise.race([clientAnswering(text).then(() => 'the answer came first'), chain()]);
+    expect(first).toBe('the task ended first');
+    expect((await clientAnswering(text)).data).toStrictEqual(midSize);
+  });
+
   it('hands a failed answer its body parsed, large or not', async () => {
     const failure: unknown = await clientAnswering(largeJson, 500).catch((e: unknown) => e);
     expect((failure as AxiosError).response?.data).toStrictEqual(LARGE);

@@ -95,8 +95,13 @@ export function parseAnswerBody(
   }
 }
 
-/** Below this size a body parses in one go well within a frame (some 20 ms), sooner than in slices. */
-const LARGE_BODY_BYTES = 2 * 1024 * 1024;
+/**
+ * Below this size a body parses in a few ms, and may share the task that brought it in with what
+ * the caller then does with it. A larger one is read in turns of its own, even where its parse
+ * fits one go: the wallet's 2,000 coupons take most of a frame to parse, and with its sorting and
+ * storing of them and its next request, the task that brought them in passed 50 ms.
+ */
+const LARGE_BODY_BYTES = 256 * 1024;
 
 /** A large successful body that the client's parser left as bytes, for its answer step to read in slices. */
 class LargeBody {

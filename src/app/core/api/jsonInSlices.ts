@@ -8,7 +8,7 @@
  */
 
 export interface SliceOptions {
-  /** A text shorter than this is parsed in one go: its parse is shorter than a frame. */
+  /** A text shorter than this is parsed in one go, in a turn of its own: its parse is shorter than a frame. */
   atOnceBelow?: number;
   /** How long one slice may work before it hands the thread back. */
   sliceMs?: number;
@@ -182,6 +182,14 @@ class SliceClock {
     return this.settings.now() - this.start >= this.settings.sliceMs;
   }
 
+  /** Runs the work in a turn of its own: neither the task before nor the caller's work after shares it. */
+  async once<T>(work: () => T): Promise<T> {
+    await this.settings.nextTurn();
+    const value = work();
+    await this.settings.nextTurn();
+    return value;
+  }
+
   /**
    * Runs the work from a later turn, handing the thread back at each of its pauses: the task
    * that brought the body in ends first, and what the caller does with the result starts a
@@ -225,9 +233,9 @@ export async function decodeInSlices(bytes: Uint8Array, options: SliceOptions = 
 export async function parseJsonInSlices(text: string, options: SliceOptions = {}): Promise<unknown> {
   const settings = { ...DEFAULTS, ...options };
   const { atOnceBelow, containerChars, batchChars } = settings;
-  if (text.length < atOnceBelow) return JSON.parse(text) as unknown;
-  const walker = new Walker(text);
   const clock = new SliceClock(settings);
+  if (text.length < atOnceBelow) return clock.once(() => JSON.parse(text) as unknown);
+  const walker = new Walker(text);
 
   function* value(): Work<unknown> {
     walker.skipBlanks();
