@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { customerService } from '../src/config/customerService';
 import { CLAIM_HISTORY_20000 } from '../stub/routes/claimStatus';
 import {
@@ -36,6 +36,10 @@ const FILTERED_HISTORY = /^\/stub\/cis\/api\/v1\/claims\/history\/hk\/en\/settDa
 const claimLine = async (page: Page, index: number) =>
   (await card(page, index).getByTestId(`claimHistoryItem-${index}-claim`).textContent()) ?? '';
 
+/** Whether keyboard focus rests on `target`. */
+const holdsFocus = (target: Locator): Promise<boolean> =>
+  target.evaluate((el) => document.hasFocus() && el === document.activeElement);
+
 describe('claim status of an individual-life customer', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
@@ -67,8 +71,19 @@ describe('claim status of an individual-life customer', () => {
       customerService.CS_ZZ_HOTLINE_SHOWN,
     );
     await expectAccessible(page, 'the customer-service card');
+    // The card is the one level-one heading in reach: the claim beneath is out of it.
+    expect(
+      await page
+        .getByRole('heading', { level: 1 })
+        .evaluateAll((headings) =>
+          headings
+            .filter((h) => h.closest('[inert], [aria-hidden="true"]') === null)
+            .map((h) => h.textContent),
+        ),
+    ).toEqual(['Customer Service Centre']);
     await press(page.getByTestId('customerService-close'));
     await contact.waitFor({ state: 'detached' });
+    await expect.poll(() => holdsFocus(details(page).getByTestId('claimDetails-footer-post'))).toBe(true);
     await press(details(page).getByTestId('claimDetails-footer-centre'));
     await contact.waitFor({ state: 'visible' });
     await press(page.getByTestId('customerService-close'));
@@ -147,11 +162,27 @@ describe('claim status of an individual-life customer', () => {
     await tabTo(filter.getByTestId('claimFilter-done'));
     await pressByKeys(filter.getByTestId('claimFilter-close'), { backwards: true });
     await filter.waitFor({ state: 'detached' });
+    // Back on the history, focus is on the filter button it was opened from, not the tab's title.
+    const filterButton = historyList(page).getByTestId('claimHistoryFilter');
+    await expect.poll(() => holdsFocus(filterButton)).toBe(true);
 
     await open();
     await page.keyboard.press('Escape');
     await filter.waitFor({ state: 'detached' });
     await cardsShown(page);
+    await expect.poll(() => holdsFocus(filterButton)).toBe(true);
+  });
+
+  it('gives the focus back to the claim card whose details were left', async () => {
+    const { page } = app;
+    await pressByKeys(card(page, 1));
+    await waitForRoute(page, 'ClaimStatusDetails');
+    await details(page).getByTestId('claimDetails').waitFor({ state: 'visible', timeout: 15000 });
+    await backToList(page);
+    await expect.poll(() => holdsFocus(card(page, 1))).toBe(true);
+    // Whatever would move the focus after the list has come back has had its turn by then.
+    await page.waitForTimeout(300);
+    expect(await holdsFocus(card(page, 1))).toBe(true);
   });
 
   it('shows the error view for a failed history and then a failed claim; Reload brings each back once the service answers', async () => {

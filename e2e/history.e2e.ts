@@ -137,13 +137,17 @@ describe('the browser history', () => {
     expect(await tabReachesHidden(app, 30)).toBeUndefined();
 
     // Each visited tab keeps its header; only the one in front can be pressed.
-    await press(page.locator('[data-testid="header-setting"]:not([inert] *)'));
+    const settings = page.locator('[data-testid="header-setting"]:not([inert] *)');
+    const settingsOpener = await settings.elementHandle();
+    await press(settings);
     await expectScreen(page, 'SETTINGS');
     expect(pathOf(page)).toBe('/settings');
 
-    // Back closes the settings as their own back button does, then goes to the first tab.
+    // Back closes the settings as their own back button does, focus on the button that opened
+    // them, then goes to the first tab.
     await page.goBack();
-    await expectScreen(page, 'Account');
+    await expect.poll(() => page.title()).toBe('Account – Razov');
+    await expect.poll(() => settingsOpener?.evaluate((el) => el === document.activeElement)).toBe(true);
     expect(pathOf(page)).toBe('/tabs/account');
     await page.goBack();
     await expectScreen(page, 'Home');

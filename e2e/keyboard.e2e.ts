@@ -111,12 +111,10 @@ describe('the keyboard alone', () => {
   it('opens a policy from the Account tab and opens its last section by Tab and Enter', async () => {
     const { page } = app;
     await toTab(page, 'tab-Account', 'keys');
-    await pressByKeys(
-      front(page, 'account-overview').getByTestId('account-cell').filter({ hasText: 'L100000101' }),
-      {
-        limit: TAB_LIMIT,
-      },
-    );
+    const cell = front(page, 'account-overview')
+      .getByTestId('account-cell')
+      .filter({ hasText: 'L100000101' });
+    await pressByKeys(cell, { limit: TAB_LIMIT });
     const policy = front(page, 'account-detail-page-LF');
     await policy.getByTestId('loading-view').waitFor({ state: 'detached', timeout: 15000 });
     await namedScreen(page);
@@ -131,7 +129,9 @@ describe('the keyboard alone', () => {
     expect(await focused(section)).toBe(true);
     await pressByKeys(front(page, 'header-back'), { backwards: true, limit: TAB_LIMIT });
     await policy.waitFor({ state: 'detached' });
-    await namedScreen(page);
+    // Back on the Account tab, named in the window, focus is on the policy it was left from.
+    await expect.poll(() => page.title()).toBe('Account – Razov');
+    await expect.poll(() => focused(cell)).toBe(true);
   });
 
   it('marks a coupon used and undoes it from the message that says so', async () => {

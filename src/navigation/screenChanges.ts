@@ -23,12 +23,16 @@ function tabFront(container: Container | undefined) {
 }
 
 let lastScreen: string | undefined;
+/** The control each screen beneath the one in front was left from. */
+const leftFrom = new Map<string, unknown>();
 
 /**
  * Either container's state changed: when another screen is in front, it is announced (focus to
  * its title, the window named after it) and written to the browser history. Dialogs are left to
  * themselves, and the screen beneath a dialog is not announced again when the dialog closes, so
- * focus goes back to what opened it.
+ * focus goes back to what opened it. A screen gone back to gives the focus back to the control
+ * it was left from (a list's filter button, the card of a claim whose details were open), not to
+ * its title: the customer goes on where they were.
  */
 function currentScreen() {
   return shownScreen(ready('app')?.getCurrentRoute(), tabFront(ready('tab')));
@@ -42,8 +46,14 @@ export function followScreenChange(): void {
     renameWindow();
     return;
   }
+  // A screen left from one of its own controls keeps it, hidden beneath the one in front; a
+  // screen left from the tab bar keeps nothing, and is announced when chosen again.
+  const left = lastScreen === undefined ? undefined : browserDocument.controlLeftBehind();
+  if (lastScreen !== undefined && left !== undefined) leftFrom.set(lastScreen, left);
+  const returnTo = leftFrom.get(screen.id);
+  leftFrom.delete(screen.id);
   lastScreen = screen.id;
-  announceScreen();
+  announceScreen(returnTo);
 }
 
 /** The browser's Back: what the back button does, else one step back in the tabs or the app. */

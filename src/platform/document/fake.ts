@@ -42,6 +42,28 @@ export class FakeBrowserDocument implements DocumentApi {
     };
   }
 
+  controlLeftBehind(): unknown {
+    const focused = document.activeElement;
+    return focused instanceof HTMLElement && focused.closest('[aria-hidden="true"], [inert]')
+      ? focused
+      : undefined;
+  }
+
+  /** The controls focus was given back to. */
+  refocused: unknown[] = [];
+
+  focusControl(control: unknown): boolean {
+    if (
+      !(control instanceof HTMLElement) ||
+      !control.isConnected ||
+      control.closest('[aria-hidden="true"], [inert]')
+    )
+      return false;
+    this.refocused.push(control);
+    control.focus();
+    return true;
+  }
+
   /** Focus stays where it is: screen tests that follow it keep the real document. */
   focusControlAfter(): boolean {
     return false;

@@ -38,6 +38,18 @@ export interface DocumentApi {
    */
   coverScreen(layer: HTMLElement): () => void;
   /**
+   * The control a screen that has just left the front was left from, to give the focus back to
+   * it later: the one in focus, or the one that lost the focus as it was hidden, once the
+   * screen's going has hidden it. Nothing while focus is on a control still on show (a tab
+   * bar's) or was on none.
+   */
+  controlLeftBehind(): unknown;
+  /**
+   * Gives the focus back to `control` (one `focusedControl` gave) when it is still on the page
+   * and shown, outside every hidden or inert part; true when it took it.
+   */
+  focusControl(control: unknown): boolean;
+  /**
    * Moves focus on to the first control after `view` (a drawn view: on the web, its element) and
    * outside it, as Tab would from its last control; true when there was one to take it.
    */

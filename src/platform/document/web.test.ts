@@ -229,3 +229,60 @@ describe('focusControlAfter', () => {
     expect(document.activeElement).toBe(input);
   });
 });
+
+describe('giving the focus back to a control', () => {
+  const hiddenBy = (attribute: string) => () => {
+    const holder = document.createElement('div');
+    holder.setAttribute(attribute, attribute === 'inert' ? '' : 'true');
+    const control = document.createElement('button');
+    holder.append(control);
+    screen.append(holder);
+    return control;
+  };
+  it.each([
+    ['a control on show', () => screen.appendChild(document.createElement('button')), true],
+    ['a control gone from the page', () => document.createElement('button'), false],
+    ['a control hidden from assistive technology', hiddenBy('aria-hidden'), false],
+    ['a control made inert', hiddenBy('inert'), false],
+    ['no control', () => undefined, false],
+  ])('%s takes it: %s', (_case, make, takes) => {
+    const doc = createWebDocument();
+    input.focus();
+    const control = make();
+    if (control) control.checkVisibility = () => true;
+    expect(doc.focusControl(control)).toBe(takes);
+    expect(document.activeElement).toBe(takes ? control : input);
+  });
+
+  it('knows the control a screen was left from once the screen is hidden, focused or lost as it hid', () => {
+    const doc = createWebDocument();
+    doc.tendScreenContent();
+    input.checkVisibility = () => true;
+    input.focus();
+    expect(doc.controlLeftBehind()).toBeUndefined();
+    screen.setAttribute('aria-hidden', 'true');
+    expect(doc.controlLeftBehind()).toBe(input);
+    screen.setAttribute('inert', '');
+    input.blur();
+    expect(doc.controlLeftBehind()).toBe(input);
+  });
+
+  it('knows none where focus was left on purpose or went elsewhere', () => {
+    const doc = createWebDocument();
+    doc.tendScreenContent();
+    input.checkVisibility = () => true;
+    input.focus();
+    input.blur();
+    screen.setAttribute('inert', '');
+    expect(doc.controlLeftBehind()).toBeUndefined();
+    screen.removeAttribute('inert');
+    input.focus();
+    screen.setAttribute('inert', '');
+    input.blur();
+    const other = document.body.appendChild(document.createElement('button'));
+    other.checkVisibility = () => true;
+    other.focus();
+    screen.removeAttribute('inert');
+    expect(doc.controlLeftBehind()).toBeUndefined();
+  });
+});

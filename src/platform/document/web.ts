@@ -143,6 +143,36 @@ function coverScreen(layer: HTMLElement): () => void {
   };
 }
 
+/**
+ * Follows the control that lost the focus by being hidden or made inert (its screen left the
+ * front), told from one left on purpose: a control blurred where it stands is forgotten.
+ */
+function followLostFocus(lost: (control: HTMLElement | undefined) => void): void {
+  document.addEventListener('focusin', () => lost(undefined), true);
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      const left = event.target;
+      lost(event.relatedTarget === null && left instanceof HTMLElement && !isShown(left) ? left : undefined);
+    },
+    true,
+  );
+}
+
+function controlLeftBehind(lostFocus: HTMLElement | undefined): HTMLElement | undefined {
+  if (!hasDom()) return undefined;
+  const focused = document.activeElement;
+  const control = focused instanceof HTMLElement && focused !== document.body ? focused : lostFocus;
+  return control?.isConnected && !isShown(control) ? control : undefined;
+}
+
+function focusControl(control: unknown): boolean {
+  if (!hasDom() || !(control instanceof HTMLElement) || !control.isConnected || !isShown(control))
+    return false;
+  control.focus();
+  return document.activeElement === control;
+}
+
 function focusControlAfter(view: unknown): boolean {
   if (!hasDom() || !(view instanceof Element)) return false;
   const next = focusableIn(document.body).find(
@@ -175,6 +205,7 @@ function browserHistoryPort(): HistoryPort {
 export function createWebDocument(): DocumentApi {
   let history: ReturnType<typeof createScreenHistory> | undefined;
   let observer: MutationObserver | undefined;
+  let lostFocus: HTMLElement | undefined;
   const backListeners: (() => boolean)[] = [];
   const screenBack = (): boolean => {
     for (let i = backListeners.length - 1; i >= 0; i--) if (backListeners[i]()) return true;
@@ -188,6 +219,8 @@ export function createWebDocument(): DocumentApi {
     screenHeadingName,
     focusRestsNowhere: () => hasDom() && focusOnBody(),
     coverScreen,
+    controlLeftBehind: () => controlLeftBehind(lostFocus),
+    focusControl,
     focusControlAfter,
     bringIntoView(element) {
       if (hasDom() && element instanceof Element)
@@ -195,6 +228,7 @@ export function createWebDocument(): DocumentApi {
     },
     tendScreenContent() {
       if (!hasDom() || observer) return;
+      followLostFocus((control) => (lostFocus = control));
       document.querySelectorAll('[aria-hidden]').forEach(mirrorHidden);
       observer = new MutationObserver((records) => {
         let removed = false;

@@ -84,9 +84,10 @@ export function holdAnnouncements(): () => void {
  * The screen now in front has changed: focus moves to its title heading and the window takes
  * its name. A screen draws its heading after it comes to the front (and a screen whose code
  * loads on demand later still), so the heading is looked for until it is there; a newer
- * change replaces a pending one.
+ * change replaces a pending one. A screen gone back to names the window alike, but focus goes
+ * back to `returnTo`, the control it was left from, while that is still on show there.
  */
-export function announceScreen(): void {
+export function announceScreen(returnTo?: unknown): void {
   const announcement = ++latest;
   if (holds > 0) {
     waiting = true;
@@ -96,7 +97,8 @@ export function announceScreen(): void {
   announcing = true;
   const attempt = (): void => {
     if (announcement !== latest) return;
-    const name = browserDocument.focusScreenHeading();
+    const returned = returnTo !== undefined && browserDocument.focusControl(returnTo);
+    const name = returned ? browserDocument.screenHeadingName() : browserDocument.focusScreenHeading();
     if (name === undefined && ++attempts < ATTEMPTS) {
       setTimeout(attempt, RETRY_MS);
       return;

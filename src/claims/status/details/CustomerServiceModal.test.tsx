@@ -1,4 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerService } from '#/config/customerService';
 import { strings } from '#/i18n/strings';
@@ -75,6 +77,33 @@ describe('the customer-service contact card', () => {
     const card = renderCard();
     const named = (level: number) => card.getAllByRole('heading', { level }).map((h) => h.textContent);
     expect([named(1), named(2)]).toEqual([['Customer Service Centre'], ['ZUZE ZUZE', 'Macau']]);
+  });
+
+  it('over the claim it is opened from, holds the one level-one heading in reach, and gives the focus back', async () => {
+    function Claim() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Text role="heading" aria-level={1}>
+            Claim details
+          </Text>
+          <Pressable role="button" aria-label="Contact us" onPress={() => setOpen(true)} />
+          <CustomerServiceModal modalVisible={open} onCancel={() => setOpen(false)} />
+        </>
+      );
+    }
+    renderScreen(() => <Claim />);
+    const opener = screen.getByRole('button', { name: 'Contact us' });
+    opener.focus();
+    fireEvent.click(opener);
+    const inReach = () =>
+      [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+        .filter((heading) => heading.closest('[inert], [aria-hidden="true"]') === null)
+        .map((heading) => heading.textContent);
+    await vi.waitFor(() => expect(inReach()).toEqual(['Customer Service Centre']));
+    fireEvent.click(screen.getByTestId('customerService-close'));
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+    expect(inReach()).toEqual(['Claim details']);
   });
 
   it('calls its close', () => {

@@ -4,6 +4,7 @@ import { openOutside } from '#/app/core/linkRules';
 import { customerService, settingLines } from '#/config/customerService';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
 import { Picture } from '#/ui/Picture';
+import { ModalDialog } from '#/platform/alert/ModalDialog';
 import { useAppText } from '#/ui/alertModal/useAppText';
 import type { StringKey } from '#/i18n/languageKit';
 
@@ -82,108 +83,113 @@ export function CustomerServiceModal({
   ];
   return (
     <Modal visible={modalVisible} animationType="none" onRequestClose={onCancel} aria-label={TITLE}>
-      <SafeAreaView style={styles.screen} testID="customerService">
-        <View style={styles.header}>
-          <Pressable
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel={label('close') || 'Close'}
-            style={styles.close}
-            testID="customerService-close"
-          >
-            <Picture name="icon_close_white" width={20} height={20} />
-          </Pressable>
-          <Text role="heading" aria-level={1} style={styles.title}>
-            {TITLE}
-          </Text>
-          <View style={styles.close} />
-        </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text role="heading" aria-level={2} style={styles.heading}>
-            {label('ZUZE ZUZE')}
-          </Text>
-          <Row label={label('Address')}>
-            <Text style={[styles.text, styles.bold]}>{customerService.CS_ZZ_CENTRE_NAME}</Text>
-            {offices.map((office, index) => (
-              <View key={office.district} style={styles.office}>
-                <Text style={[styles.text, styles.underline]}>{office.district}</Text>
-                {index === 0 ? <Text style={styles.text}>{customerService.CS_ZZ_CENTRE_NAME}</Text> : null}
-                <Lines lines={settingLines(office.address)} />
-              </View>
+      {/* A dialog of the app's: the claim behind it, its heading with it, is out of reach while
+          it shows, and focus goes back to the control that opened it when it closes. */}
+      <ModalDialog label={TITLE} onCancel={onCancel} style={styles.layer} panelStyle={styles.layer}>
+        <SafeAreaView style={styles.screen} testID="customerService">
+          <View style={styles.header}>
+            <Pressable
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={label('close') || 'Close'}
+              style={styles.close}
+              testID="customerService-close"
+            >
+              <Picture name="icon_close_white" width={20} height={20} />
+            </Pressable>
+            <Text role="heading" aria-level={1} style={styles.title}>
+              {TITLE}
+            </Text>
+            <View style={styles.close} />
+          </View>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text role="heading" aria-level={2} style={styles.heading}>
+              {label('ZUZE ZUZE')}
+            </Text>
+            <Row label={label('Address')}>
+              <Text style={[styles.text, styles.bold]}>{customerService.CS_ZZ_CENTRE_NAME}</Text>
+              {offices.map((office, index) => (
+                <View key={office.district} style={styles.office}>
+                  <Text style={[styles.text, styles.underline]}>{office.district}</Text>
+                  {index === 0 ? <Text style={styles.text}>{customerService.CS_ZZ_CENTRE_NAME}</Text> : null}
+                  <Lines lines={settingLines(office.address)} />
+                </View>
+              ))}
+            </Row>
+            <Row label={label('Email')}>
+              <Contact
+                shown={customerService.CS_ZZ_EMAIL}
+                address={`mailto:${customerService.CS_ZZ_EMAIL}`}
+                testID="customerService-email-zz"
+              />
+            </Row>
+            <Row label={label('Hotline')}>
+              <Contact
+                shown={customerService.CS_ZZ_HOTLINE_SHOWN}
+                address={`tel:${customerService.CS_ZZ_HOTLINE_DIALLED}`}
+                large
+                testID="customerService-hotline-zz"
+              />
+              <Text style={[styles.text, styles.large, styles.centred]}>OR</Text>
+              <Text style={[styles.text, styles.large]}>{customerService.CS_ZZ_SHORT_CODE}</Text>
+              <Text style={styles.text}>(on Zuze Zuze mobile network only)</Text>
+            </Row>
+            <Row label={label('Fax.')}>
+              <Text style={styles.text}>{customerService.CS_ZZ_FAX}</Text>
+            </Row>
+            <Row label={label('Service Hours')}>
+              <Text style={[styles.text, styles.underline]}>{label('Customer Hotline')}</Text>
+              <Lines lines={ZZ_HOURS.hotline} />
+              <Text style={[styles.text, styles.underline, styles.gap]}>
+                {label('Customer Service Centres')}
+              </Text>
+              <Lines lines={ZZ_HOURS.centres} />
+            </Row>
+            <Text role="heading" aria-level={2} style={styles.heading}>
+              Macau
+            </Text>
+            <Row label={label('Address')}>
+              <Lines lines={settingLines(customerService.CS_MO_ADDRESS)} />
+            </Row>
+            <Row label={label('Email')}>
+              <Contact
+                shown={customerService.CS_MO_EMAIL}
+                address={`mailto:${customerService.CS_MO_EMAIL}`}
+                testID="customerService-email-mo"
+              />
+            </Row>
+            <Row label={label('Hotline')}>
+              <Contact
+                shown={customerService.CS_MO_HOTLINE_SHOWN}
+                address={`tel:${customerService.CS_MO_HOTLINE_DIALLED}`}
+                testID="customerService-hotline-mo"
+              />
+            </Row>
+            <Row label={label('Fax.')}>
+              <Text style={styles.text}>{customerService.CS_MO_FAX}</Text>
+            </Row>
+            <Row label={label('Service Hours')}>
+              <Lines lines={MO_HOURS} />
+            </Row>
+            <Text style={[styles.text, styles.bold, styles.underline, styles.gap]}>
+              {label(
+                'Special Arrangement during Tropical Cyclone Warning Signal No. 8 or above / Black Rainstorm Warning Signal',
+              )}
+            </Text>
+            {WEATHER_NOTES.map((key) => (
+              <Text key={key} style={[styles.text, styles.gap]}>
+                {`• ${label(key)}`}
+              </Text>
             ))}
-          </Row>
-          <Row label={label('Email')}>
-            <Contact
-              shown={customerService.CS_ZZ_EMAIL}
-              address={`mailto:${customerService.CS_ZZ_EMAIL}`}
-              testID="customerService-email-zz"
-            />
-          </Row>
-          <Row label={label('Hotline')}>
-            <Contact
-              shown={customerService.CS_ZZ_HOTLINE_SHOWN}
-              address={`tel:${customerService.CS_ZZ_HOTLINE_DIALLED}`}
-              large
-              testID="customerService-hotline-zz"
-            />
-            <Text style={[styles.text, styles.large, styles.centred]}>OR</Text>
-            <Text style={[styles.text, styles.large]}>{customerService.CS_ZZ_SHORT_CODE}</Text>
-            <Text style={styles.text}>(on Zuze Zuze mobile network only)</Text>
-          </Row>
-          <Row label={label('Fax.')}>
-            <Text style={styles.text}>{customerService.CS_ZZ_FAX}</Text>
-          </Row>
-          <Row label={label('Service Hours')}>
-            <Text style={[styles.text, styles.underline]}>{label('Customer Hotline')}</Text>
-            <Lines lines={ZZ_HOURS.hotline} />
-            <Text style={[styles.text, styles.underline, styles.gap]}>
-              {label('Customer Service Centres')}
-            </Text>
-            <Lines lines={ZZ_HOURS.centres} />
-          </Row>
-          <Text role="heading" aria-level={2} style={styles.heading}>
-            Macau
-          </Text>
-          <Row label={label('Address')}>
-            <Lines lines={settingLines(customerService.CS_MO_ADDRESS)} />
-          </Row>
-          <Row label={label('Email')}>
-            <Contact
-              shown={customerService.CS_MO_EMAIL}
-              address={`mailto:${customerService.CS_MO_EMAIL}`}
-              testID="customerService-email-mo"
-            />
-          </Row>
-          <Row label={label('Hotline')}>
-            <Contact
-              shown={customerService.CS_MO_HOTLINE_SHOWN}
-              address={`tel:${customerService.CS_MO_HOTLINE_DIALLED}`}
-              testID="customerService-hotline-mo"
-            />
-          </Row>
-          <Row label={label('Fax.')}>
-            <Text style={styles.text}>{customerService.CS_MO_FAX}</Text>
-          </Row>
-          <Row label={label('Service Hours')}>
-            <Lines lines={MO_HOURS} />
-          </Row>
-          <Text style={[styles.text, styles.bold, styles.underline, styles.gap]}>
-            {label(
-              'Special Arrangement during Tropical Cyclone Warning Signal No. 8 or above / Black Rainstorm Warning Signal',
-            )}
-          </Text>
-          {WEATHER_NOTES.map((key) => (
-            <Text key={key} style={[styles.text, styles.gap]}>
-              {`• ${label(key)}`}
-            </Text>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
+          </ScrollView>
+        </SafeAreaView>
+      </ModalDialog>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   screen: { flex: 1, backgroundColor: APP_WHITE_COLOR },
   header: {
     flexDirection: 'row',
