@@ -207,14 +207,17 @@ export async function shownColour(page: Page, at: { x: number; y: number }): Pro
   }, picture.toString('base64'));
 }
 
-/** The words of the text within `scope` that the window breaks across lines. */
-export function brokenWords(scope: Locator): Promise<string[]> {
-  return scope.evaluate((el) => {
+/**
+ * The words of the text within `scope` that the window breaks across lines. With `atHyphens`, a
+ * line may end at a word's hyphen ("e-" over "Document"), as print breaks it; only its parts count.
+ */
+export function brokenWords(scope: Locator, { atHyphens = false } = {}): Promise<string[]> {
+  return scope.evaluate((el, hyphens) => {
     const broken: string[] = [];
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const content = node.textContent ?? '';
-      for (const word of content.matchAll(/\S+/g)) {
+      for (const word of content.matchAll(hyphens ? /[^\s-]+-*|-+/g : /\S+/g)) {
         const range = document.createRange();
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
@@ -223,7 +226,7 @@ export function brokenWords(scope: Locator): Promise<string[]> {
       }
     }
     return broken;
-  });
+  }, atHyphens);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
 import { brokenWords, cutTexts, horizontalOverflow, overlappingParts } from './layoutKit';
+import { merchantHeaderFindings, openFirstMerchant, premiumFindings, quickLinkFindings } from './reflowKit';
 import { front, signInAsNewUser, toTab } from './screenSteps';
 
 // The phone's window at 200% zoom, 195 x 422 CSS pixels: each screen still fits its width, with
@@ -25,6 +26,10 @@ describe('the screens in a phone window at 200% zoom', () => {
     await home.getByTestId('wellness-banner').waitFor({ state: 'visible', timeout: 15000 });
     const spill = await horizontalOverflow(page);
     expect(spill.filter((found) => found.startsWith('wellness-banner'))).toEqual([]);
+  });
+
+  it("keeps each of Home's quick-link labels within its own link, its words whole", async () => {
+    expect(await quickLinkFindings(app.page)).toEqual([]);
   });
 
   it("keeps the header's logo clear of its buttons", async () => {
@@ -56,6 +61,10 @@ describe('the screens in a phone window at 200% zoom', () => {
       expect(box?.x).toBeGreaterThanOrEqual(0);
       expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(ZOOMED_PHONE.width);
     }
+  });
+
+  it("keeps each account's annualized premium within its row, clear of the row's arrow", async () => {
+    expect(await premiumFindings(app.page)).toEqual([]);
   });
 
   it("keeps each tab's name whole on the tab bar: shown smaller where the tab is narrow, else icons alone", async () => {
@@ -90,5 +99,12 @@ describe('the screens in a phone window at 200% zoom', () => {
     } finally {
       await page.setViewportSize(ZOOMED_PHONE);
     }
+  });
+
+  it("keeps a coupon merchant's name in whole words beside or above its totals", async () => {
+    const { page } = app;
+    await toTab(page, 'tab-MyWallet');
+    await openFirstMerchant(page);
+    expect(await merchantHeaderFindings(page)).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ import { charactersUnder, horizontalOverflow, labelSpill } from './layoutKit';
 import { signInToHome } from './contentKit';
 import { clearAppStorage, waitForRoute } from './startupKit';
 import { press, reach } from './person';
+import { merchantHeaderFindings, openFirstMerchant, premiumFindings, quickLinkFindings } from './reflowKit';
+import { toTab } from './screenSteps';
 
 // A reader who sets a larger default text size in the browser gets larger text in the app, and
 // the screens still fit the phone's width.
@@ -122,6 +124,21 @@ describe('the browser text size', () => {
       await reach(later);
       await press(later);
       await invitation.waitFor({ state: 'detached' });
+    } finally {
+      await textSizeNow(app, 16);
+    }
+  });
+
+  it("reflows Home's quick links, the Account tab's premiums and a coupon merchant's name at twice the text size", async () => {
+    const { page } = app;
+    try {
+      await textSizeNow(app, 32);
+      expect(await quickLinkFindings(page)).toEqual([]);
+      await toTab(page, 'tab-Account');
+      expect(await premiumFindings(page)).toEqual([]);
+      await toTab(page, 'tab-MyWallet');
+      await openFirstMerchant(page);
+      expect(await merchantHeaderFindings(page)).toEqual([]);
     } finally {
       await textSizeNow(app, 16);
     }

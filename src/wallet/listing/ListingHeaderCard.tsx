@@ -28,7 +28,9 @@ export function ListingHeaderCard({
           {iconUri ? (
             <Image source={{ uri: iconUri }} style={styles.icon} resizeMode="contain" alt="" />
           ) : null}
-          <Text style={styles.name}>{merchant.storeName ?? ''}</Text>
+          <Text style={styles.name} testID="couponListingName">
+            {merchant.storeName ?? ''}
+          </Text>
           <View style={styles.totals}>
             <Text style={styles.totalLabel}>{t('Total')}</Text>
             {(merchant.totals ?? []).map(({ currency, amount }) => (
@@ -55,10 +57,19 @@ export function ListingHeaderCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: APP_WHITE_COLOR, borderRadius: 8, margin: 16, marginBottom: 0, padding: 16 },
-  top: { flexDirection: 'row', alignItems: 'center' },
+  // Where the card is too narrow for the name beside the icon and the totals, the totals go under
+  // it, at the right, and the name keeps room enough for its words.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   icon: { width: 48, height: 48, marginRight: 12 },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 17, color: APP_LANGUAGE_BAR_COLOR },
-  totals: { alignItems: 'flex-end' },
+  name: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 90,
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: APP_LANGUAGE_BAR_COLOR,
+  },
+  totals: { marginLeft: 'auto', paddingLeft: 8, alignItems: 'flex-end' },
   totalLabel: { fontSize: 12, color: palette.grey43 },
   total: { fontSize: 16, fontWeight: 'bold', color: APP_LANGUAGE_BAR_COLOR },
   desc: { marginTop: 10, color: APP_LANGUAGE_BAR_COLOR, fontSize: 13 },

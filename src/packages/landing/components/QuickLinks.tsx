@@ -1,5 +1,5 @@
 import React, { memo, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { trackAnchorClickCommon } from '#/app/core/tracking/TrackingUtils';
 import type { LandingQuickLink } from '#/services/landing';
 import { Iconset } from '#/ui/Iconset';
@@ -50,9 +50,20 @@ export const QuickLinks = memo(function QuickLinks(props: QuickLinksProps): Reac
   );
 });
 
+// Four links share a row where each has room for its label's longest word; where the row is
+// narrower (a narrow window, large text) the links go on to another row, so that no label runs
+// into its neighbour's.
+const link: ViewStyle = {
+  flexGrow: 1,
+  flexBasis: '25%',
+  minWidth: 'min-content' as ViewStyle['minWidth'],
+  alignItems: 'center',
+  paddingHorizontal: 2,
+};
+
 const styles = StyleSheet.create({
   card: { ...CARD, padding: 16 },
-  row: { flexDirection: 'row', flexWrap: 'nowrap', marginTop: 12 },
-  link: { width: '25%', alignItems: 'center', paddingHorizontal: 2 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, marginTop: 12 },
+  link,
   title: { marginTop: 6 },
 });

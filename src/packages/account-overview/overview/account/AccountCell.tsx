@@ -42,14 +42,16 @@ export const AccountCell = memo(function AccountCell({ info, onPress }: AccountC
                 <Text style={styles.premiumLabel} fontSize={13} color={DARK_TEXT}>
                   {t('annualized-premium')}
                 </Text>
-                <Text fontSize={13} color={DARK_TEXT}>
+                <Text style={styles.premiumAmount} fontSize={13} color={DARK_TEXT}>
                   USD <Text fontWeight="bold">{cell.premium}</Text>
                 </Text>
               </View>
             )}
           </View>
         )}
-        {cell.suppressed ? null : <Glyph name="chevron-right" size={22} color={DARK_TEXT} />}
+        {cell.suppressed ? null : (
+          <Glyph name="chevron-right" size={22} color={DARK_TEXT} testID="account-cell-arrow" />
+        )}
       </Pressable>
       <View style={styles.divider} />
     </View>
@@ -75,5 +77,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   premiumLabel: { flexShrink: 1 },
+  // A column too narrow for the whole amount takes the figure under its currency, within it.
+  premiumAmount: { flexShrink: 1 },
   divider: { height: 1, backgroundColor: DIVIDER },
 });
