@@ -10,14 +10,7 @@ export interface KnownFinding {
   mend: 'names' | 'contrast' | 'keys' | 'open';
 }
 
-const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
-  // The customer-service card of a claim's details is a window of its own with no dialog hold:
-  // closing it leaves focus on the details' heading.
-  {
-    finding: /: Claim details \d+ in [\w-]+: focus after dialog \(Customer Service Centre\) closed/,
-    mend: 'open',
-  },
-];
+const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [];
 
 /** The findings that no known entry matches. */
 export function unknownFindings(

@@ -82,7 +82,7 @@ export function CustomerServiceModal({
     { district: customerService.CS_ZZ_OFFICE_2_DISTRICT, address: customerService.CS_ZZ_OFFICE_2_ADDRESS },
   ];
   return (
-    <Modal visible={modalVisible} animationType="none" onRequestClose={onCancel} aria-label={TITLE}>
+    <Modal visible={modalVisible} animationType="none" onRequestClose={onCancel}>
       {/* A dialog of the app's: the claim behind it, its heading with it, is out of reach while
           it shows, and focus goes back to the control that opened it when it closes. */}
       <ModalDialog label={TITLE} onCancel={onCancel} style={styles.layer} panelStyle={styles.layer}>
