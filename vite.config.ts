@@ -9,6 +9,7 @@ import { webViewWorkerScope } from './scripts/webViewWorker.ts';
 import { classicPageScripts } from './scripts/classicPageScripts.ts';
 import { pageColours } from './scripts/pageColours.ts';
 import { startupChunks } from './scripts/startupChunks.ts';
+import { reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 
 // Vite's own list, which a project's list replaces rather than extends.
 const VITE_DENIED_FILES = [
@@ -54,6 +55,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       appCsp(),
       pageColours(),
+      reactNativeWebImports(),
       iconAssetRegistry(fileURLToPath(new URL('./src/ui/iconAssetRegistry.ts', import.meta.url))),
       webViewWorkerScope(),
       classicPageScripts([new URL('./src/inbox/detail/qrPageScript.ts', import.meta.url)]),

@@ -40,6 +40,14 @@ describe('the code a first start fetches before it runs', () => {
     ['the string tables', 'src/i18n/strings/tables/'],
     ['the document viewer', 'node_modules/pdfjs-dist/'],
     ['the QR reader', 'node_modules/jsqr/'],
+    // Through react-native-web's index, whatever any later chunk used came into the first chunk.
+    ['the modal', 'node_modules/react-native-web/dist/exports/Modal/'],
+    ['the gesture responder', 'node_modules/react-native-web/dist/vendor/react-native/PanResponder/'],
+    ['the accessibility queries', 'node_modules/react-native-web/dist/exports/AccessibilityInfo/'],
+    ['the spinner', 'node_modules/react-native-web/dist/exports/ActivityIndicator/'],
+    ['the layout animation', 'node_modules/react-native-web/dist/vendor/react-native/LayoutAnimation/'],
+    ['the image background', 'node_modules/react-native-web/dist/exports/ImageBackground/'],
+    ['the keyboard-avoiding view', 'node_modules/react-native-web/dist/exports/KeyboardAvoidingView/'],
   ])('leaves out %s', (_what, path) => {
     expect(modules.filter((id) => id.includes(path))).toEqual([]);
   });
