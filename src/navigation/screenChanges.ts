@@ -48,8 +48,10 @@ export function followScreenChange(): void {
   }
   // A screen left from one of its own controls keeps it, hidden beneath the one in front; a
   // screen left from the tab bar keeps nothing, and is announced when chosen again.
-  const left = lastScreen === undefined ? undefined : browserDocument.controlLeftBehind();
-  if (lastScreen !== undefined && left !== undefined) leftFrom.set(lastScreen, left);
+  if (lastScreen !== undefined) {
+    const left = browserDocument.controlLeftBehind();
+    if (left !== undefined) leftFrom.set(lastScreen, left);
+  }
   const returnTo = leftFrom.get(screen.id);
   leftFrom.delete(screen.id);
   lastScreen = screen.id;
