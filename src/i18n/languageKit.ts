@@ -13,7 +13,7 @@ import type { LanguageKitState } from './languageKitReducer';
 import { dispatchLanguage, languageState } from './languageStore';
 import strings, { isStringTableLoaded, loadStringTable, type StringTable } from './strings';
 import { keyFromData, type StringKey } from './strings/keys';
-import { chooseAppLanguage } from './languageChoice';
+import { chooseAppLanguage, startLanguage } from './languageChoice';
 
 export { chooseAppLanguage };
 
@@ -163,9 +163,7 @@ export class LanguageKit {
   prefetchTexts(): void {
     keyValueStore
       .getItem(storageKey.ACTIVE_LANG)
-      .then((stored) =>
-        loadLanguageTexts(isAppLanguage(stored) ? stored : chooseAppLanguage(device.getDeviceLanguage())),
-      )
+      .then((stored) => loadLanguageTexts(startLanguage(CODES, stored, device.getDeviceLanguage())))
       .catch(() => undefined);
   }
 
@@ -180,13 +178,11 @@ export class LanguageKit {
       const stored = await keyValueStore.getItem(storageKey.ACTIVE_LANG);
       // Only the kit writes the entry, and only with an app code; anything else would break
       // every look-up, so it is taken as no choice.
-      if (isAppLanguage(stored)) {
-        await loadLanguageTexts(stored);
-        this.publish(stored);
-        return;
-      }
-      const chosen = chooseAppLanguage(device.getDeviceLanguage());
-      await Promise.all([keyValueStore.setItem(storageKey.ACTIVE_LANG, chosen), loadLanguageTexts(chosen)]);
+      const chosen = startLanguage(CODES, stored, device.getDeviceLanguage());
+      await Promise.all([
+        chosen === stored ? undefined : keyValueStore.setItem(storageKey.ACTIVE_LANG, chosen),
+        loadLanguageTexts(chosen),
+      ]);
       this.publish(chosen);
     } catch {
       // Nothing to report: the start gate keeps waiting.

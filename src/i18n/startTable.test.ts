@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STARTUP_CHUNKS_ID } from '../platform/modulePreload';
 import { storageKey } from '../platform/storage/storageKey';
-import { preloadStartTable, startLanguage } from './startTable';
+import { startLanguage } from './languageChoice';
+import { preloadStartTable } from './startTable';
 
 const TABLES = {
   en: ['/assets/en-1.js'],

@@ -1,23 +1,9 @@
 // The string table of the language the start will use, asked for as the page begins to load,
 // while the entry's own code is still on its way, rather than once the entry has run.
 import { browserLanguage } from '../platform/device/browserLanguage';
-import { preloadModules, startupChunks, type StartupChunks } from '../platform/modulePreload';
+import { preloadModules, startupChunks } from '../platform/modulePreload';
 import { storageKey } from '../platform/storage/storageKey';
-import { chooseAppLanguage } from './languageChoice';
-
-/**
- * The language whose table the start will load: the stored choice where it is one with a table
- * (anything else counts as none, as at start-up), else the device's.
- */
-export function startLanguage(
-  tables: StartupChunks['tables'],
-  stored: string | null,
-  deviceLanguage: string,
-): string {
-  return stored !== null && Object.prototype.hasOwnProperty.call(tables, stored)
-    ? stored
-    : chooseAppLanguage(deviceLanguage);
-}
+import { startLanguage } from './languageChoice';
 
 /** The stored choice: the key-value store keeps its entries in the page's local storage, under their keys. */
 function storedLanguage(): string | null {
