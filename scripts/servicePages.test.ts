@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { servedPageOrigins } from '../src/config/pageBases';
+import { TEST_PAGE_ORIGINS as ORIGINS } from '../src/test/servicePageOrigins';
 import { withServicePages } from './servicePages';
 
-const ORIGINS = {
-  idp: 'http://127.0.0.1:5001',
-  content: 'http://127.0.0.1:5002',
-  chat: 'http://127.0.0.1:5003',
-  testPages: 'http://127.0.0.1:5004',
-};
 const APP_PAGE =
   '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>Razov</title></head><body></body></html>';
 

@@ -5,15 +5,10 @@ import path from 'node:path';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SERVICE_PAGES_META } from '../src/config/pageServices';
+import { TEST_PAGE_ORIGINS as ORIGINS } from '../src/test/servicePageOrigins';
 import { appCsp } from './appCsp';
 import { servicePages } from './servicePages';
 
-const ORIGINS = {
-  idp: 'http://127.0.0.1:5001',
-  content: 'http://127.0.0.1:5002',
-  chat: 'http://127.0.0.1:5003',
-  testPages: 'http://127.0.0.1:5004',
-};
 const APP_PAGE =
   '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>Razov</title></head><body><div id="root"></div></body></html>';
 const META = `<meta name="${SERVICE_PAGES_META}"`;
