@@ -1,3 +1,4 @@
+import { appOrigin } from '../../config/env';
 import { servicePageOrigins } from '../../config/pageBases';
 import { BOOT_CLEAN, BOOT_CLEANED, BOOT_PAGE_PATH, BOOT_READY } from './bootProtocol';
 import { forgetPageOrigins, recordedPageOrigins } from './pageOriginRecord';
@@ -47,16 +48,12 @@ export function cleanOrigin(origin: string, limitMs = ORIGIN_LIMIT_MS): Promise<
 let pending: Promise<void> | null = null;
 let cleanedOnce = false;
 
-function appOrigin(): string {
-  return typeof window !== 'undefined' ? window.location.origin : '';
-}
-
 /**
  * Every origin to clean: the service page origins of the app's page now, and every origin that
  * held a trusted page since the record was last cleared, whether or not the page names it now.
  */
 function originsToClean(): string[] {
-  const own = appOrigin();
+  const own = appOrigin() ?? '';
   const origins = new Set([...servicePageOrigins(own), ...recordedPageOrigins()]);
   origins.delete(own);
   return [...origins];
