@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { bringTabToFront, signInDecliningOffer, termsToHome } from './contentKit';
+import { bringTabToFront, chatFrame, signInDecliningOffer, termsToHome } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { press } from './person';
+import { openSettings } from './screenSteps';
 import { demoCustomer, putOffSecondFactorInvitation, submitCredentials } from './signinKit';
 import { pressAlertButton, waitForRoute } from './startupKit';
 
@@ -46,18 +47,9 @@ const chatButton = (page: Page, label: string) =>
 /** Opens the chat from its floating button, waits for its page and closes it again. */
 async function chat(page: Page, label: string): Promise<void> {
   await press(chatButton(page, label));
-  const view = page.locator('iframe[data-testid="chatbot-web-view"]');
-  await view.waitFor({ state: 'visible' });
-  const frame = await (await view.elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no chat frame');
-  await frame.locator('#status').waitFor({ state: 'visible', timeout: 30000 });
+  const frame = await chatFrame(page);
   await press(frame.locator('#close'));
   await page.getByTestId('chatbot-screen').waitFor({ state: 'hidden' });
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await press(visible(page, 'header-setting'));
-  await page.getByTestId('setting-screen').waitFor({ state: 'visible' });
 }
 
 /** Switches the language in the settings to `language`, confirmed with `confirm`, and goes back. */

@@ -155,6 +155,12 @@ export async function back(page: Page): Promise<void> {
   await press(front(page, 'header-back'));
 }
 
+/** The settings, from the header's settings button of the tab on show. */
+export async function openSettings(page: Page): Promise<void> {
+  await press(page.locator('[data-testid="header-setting"]:not([inert] *)').first());
+  await page.getByTestId('setting-screen').waitFor({ state: 'visible' });
+}
+
 // ---- Option sheets and calendars ----
 
 /** Picks the option with this label from the open option sheet, which then closes. */

@@ -12,6 +12,7 @@ import {
 } from './signinKit';
 import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
 import { press, typeInto } from './person';
+import { openSettings } from './screenSteps';
 
 // The settings as a signed-in member uses them: the language, which relabels every tab, the
 // biometric sign-in bound on the browser's platform authenticator after the second factor, and
@@ -19,11 +20,6 @@ import { press, typeInto } from './person';
 
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([inert] *)`).first();
-
-async function openSettings(page: Page): Promise<void> {
-  await press(visible(page, 'header-setting'));
-  await page.getByTestId('setting-screen').waitFor({ state: 'visible' });
-}
 
 describe('the settings', () => {
   let app: AppUnderTest;

@@ -14,6 +14,7 @@ import {
   putOffSecondFactorInvitation,
   submitCredentials,
 } from './signinKit';
+import { openSettings } from './screenSteps';
 import { holdsTokenOf, payloadOf, requestLine, requestsOfSession, tokensInText } from './sessionTraces';
 import { customerMarks, leftInStorage, sessionOf, TERMS_AGREED, type Kept } from './sessionLeftovers';
 import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
@@ -34,11 +35,6 @@ const SLOWED = ['/stub/zevgi/*', '/stub/zevgw3/*', '/stub/main/iapp/*'];
 
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([inert] *)`).first();
-
-async function openSettings(page: Page): Promise<void> {
-  await press(visible(page, 'header-setting'));
-  await page.getByTestId('setting-screen').waitFor({ state: 'visible' });
-}
 
 /**
  * With the Dizodi and Account tabs opened and the account and find-a-doctor loads held at the

@@ -6,6 +6,7 @@ import { startApp, type AppUnderTest } from './harness';
 import { press } from './person';
 import { customerMarks, leftInStorage, sessionOf, TERMS_AGREED } from './sessionLeftovers';
 import { expectScreen } from './screenKit';
+import { openSettings } from './screenSteps';
 import { toWelcomePage } from './signinKit';
 import { waitForRoute } from './startupKit';
 
@@ -103,14 +104,7 @@ const ADDRESSES: Array<[string, string, (app: AppUnderTest) => Promise<void>]> =
         `${app.pageOrigins.content}/stub/content/en/razov/app-commands.html`,
       )),
   ],
-  [
-    'a modal',
-    '/settings',
-    async ({ page }) => {
-      await press(visible(page, 'header-setting'));
-      await page.getByTestId('setting-screen').waitFor({ state: 'visible' });
-    },
-  ],
+  ['a modal', '/settings', ({ page }) => openSettings(page)],
   [
     'one with a query, typed into the address bar',
     '/tabs/home?x=1',
