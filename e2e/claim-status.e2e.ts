@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { customerService } from '../src/config/customerService';
 import { CLAIM_HISTORY_20000 } from '../stub/routes/claimStatus';
 import {
@@ -22,6 +22,7 @@ import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKi
 import { expectAccessible, namesApartFromText } from './axe';
 import { startApp, type AppUnderTest } from './harness';
 import { press, pressByKeys, tabTo, wheelUntilDrawn } from './person';
+import { holdsFocus } from './screenSteps';
 import { waitForRoute } from './startupKit';
 
 // A new customer's claim status: the life policy holder's individual claims, filtered and opened
@@ -35,10 +36,6 @@ const FILTERED_HISTORY = /^\/stub\/cis\/api\/v1\/claims\/history\/hk\/en\/settDa
 /** The claim line of the card at `index`. */
 const claimLine = async (page: Page, index: number) =>
   (await card(page, index).getByTestId(`claimHistoryItem-${index}-claim`).textContent()) ?? '';
-
-/** Whether keyboard focus rests on `target`. */
-const holdsFocus = (target: Locator): Promise<boolean> =>
-  target.evaluate((el) => document.hasFocus() && el === document.activeElement);
 
 describe('claim status of an individual-life customer', () => {
   let app: AppUnderTest;

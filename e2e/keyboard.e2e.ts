@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { AppUnderTest } from './harness';
 import { arrowTo, pressByKeys, tabTo } from './person';
-import { front, toTab } from './screenSteps';
+import { front, holdsFocus, toTab } from './screenSteps';
 import { appWithBiometrics, demoCustomer } from './signinKit';
 import { expectScreen, tabToTestId, termsPageReady } from './screenKit';
 import { firstStart, shownAlert, waitForFirstScreen, waitForRoute } from './startupKit';
@@ -20,10 +20,6 @@ const focusedName = (page: Page): Promise<string | null> =>
     const el = document.activeElement;
     return el ? (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() : null;
   });
-
-/** Whether keyboard focus rests on `target`. */
-const focused = (target: Locator): Promise<boolean> =>
-  target.evaluate((el) => document.hasFocus() && el === document.activeElement).catch(() => false);
 
 /** The window names a screen whose title holds focus: the name before " – Razov", a level-one heading. */
 async function namedScreen(page: Page): Promise<string> {
@@ -126,12 +122,12 @@ describe('the keyboard alone', () => {
     expect(await section.getAttribute('aria-expanded')).toBe('false');
     await pressByKeys(section, { limit: TAB_LIMIT });
     await expect.poll(() => section.getAttribute('aria-expanded')).toBe('true');
-    expect(await focused(section)).toBe(true);
+    expect(await holdsFocus(section)).toBe(true);
     await pressByKeys(front(page, 'header-back'), { backwards: true, limit: TAB_LIMIT });
     await policy.waitFor({ state: 'detached' });
     // Back on the Account tab, named in the window, focus is on the policy it was left from.
     await expect.poll(() => page.title()).toBe('Account – Razov');
-    await expect.poll(() => focused(cell)).toBe(true);
+    await expect.poll(() => holdsFocus(cell)).toBe(true);
   });
 
   it('marks a coupon used and undoes it from the message that says so', async () => {
@@ -158,11 +154,11 @@ describe('the keyboard alone', () => {
     // The message's Undo is the next Tab stop while it shows.
     await page.keyboard.press('Tab');
     const undo = flash.getByTestId('flash-message-undo');
-    expect(await focused(undo)).toBe(true);
+    expect(await holdsFocus(undo)).toBe(true);
     // A keyboard user may take longer than the message's 2.5 s: it stays while the focus is on Undo.
     await page.waitForTimeout(4000);
     expect(await undo.isVisible()).toBe(true);
-    expect(await focused(undo)).toBe(true);
+    expect(await holdsFocus(undo)).toBe(true);
     await page.keyboard.press('Enter');
     await expect
       .poll(() => listing.locator('[data-testid^="coupon-"]', { hasText: TICKET }).count(), {
@@ -187,7 +183,7 @@ describe('the keyboard alone', () => {
     await pressByKeys(picker.getByRole('button', { name: 'Confirm' }));
     await picker.waitFor({ state: 'detached' });
     await expect.poll(() => language.textContent()).toContain('繁體中文');
-    await expect.poll(() => focused(language)).toBe(true);
+    await expect.poll(() => holdsFocus(language)).toBe(true);
     // The tabs beneath the settings take the new language too.
     await expect.poll(() => page.getByTestId('tab-Home').first().textContent()).toContain('主頁');
     await expect.poll(() => page.title()).toMatch(/^[\u4e00-\u9fff]+ – Razov$/);

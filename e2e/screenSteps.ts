@@ -177,7 +177,7 @@ async function controlOf(field: Locator, selector: string): Promise<Locator> {
 }
 
 /** Whether keyboard focus rests on `target` itself. */
-const holdsFocus = (target: Locator): Promise<boolean> =>
+export const holdsFocus = (target: Locator): Promise<boolean> =>
   target.evaluate((el) => document.hasFocus() && el === document.activeElement).catch(() => false);
 
 /** What holds keyboard focus, for a failure's message. */
