@@ -5,6 +5,7 @@ import { CLAIM_PRIVILEGE_REFUSED } from '../stub/routes/claims';
 import { CLAIM_FORM_PATH } from '../stub/routes/claimForms';
 import {
   agreeButton,
+  agreeToTerms,
   backAtClaimLinks,
   choose,
   claimTerms,
@@ -14,7 +15,7 @@ import {
   startClaimWithTerms,
   step1,
   step1Form,
-  tickBox,
+  step2Form,
 } from './claimKit';
 import { signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
@@ -73,16 +74,7 @@ describe('claim entry', () => {
     await startClaimWithTerms(page);
     const terms = claimTerms(page);
     expect(await agreeButton(terms).isDisabled()).toBe(true);
-    await press(tickBox(terms));
-    expect(await agreeButton(terms).isDisabled()).toBe(false);
-    // Agree goes on once the claim-start load has succeeded; a press before that is ignored.
-    await expect
-      .poll(async () => {
-        if ((await step1(page).count()) === 0) await press(agreeButton(terms));
-        return step1(page).count();
-      })
-      .toBeGreaterThan(0);
-    await waitForRoute(page, 'EClaimStep1');
+    await agreeToTerms(page);
 
     await step1Form(page).waitFor({ state: 'visible' });
     expect(await shownIn(page, 'claimPolicy')).toBe('Individual Policy');
@@ -125,5 +117,24 @@ describe('claim entry', () => {
       (r) => r.method === 'POST' && r.path === CLAIM_FORM_PATH,
     );
     expect(asked.map((r) => r.body)).toEqual([expect.objectContaining({ formId: 'GCF001', country: 'hk' })]);
+  });
+
+  it('takes the group member through the claim command and the terms to step 1, Group Policy chosen, and on to step 2', async () => {
+    const { page } = app;
+    // Still the group member, at step 1 from the other link: leave it first.
+    await press(step1(page).getByTestId('claim-step1-back'));
+    await press(page.getByTestId('exit-alert').getByRole('button', { name: 'OK' }));
+    await backAtClaimLinks(page);
+
+    await startClaimWithTerms(page);
+    await agreeToTerms(page);
+    await step1Form(page).waitFor({ state: 'visible' });
+    expect(await shownIn(page, 'claimPolicy')).toBe('Group Policy');
+    expect(await page.getByText(OUT_OF_SERVICE, { exact: false }).count()).toBe(0);
+    await choose(page, 'name', 'WONG SIU LING');
+    await choose(page, 'claimType', 'General Practitioner');
+    await press(step1(page).getByTestId('claim-step1-next'));
+    await waitForRoute(page, 'EClaimStep2');
+    await step2Form(page).waitFor({ state: 'visible' });
   });
 });

@@ -53,6 +53,23 @@ export const tickBox = (terms: FrameLocator): Locator => terms.locator('#tick');
 /** The terms page's Agree button. */
 export const agreeButton = (terms: FrameLocator): Locator => terms.locator('#agree');
 
+/**
+ * Ticks the terms and presses Agree until step 1 opens: Agree goes on once the claim-start load
+ * has succeeded, and a press before that is ignored.
+ */
+export async function agreeToTerms(page: Page): Promise<void> {
+  const terms = claimTerms(page);
+  await press(tickBox(terms));
+  expect(await agreeButton(terms).isDisabled()).toBe(false);
+  await expect
+    .poll(async () => {
+      if ((await step1(page).count()) === 0) await press(agreeButton(terms));
+      return step1(page).count();
+    })
+    .toBeGreaterThan(0);
+  await waitForRoute(page, 'EClaimStep1');
+}
+
 /** The screen in front: a route's screens stay mounted beneath the one in view. */
 const inFront = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
 

@@ -7,7 +7,8 @@ import { TYPES } from '../../app/core/types';
  */
 
 export interface InsuredPerson {
-  id: string;
+  /** Absent for an entry the service sends without an insured id, as it does for a group member. */
+  id?: string;
   name: unknown;
   hasACC: unknown;
   hasMED: unknown;
@@ -38,8 +39,7 @@ export type OptionTexts = (
 
 /**
  * The insured persons of the answer's entries, in order; the first entry of an id wins. An entry
- * without an id names nobody a claim can be made for (a group member's entry carries none), so it
- * is left out.
+ * without an id (a group member's carries none) repeats nobody, so it is always taken.
  */
 export function insuredPersonsOf(entries: unknown): InsuredPerson[] {
   if (!Array.isArray(entries)) return [];
@@ -47,10 +47,12 @@ export function insuredPersonsOf(entries: unknown): InsuredPerson[] {
   const persons: InsuredPerson[] = [];
   for (const entry of entries) {
     if (!isRecord(entry)) continue;
-    const id = entry.insuredAlphaId;
-    if (typeof id !== 'string' || id === '' || seen.has(id)) continue;
-    seen.add(id);
-    persons.push({ id, name: entry.insuredName, hasACC: entry.hasACC, hasMED: entry.hasMED });
+    const alphaId = entry.insuredAlphaId;
+    const id = typeof alphaId === 'string' && alphaId !== '' ? alphaId : undefined;
+    if (id !== undefined && seen.has(id)) continue;
+    if (id !== undefined) seen.add(id);
+    const person = { name: entry.insuredName, hasACC: entry.hasACC, hasMED: entry.hasMED };
+    persons.push(id === undefined ? person : { id, ...person });
   }
   return persons;
 }

@@ -94,6 +94,37 @@ describe('a successful claim start', () => {
     ]);
   });
 
+  it('stores an answer whose only entry has no insured id, as the group member gets it, and asks the planner', async () => {
+    signIn('groupmember');
+    await load();
+    expect(claim().err).toBeUndefined();
+    expect(claim().isInit).toBe(true);
+    expect(claim().insuredList).toEqual([{ name: 'WONG SIU LING' }]);
+    expect((claim().insuredList as object[])[0]).not.toHaveProperty('id');
+    expect(await plannerRequests()).toHaveLength(1);
+  });
+
+  it('takes every entry without an insured id, absent or empty, and drops only a repeated one', async () => {
+    await stub.control.fault({
+      method: 'GET',
+      path: INSURED_PATH,
+      body: insuredAnswer([
+        { insuredName: 'NO ID', hasACC: true, hasMED: false },
+        { insuredAlphaId: '', insuredName: 'EMPTY ID', hasACC: false, hasMED: true },
+        { insuredAlphaId: 'A1', insuredName: 'FIRST A', hasACC: true, hasMED: true },
+        { insuredName: 'NO ID', hasACC: true, hasMED: false },
+        { insuredAlphaId: 'A1', insuredName: 'SECOND A', hasACC: false, hasMED: false },
+      ]),
+    });
+    await load();
+    expect(claim().insuredList).toEqual([
+      { name: 'NO ID', hasACC: true, hasMED: false },
+      { name: 'EMPTY ID', hasACC: false, hasMED: true },
+      { id: 'A1', name: 'FIRST A', hasACC: true, hasMED: true },
+      { name: 'NO ID', hasACC: true, hasMED: false },
+    ]);
+  });
+
   it.each([
     ['ZHS', 'zh-Hans', 'zh-cn', '受保人', '请选择'],
     ['ZHT', 'zh-Hant', 'zh-hk', '受保人', '請選擇'],
@@ -152,11 +183,6 @@ describe('a failed claim start', () => {
 
   it.each([
     ['an empty insured list', { body: insuredAnswer([]) }, insuredAnswer([]).meta],
-    [
-      'an insured list of entries without an insured id',
-      { body: insuredAnswer([{ insuredName: 'WONG SIU LING', insuredId: 'I2000002' }]) },
-      insuredAnswer([]).meta,
-    ],
     ['a status other than "SUCCESS"', { body: { meta: outOfServiceMeta } }, outOfServiceMeta],
     [
       'an answer without meta',
