@@ -18,6 +18,27 @@ const optionNames = async (page: Page) =>
     (found) => found[1],
   );
 
+/** The guide's opening words, which the stub's guide document holds. */
+const GUIDE_LINES = [
+  'Premium coupons pay towards the premium of an eligible policy.',
+  'Each coupon is used once and cannot be exchanged for cash.',
+];
+
+/** The texts of the browser's own accessibility tree, in reading order, as a screen reader meets them. */
+async function textsReadAloud(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: string }; name?: { value?: string } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === 'StaticText')
+      .map((node) => node.name?.value ?? '');
+  } finally {
+    await session.detach();
+  }
+}
+
 async function openWallet(page: Page): Promise<void> {
   await bringTabToFront(page, 'tab-MyWallet');
 }
@@ -137,6 +158,26 @@ describe('the wallet tab', () => {
         (await app.stub.requests()).some((r) => r.path.endsWith('/premium-coupon/guide-en.pdf')),
       )
       .toBe(true);
+    // A screen reader reads the guide's words, line by line in order, from its text layer.
+    await expect
+      .poll(async () => (await textsReadAloud(page)).filter((text) => GUIDE_LINES.includes(text)), {
+        timeout: 10000,
+      })
+      .toEqual(GUIDE_LINES);
+    // The words lie over their picture: the first line near the page's top, within its width,
+    // as high as the document's letters drawn at the page's width.
+    const pdfPage = page.getByTestId('screen-PdfScreen').locator('[data-page="1"]');
+    const [pageBox, lineBox] = await Promise.all([
+      pdfPage.boundingBox(),
+      pdfPage.getByText(GUIDE_LINES[0], { exact: true }).boundingBox(),
+    ]);
+    if (!pageBox || !lineBox) throw new Error('the guide page or its first line is not laid out');
+    const scale = pageBox.width / 595;
+    expect(lineBox.x - pageBox.x).toBeCloseTo(56 * scale, 0);
+    expect(lineBox.x + lineBox.width).toBeLessThanOrEqual(pageBox.x + pageBox.width);
+    expect(lineBox.y - pageBox.y).toBeLessThan(((842 - 760) / 842) * pageBox.height);
+    expect(lineBox.height).toBeGreaterThan(12 * scale);
+    expect(lineBox.height).toBeLessThan(20 * scale);
     // The document's back control takes the modal away.
     await press(page.getByTestId('header-back').locator('visible=true').last());
     await page.getByTestId('screen-PdfScreen').waitFor({ state: 'detached', timeout: 15000 });

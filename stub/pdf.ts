@@ -1,7 +1,11 @@
-/** A one-page PDF document with a line of text, for the stub's document answers. */
-export function simplePdf(line: string): Buffer {
-  const text = line.replace(/[\\()]/g, (c) => `\\${c}`);
-  const stream = `BT /F1 14 Tf 56 760 Td (${text}) Tj ET`;
+const LINE_HEIGHT = 20;
+
+/** A one-page PDF document with lines of text, one under another, for the stub's document answers. */
+export function simplePdf(...lines: string[]): Buffer {
+  const shown = lines
+    .map((line) => `(${line.replace(/[\\()]/g, (c) => `\\${c}`)}) Tj`)
+    .join(` 0 -${LINE_HEIGHT} Td `);
+  const stream = `BT /F1 14 Tf 56 760 Td ${shown} ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { clampZoom, loadPdfBytes } from './loadPdf';
 import type { PDFDocumentProxy, PDFPageProxy } from './pdfjs';
@@ -10,8 +10,8 @@ const DEFAULT_MAX_SCALE = 3;
 const REDRAW_DELAY_MS = 150;
 const PAGE_GAP = 8;
 
-/** One page, drawn to a canvas as wide as the view times the zoom. */
-function PageCanvas({
+/** One page: its picture, as wide as the view times the zoom, and its text laid over it to be read. */
+function PdfPage({
   doc,
   pageNumber,
   width,
@@ -23,6 +23,7 @@ function PageCanvas({
   zoom: number;
 }) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const textRef = useRef<HTMLDivElement | null>(null);
   const [page, setPage] = useState<PDFPageProxy | null>(null);
   const [drawnZoom, setDrawnZoom] = useState(zoom);
 
@@ -57,21 +58,60 @@ function PageCanvas({
     return () => task.cancel();
   }, [page, width, drawnZoom]);
 
+  // The text is laid out once, in the document's own units; the page's scale factor places and
+  // sizes it at every zoom, so it stays over the words of the picture without being laid out again.
+  useEffect(() => {
+    const container = textRef.current;
+    if (!page || !container) return;
+    let layer: { cancel(): void } | undefined;
+    let live = true;
+    import('./pdfjs')
+      .then(({ TextLayer }) => {
+        if (!live) return;
+        container.replaceChildren();
+        const text = new TextLayer({
+          textContentSource: page.streamTextContent(),
+          container,
+          viewport: page.getViewport({ scale: 1 }),
+        });
+        layer = text;
+        return text.render();
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      layer?.cancel();
+    };
+  }, [page]);
+
   const natural = page?.getViewport({ scale: 1 });
   const cssWidth = width * zoom;
   const cssHeight = natural ? (cssWidth * natural.height) / natural.width : cssWidth * 1.414;
+  const scaleFactor = natural ? cssWidth / natural.width : 1;
   return (
-    <canvas
-      ref={canvasRef}
+    <div
       data-page={pageNumber}
-      style={{
-        display: 'block',
-        width: cssWidth,
-        height: cssHeight,
-        margin: `0 auto ${PAGE_GAP}px`,
-        background: palette.white,
-      }}
-    />
+      style={
+        {
+          position: 'relative',
+          width: cssWidth,
+          height: cssHeight,
+          margin: `0 auto ${PAGE_GAP}px`,
+          background: palette.white,
+          '--total-scale-factor': scaleFactor,
+          '--scale-round-x': '1px',
+          '--scale-round-y': '1px',
+        } as React.CSSProperties
+      }
+    >
+      {/* The picture shows what the text layer says: a screen reader reads the text alone. */}
+      <canvas
+        ref={canvasRef}
+        aria-hidden
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+      <div ref={textRef} className="textLayer" />
+    </div>
   );
 }
 
@@ -195,7 +235,7 @@ export function PdfJsView({
         }}
       >
         {doc
-          ? pages.map((n) => <PageCanvas key={n} doc={doc} pageNumber={n} width={width} zoom={zoom} />)
+          ? pages.map((n) => <PdfPage key={n} doc={doc} pageNumber={n} width={width} zoom={zoom} />)
           : null}
       </div>
     </View>
