@@ -129,6 +129,87 @@ describe('the app feedback form of a content page', () => {
     await app.stub.reset();
   });
 
+  /** Opens the form afresh from the page, with the page's last reply cleared. */
+  async function openForm(page: Page): Promise<void> {
+    await pastRequestThrottle(page);
+    frame = await contentFrame(page);
+    await frame.evaluate(() => {
+      document.getElementById('reply')!.textContent = '';
+    });
+    await press(frame.locator('#rate'));
+    await expect.poll(() => formTitle(page).textContent()).toBe('Rate the Razov app');
+  }
+
+  async function rateAndSubmit(page: Page, comment: string): Promise<void> {
+    await press(panel(page).getByRole('radio', { name: '3 stars' }));
+    await typeInto(panel(page).getByRole('textbox', { name: 'Your comment' }), comment);
+    await press(panel(page).getByRole('button', { name: 'Submit' }));
+  }
+
+  const heardShown = JSON.stringify({ method: 'showRatingForm_C', formDidShow: true });
+
+  it.each<[string, unknown]>([
+    ['a bare status', { code: 500 }],
+    ['an unknown field', { foo: 1 }],
+    ['an empty record', {}],
+  ])(
+    'a submission answered with %s, which draws nothing, closes the panel and the page hears yes',
+    async (_name, body) => {
+      const { page } = app;
+      await openForm(page);
+      await app.stub.fault({ method: 'POST', path: FEEDBACK_SUBMISSION_PATH, status: 200, body });
+      await rateAndSubmit(page, 'Fine');
+      await panel(page).waitFor({ state: 'detached' });
+      await expect.poll(() => replyOf(frame)).toBe(heardShown);
+      expect(await page.getByTestId('feedback-not-sent').count()).toBe(0);
+      expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+      await app.stub.reset();
+    },
+  );
+
+  it('a thank-you form of a title alone shows it with a Done button that closes it', async () => {
+    const { page } = app;
+    await openForm(page);
+    await app.stub.fault({
+      method: 'POST',
+      path: FEEDBACK_SUBMISSION_PATH,
+      status: 200,
+      body: { title: 'Thanks' },
+    });
+    await rateAndSubmit(page, 'Fine');
+    await expect.poll(() => formTitle(page).textContent(), { timeout: 10000 }).toBe('Thanks');
+    const done = panel(page).getByRole('button', { name: 'Done' });
+    expect(await done.textContent()).toBe('Done');
+    await sectionsFadedIn(page);
+    await expectAccessible(page, 'the thank-you form of a title alone');
+    await page.waitForTimeout(1100);
+    await press(done);
+    await panel(page).waitFor({ state: 'detached' });
+    await expect.poll(() => replyOf(frame)).toBe(heardShown);
+    await app.stub.reset();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no answer', { drop: true }],
+    ['an answer of status 500', { status: 500 }],
+  ])('with %s to the submission, "not sent" shows and the stars and comment stay', async (_name, fault) => {
+    const { page } = app;
+    await openForm(page);
+    await app.stub.fault({ method: 'POST', path: FEEDBACK_SUBMISSION_PATH, ...fault });
+    await rateAndSubmit(page, 'Kept');
+    await expect
+      .poll(() => panel(page).getByTestId('feedback-not-sent').textContent())
+      .toBe('Your answers were not sent. Please try again.');
+    expect(await panel(page).getByRole('textbox', { name: 'Your comment' }).inputValue()).toBe('Kept');
+    expect(await panel(page).getByRole('radio', { name: '3 stars' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    await app.stub.reset();
+    await press(panel(page).getByTestId('feedback-close'));
+    await panel(page).waitFor({ state: 'detached' });
+    await expect.poll(() => replyOf(frame)).toBe(heardShown);
+  });
+
   it('with the submission failing, the answers stay on the form with a message, and a second press sends them', async () => {
     const { page } = app;
     await pastRequestThrottle(page);

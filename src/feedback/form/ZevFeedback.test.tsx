@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useLanguage } from '../../app/core/api/apiTestKit';
 import { setServiceOrigin } from '../../config';
 import { stubKeyValues } from '../../config/stubKeys';
 import { alertQueue, clearAlerts } from '../../platform/alert';
@@ -271,6 +272,46 @@ describe('the submission', () => {
     expect(alertQueue().map((a) => a.title)).toEqual(['FeedbackSDK Error']);
     expect(title()).toBeUndefined();
     void form;
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a bare status', { code: 500 }],
+    ['an unknown field', { foo: 1 }],
+    ['an empty record', {}],
+  ])('an answer that draws nothing (%s) closes the panel with yes and no message', async (_name, data) => {
+    const { answers } = await shownForm('claim_submission');
+    setNetworkClient(() => Promise.resolve({ data }));
+    fireEvent.click(await screen.findByTestId('feedback-star-3'));
+    fireEvent.click(screen.getByTestId('feedback-submit'));
+    await waitFor(() => expect(answers).toEqual([true]));
+    expect(screen.queryByTestId('feedback-layer')).toBeNull();
+    expect(screen.queryByTestId('feedback-not-sent')).toBeNull();
+    expect(alertQueue()).toEqual([]);
+    expect(fakes.rating.reviews).toEqual([]);
+  });
+
+  it('an answer that draws nothing but asks for the store review starts it and closes', async () => {
+    const { answers } = await shownForm('claim_submission');
+    setNetworkClient(() => Promise.resolve({ data: { auto_store_review: 1, ios_store_app_id: 42 } }));
+    fireEvent.click(await screen.findByTestId('feedback-star-3'));
+    fireEvent.click(screen.getByTestId('feedback-submit'));
+    await waitFor(() => expect(answers).toEqual([true]));
+    expect(fakes.rating.reviews).toMatchObject([{ iosAppId: '42' }]);
+  });
+
+  it('a thank-you form of a title alone shows it with a Done button that closes it', async () => {
+    useLanguage('en');
+    const { answers } = await shownForm('claim_submission');
+    setNetworkClient(() => Promise.resolve({ data: { title: 'Thanks' } }));
+    fireEvent.click(await screen.findByTestId('feedback-star-3'));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(title()).toBe('Thanks'));
+    const done = screen.getByRole('button', { name: 'Done' });
+    expect(done.textContent).toBe('Done');
+    offset += 2000;
+    fireEvent.click(done);
+    await waitFor(() => expect(answers).toEqual([true]));
+    expect(title()).toBeUndefined();
   });
 
   it('no answer keeps the answers on the form with a message; the next press sends them again', async () => {

@@ -35,6 +35,7 @@ import {
   tooSoon,
   type FormRequestBody,
 } from './protocol';
+import { drawsNothing } from './layoutRules';
 import { w_p, type ScreenConstants } from './scaling';
 import { sendRequest, sendSubmit } from './transport';
 import { palette } from '#/lib/palette';
@@ -346,6 +347,8 @@ export class ZevFeedback extends React.Component<object, State> {
         .catch(ignore);
     }
     if (isRecord(answer.extra_form)) this.swap(answer.extra_form, true, answer);
+    // The service took the answers and has nothing to show: the panel goes as its Close takes it.
+    else if (drawsNothing(answer)) this.handleButtonClose();
     else this.swap(answer, false, {});
   };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   drawnSections,
+  drawsNothing,
   openingReveal,
   perRatingText,
   ratingValues,
@@ -89,4 +90,28 @@ describe('the sections drawn', () => {
     [5, 1, []],
     [undefined, 5, []],
   ])('a scale from %s to %s has %j', (min, max, values) => expect(ratingValues(min, max)).toEqual(values));
+});
+
+describe('a model that draws nothing', () => {
+  it.each<[string, FormModel, boolean]>([
+    ['an empty answer', {}, true],
+    ['a bare status', { code: 500 }, true],
+    ['an unknown field', { foo: 1 }, true],
+    ['a theme, links and a store review alone', { theme: {}, url: 'https://x', auto_store_review: 1 }, true],
+    ['empty texts and an empty list', { title: '', question: '', options: [], show_comment: 0 }, true],
+    ['ratings switched off', { show_rating_star: 0, show_rating_number: false }, true],
+    ['a title', { title: 'Thanks' }, false],
+    ['a picture', { image_file_url: 'https://x/p.png' }, false],
+    ['a question', { question: 'How was it?' }, false],
+    ['a star rating', { show_rating_star: 1 }, false],
+    ['a number rating', { show_rating_number: true }, false],
+    ['an instruction', { instruction: 'Tell us' }, false],
+    ['options', { options: [{ slug: 'a', title: 'A' }] }, false],
+    ['a secondary question', { secondary_question: 'Why?' }, false],
+    ['a comment box', { show_comment: 1 }, false],
+    ['a fine print', { fineprint: 'Terms apply' }, false],
+    ['a button text', { button_text: 'OK' }, false],
+  ])('%s: %s', (_name, form, nothing) => {
+    expect(drawsNothing(form)).toBe(nothing);
+  });
 });

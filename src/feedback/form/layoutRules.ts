@@ -36,6 +36,25 @@ function hasOptions(form: FormModel): boolean {
   return Array.isArray(form.options) && form.options.length > 0;
 }
 
+/**
+ * A model that gives the panel nothing to show: none of the fields the form draws. The service
+ * sends one as the answer to a submission it took (a bare status, an empty record); drawn, it
+ * would be a panel with nothing to answer.
+ */
+export function drawsNothing(form: FormModel): boolean {
+  const texts = [
+    form.title,
+    form.image_file_url,
+    form.question,
+    form.instruction,
+    form.secondary_question,
+    form.show_comment,
+    form.fineprint,
+    form.button_text,
+  ];
+  return !texts.some(isSet) && !hasRating(form) && !hasOptions(form);
+}
+
 /** The opening step: the first question and what stands above it. */
 export function openingReveal(form: FormModel, didSubmitted = false): Reveal {
   let opening: Reveal;

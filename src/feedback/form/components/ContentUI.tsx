@@ -107,6 +107,12 @@ function useReveal(
   return reveal;
 }
 
+/** The model's button text, else the app's own word for what the button does there. */
+function submitTitle(form: FormModel, didSubmitted: boolean): string {
+  if (typeof form.button_text === 'string' && form.button_text.trim() !== '') return form.button_text;
+  return languageKit.getLocalizedString(didSubmitted ? 'doneButtonText' : 'submitButtonText');
+}
+
 /** Sections 4 to 7 fade in 300 ms after the change that reveals them, each once. */
 function useFadeIns(form: FormModel, flags: Flags, isShowingExtraForm: boolean): Animated.Value[] {
   const fades = useRef(FADING.map(() => new Animated.Value(0))).current;
@@ -284,7 +290,7 @@ export function ContentUI({
           <Animated.View style={[{ paddingHorizontal: m.list }, fade(3)]}>
             <ButtonSubmit
               theme={theme}
-              title={form.button_text}
+              title={submitTitle(form, didSubmitted)}
               onPress={submit}
               disabled={!enabled}
               loading={loading}
