@@ -47,9 +47,17 @@ export async function toTermsAs(
   scenario = 'normal',
   options: StartOptions = {},
 ): Promise<void> {
+  await toWelcomePage(app, scenario, options);
+  await credentialsToTerms(app, loginId);
+}
+
+/**
+ * From the sign-in screen on show to the sign-in terms of a demo customer, declining the biometric
+ * offer.
+ */
+export async function credentialsToTerms(app: AppUnderTest, loginId: string): Promise<void> {
   const { page } = app;
   const customer = await demoCustomer(app, loginId);
-  await toWelcomePage(app, scenario, options);
   await submitCredentials(page, customer.loginId, customer.password);
   const offer = page.getByTestId('alert-dialog');
   const terms = waitForRoute(page, 'Tnc', 15000);

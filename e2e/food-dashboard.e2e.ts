@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import {
   closeFoodModal,
+  firstThumbnailLoads,
   leaveFoodTracker,
   openFoodTracker,
   openFromMenu,
@@ -69,18 +70,7 @@ describe('the food dashboard of a wellness member', () => {
     await expect.poll(() => header.textContent(), { timeout: 15000 }).toMatch(/\d+ photos taken/);
     await expect(page.getByTestId('gauge-result-point').isVisible()).resolves.toBe(true);
     await photosShow(page);
-    // A tile's thumbnail is one of the app's own files: the picture must really load from it.
-    const firstPicture = page.getByTestId('photos-grid').getByTestId('photo-picture').first();
-    await expect
-      .poll(
-        () =>
-          firstPicture.evaluate((tile) => {
-            const img = tile.querySelector('img');
-            return img !== null && img.complete && img.naturalWidth > 0;
-          }),
-        { timeout: 15000 },
-      )
-      .toBe(true);
+    await firstThumbnailLoads(page);
     await expect(header.textContent()).resolves.toContain('Showing your scored meals of the last 30 days');
     await expectAccessible(page, 'food dashboard');
     await press(page.getByTestId('tab-second'));

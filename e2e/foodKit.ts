@@ -68,6 +68,21 @@ export async function photosShow(page: Page): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/** Waits until the first tile's thumbnail, one of the app's own files, has really loaded from it. */
+export async function firstThumbnailLoads(page: Page): Promise<void> {
+  const firstPicture = page.getByTestId('photos-grid').getByTestId('photo-picture').first();
+  await expect
+    .poll(
+      () =>
+        firstPicture.evaluate((tile) => {
+          const img = tile.querySelector('img');
+          return img !== null && img.complete && img.naturalWidth > 0;
+        }),
+      { timeout: 15000 },
+    )
+    .toBe(true);
+}
+
 /** Waits until the points tab's list shows entries. */
 export async function pointsShow(page: Page): Promise<void> {
   await expect

@@ -90,7 +90,7 @@ export const contentPage = (page: Page): FrameLocator =>
 // ---- Signing in and the tabs ----
 
 /** The demo customers who sign in, and whether Home invites them to a second factor. */
-const INVITED_TO_SECOND_FACTOR: Record<string, boolean> = {
+export const INVITED_TO_SECOND_FACTOR: Record<string, boolean> = {
   lifeholder: true,
   groupmember: false,
   traveller: true,

@@ -49,6 +49,7 @@ function signedInEverywhere(biometric: 'true' | 'false' | 'unset' = 'true'): str
   globals.chatbotCurrentPageUrl = 'https://content.example/en/razov/account.html';
   if (biometric !== 'unset') world.kv.entries.set(storageKey.BIOMETRIC, biometric);
   world.kv.entries.set(storageKey.ISPRINT_ENABLED, 'true');
+  world.kv.entries.set('TNC_AGREED_LOGIN_ID', 'kept');
   world.secure.entries.set('', { username: 'lifeholder', password: TOKEN_RECORD });
   if (biometric === 'true')
     world.secure.entries.set(storageKey.BIOMETRIC_DOMAIN, { username: 'lifeholder', password: TOKEN_RECORD });
@@ -107,7 +108,7 @@ describe('logout', () => {
     expect(world.kv.entries.get(storageKey.BIOMETRIC)).toBe('false');
     expect(world.kv.entries.get(storageKey.ISPRINT_ENABLED)).toBe('false');
     expect(loginState().updateSessionStorageToken?.ZEZ_O_R).toBeUndefined();
-    expect(cleaner.cleans).toBe(0);
+    expect(cleaner.cleans).toBe(1);
   });
 
   it('with biometrics already off, records that biometric sign-in is not in use', async () => {
@@ -129,10 +130,12 @@ describe('logout', () => {
   });
 
   it.each([
-    ['answered', undefined],
-    ['refused', { status: 500 }],
-  ])('on Android cleans the application data once the sign-out is %s', async (_case, fault) => {
-    replaceFake('device', fakeDevice({ platform: 'android' }));
+    ['ios', 'answered', undefined],
+    ['ios', 'refused', { status: 500 }],
+    ['android', 'answered', undefined],
+    ['android', 'refused', { status: 500 }],
+  ] as const)('on %s cleans the application data once the sign-out is %s', async (platform, _case, fault) => {
+    replaceFake('device', fakeDevice({ platform }));
     if (fault) await stub.control.fault({ method: 'POST', path: logoutPath(), ...fault });
     signedInEverywhere();
     dispatch(logout());
@@ -226,7 +229,52 @@ describe('forceLogout', () => {
   );
 });
 
+const signOuts = [
+  ['the full logout', () => void dispatch(logout())],
+  ['the soft logout', () => void dispatch<Promise<void>>(softLogout())],
+  ['the forced logout', () => void dispatch(forceLogout(true))],
+] as const;
+
 describe('every kind of sign-out', () => {
+  it.each(signOuts)(
+    "%s empties the session storage that the app's origin shares with its pages",
+    async (_case, signOut) => {
+      signedInEverywhere('true');
+      window.sessionStorage.setItem('ZEZ_O_R', JSON.stringify({ access_token: 'z' }));
+      window.sessionStorage.setItem('info_transaction', '{"insured":"Chan Tai Man"}');
+      signOut();
+      await vi.waitFor(() => expect(window.sessionStorage.length).toBe(0));
+      await settled();
+    },
+  );
+
+  it.each(signOuts)(
+    "%s removes the customer's files and every member's food tracker caches, and nothing else",
+    async (_case, signOut) => {
+      signedInEverywhere('true');
+      const files = fakes.fileSystem;
+      for (const path of [
+        '/Download/Annual_statement_2025.pdf',
+        '/Documents/thumb-1.jpg',
+        '/Pictures/meal.jpg',
+        '/Elsewhere/kept.txt',
+      ])
+        await files.writeFile(path, 'x');
+      for (const key of [
+        'M-1FOODSCORING_FOOD_PHOTOS_DATA',
+        'M-1FOODSCORING_DASHBOARD_HEADER_DATA',
+        'M-2FOODSCORING_FOOD_PHOTOS_DATA',
+        'FOODSCORING_DASHBOARD_HEADER_DATA',
+      ])
+        world.kv.entries.set(key, '[]');
+      signOut();
+      await settled();
+      await vi.waitFor(() => expect([...files.files.keys()]).toEqual(['/Elsewhere/kept.txt']));
+      expect([...world.kv.entries.keys()].filter((k) => k.includes('FOODSCORING'))).toEqual([]);
+      expect(world.kv.entries.get('TNC_AGREED_LOGIN_ID')).toBe('kept');
+    },
+  );
+
   it.each([
     ['the full logout', () => void dispatch(logout())],
     ['the soft logout', () => void dispatch<Promise<void>>(softLogout())],

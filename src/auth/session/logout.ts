@@ -6,7 +6,7 @@ import { selectLoginInfo, type LoginInfo } from '../../app/core/slices/login';
 import { signedOut } from '../../app/core/slices/signedOut';
 import store, { type AppDispatch, type AppThunk } from '../../app/core/store';
 import { DataCleanManager } from '../../platform/dataCleaner';
-import { device } from '../../platform/device';
+import { fileSystem } from '../../platform/fileSystem';
 import { pageStorage } from '../../platform/webview/pageStorage';
 import { cleanServiceOriginsAtSignOut } from '../../platform/webview/originCleanup';
 import { keyValueStore } from '../../platform/storage';
@@ -20,6 +20,7 @@ import {
 } from '../flows/loginActions';
 import { endSession } from './sessionLife';
 import { storageKey } from '../../platform/storage/storageKey';
+import { clearFoodTrackerCaches } from '../../wellness';
 
 /**
  * The three ends of a session. `logout` forgets the session and the stored password and
@@ -47,14 +48,24 @@ function endSessionState(dispatch: AppDispatch): void {
   dispatch(signedOut());
   // The web build's own cleaning: unlike a phone's, the pages' storage outlives their views.
   pageStorage.clearLeftovers();
+  void forgetCustomerFiles();
   // The pages' origins hold what the session handed them; each is cleaned through its own page.
   void cleanServiceOriginsAtSignOut();
   globals.tabRouteName = 'Home';
   delete globals.chatbotCurrentPageUrl;
 }
 
-function cleanApplicationDataOnAndroid(): void {
-  if (device.platform() === 'android') DataCleanManager.cleanApplicationData();
+/**
+ * The customer's files in the app's own folders (downloads, meal pictures, the food tracker's
+ * thumbnails) and the food tracker's caches that hold their scores and name those thumbnails go
+ * together, on every platform: a cache that outlived its thumbnails would only point at files
+ * that are gone, and one that outlived the customer would show the next one their meals.
+ */
+function forgetCustomerFiles(): Promise<void> {
+  return Promise.all([
+    fileSystem.removeAppFolders().catch(ignore),
+    clearFoodTrackerCaches().catch(ignore),
+  ]).then(ignore);
 }
 
 /** Nobody has signed in again since the logout that is still finishing. */
@@ -106,7 +117,7 @@ function fullLogout(dispatch: AppDispatch, loginInfo: LoginInfo | undefined): vo
       },
     )
     .finally(() => {
-      if (stillSignedOut()) cleanApplicationDataOnAndroid();
+      if (stillSignedOut()) DataCleanManager.cleanApplicationData();
     });
 }
 
@@ -127,7 +138,7 @@ export function softLogout(): AppThunk<Promise<void>> {
       fullLogout(dispatch, loginInfo);
       return;
     }
-    cleanApplicationDataOnAndroid();
+    DataCleanManager.cleanApplicationData();
     endSessionState(dispatch);
     if (loginInfo) {
       logoutApi(loginInfo)

@@ -77,6 +77,13 @@ export class FakeFileSystem implements FileSystemApi {
     return Promise.resolve();
   }
 
+  removeAppFolders(): Promise<void> {
+    const folders = [DOWNLOAD_FOLDER, DOCUMENT_FOLDER, PICTURE_FOLDER].map((f) => `${f}/`);
+    for (const path of [...this.files.keys()])
+      if (folders.some((folder) => path.startsWith(folder))) this.files.delete(path);
+    return Promise.resolve();
+  }
+
   pickFiles(options: PickFilesOptions): Promise<PickedFile[] | null> {
     this.pickings.push(options);
     return this.picked instanceof Error ? Promise.reject(this.picked) : Promise.resolve(this.picked);

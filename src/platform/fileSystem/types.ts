@@ -44,6 +44,11 @@ export interface FileSystemApi {
    * browser's downloads under its file name.
    */
   saveToDevice(path: string): Promise<void>;
+  /**
+   * Removes the app's own folders (downloads, documents, pictures) with everything in them; what
+   * was handed to the user outside the app (the browser's downloads) stays theirs.
+   */
+  removeAppFolders(): Promise<void>;
   /** Files the user chooses among those of the given types; null when nothing was chosen. */
   pickFiles(options: PickFilesOptions): Promise<PickedFile[] | null>;
 }

@@ -50,6 +50,15 @@ async function remove(path: string): Promise<void> {
   await dir.removeEntry(name);
 }
 
+async function removeFolder(dir: FileSystemDirectoryHandle, name: string): Promise<void> {
+  try {
+    await dir.removeEntry(name, { recursive: true });
+  } catch (error) {
+    // A folder never made holds nothing to remove.
+    if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+  }
+}
+
 const DOWNLOAD_LINK_LIFETIME_MS = 30000;
 
 export function createWebFileSystem(): FileSystemApi {
@@ -100,6 +109,11 @@ export function createWebFileSystem(): FileSystemApi {
       link.remove();
       // The browser reads the blob after the click returns; it is let go once surely read.
       setTimeout(() => URL.revokeObjectURL(href), DOWNLOAD_LINK_LIFETIME_MS);
+    },
+    async removeAppFolders() {
+      const dir = await root();
+      const folders = [DOWNLOAD_FOLDER, DOCUMENT_FOLDER, PICTURE_FOLDER].map((f) => fileNameOf(f));
+      await Promise.all(folders.map((name) => removeFolder(dir, name)));
     },
     pickFiles: (options) =>
       pickWithFileInput({ accept: options.types.join(','), multiple: options.multiple }),
