@@ -25,10 +25,21 @@ export function withServicePages(html: string, origins: PageOrigins | null): str
   return html.slice(0, at) + meta + html.slice(at);
 }
 
-const isAppPage = (url: string | undefined): boolean => {
-  const pathname = new URL(url ?? '/', 'http://app.invalid').pathname;
-  return pathname === '/' || pathname === '/index.html';
-};
+/**
+ * The addresses the preview's file server answers with the built page itself rather than leaving
+ * to the HTML fallback: it decodes the path and takes a trailing or doubled slash as the same
+ * file, so `/index.html/` and `/%69ndex.html` are the page too.
+ */
+function isAppPage(url: string | undefined): boolean {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url ?? '/', 'http://app.invalid').pathname);
+  } catch {
+    return false;
+  }
+  const file = pathname.replace(/\/{2,}/g, '/').replace(/\/$/, '');
+  return file === '' || file === '/index.html';
+}
 
 /** The address Vite's HTML fallback gives a request for a screen's address (or any other page). */
 const FALLBACK_PAGE = '/index.html';

@@ -25,6 +25,14 @@ const ADDRESSES = [
   '/tabs/account/account-detail',
   '/no/such/screen',
   '/index',
+  '/index.html/',
+  '/index.html/?x=1',
+  '/index.html?x=1',
+  '/?x=1',
+  '//index.html',
+  '/index.html//',
+  '/%69ndex.html',
+  '/INDEX.HTML',
 ];
 
 let root = '';
