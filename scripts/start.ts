@@ -2,6 +2,7 @@
 import { createServer } from 'vite';
 import { startStubServer } from '../stub/server';
 import { serviceWorkerScript } from '../stub/serviceWorkerScript';
+import { pagePortsFromEnv } from './pagePorts';
 import { servicePages } from './servicePages';
 import { stubProxy } from './stubProxy';
 
@@ -12,7 +13,7 @@ async function main(): Promise<void> {
   const stub = await startStubServer({
     port: stubPort,
     appOrigins: () => appOrigins,
-    pageListeners: { workerScript: serviceWorkerScript },
+    pageListeners: { ports: pagePortsFromEnv(process.env), workerScript: serviceWorkerScript },
   });
   const server = await createServer({
     configFile: 'vite.config.ts',
