@@ -2,8 +2,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-const scripts = (JSON.parse(readFileSync('package.json', 'utf8')) as { scripts: Record<string, string> })
-  .scripts;
+const manifest = JSON.parse(readFileSync('package.json', 'utf8')) as {
+  scripts: Record<string, string>;
+  engines?: { node?: string };
+};
+const scripts = manifest.scripts;
 
 describe('package scripts', () => {
   // `npm start` and `npm test` are the README's two commands: every file they run must exist.
@@ -12,6 +15,11 @@ describe('package scripts', () => {
       (m) => m[1] ?? m[2],
     );
     for (const file of files) expect(existsSync(file), file).toBe(true);
+  });
+
+  it('asks for the Node.js the README names, the one everything is built and tested on', () => {
+    expect(manifest.engines?.node).toBe('>=20');
+    expect(readFileSync('README.md', 'utf8')).toContain('`"engines": {"node": ">=20"}`');
   });
 
   it('has the start and test commands', () => {
