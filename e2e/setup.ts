@@ -1,7 +1,8 @@
 // Run before each flow file: after each flow, the apps it ran must have reported no console error
 // or page error that the flow did not expect; a flow that fails leaves the state of the apps it
 // had open in its output.
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, chai } from 'vitest';
+import { guardToMatchObject } from '#/test/matchObjectGuard';
 import { assertConsoleClean } from './consoleWatch';
 import { describeLivePages } from './failureReport';
 
@@ -15,3 +16,6 @@ beforeEach(({ onTestFailed }) => {
 afterEach(() => {
   assertConsoleClean();
 });
+
+// `{}` given to toMatchObject matches any object, so an expectation holding one checks nothing there.
+guardToMatchObject(chai);

@@ -158,7 +158,7 @@ describe('a link or upload', () => {
     await settle();
     expect(fakes.healthPlatforms.called).toEqual([method]);
     for (const [key, value] of Object.entries(entries)) expect(stored(key)).toBe(value);
-    expect(loginInfo()).toMatchObject(fields);
+    for (const [key, value] of Object.entries(fields)) expect(loginInfo()).toHaveProperty([key], value);
     await vi.advanceTimersByTimeAsync(500);
     expect(messages()).toEqual(alert ? [alert] : []);
     if (typeof answer === 'object') {

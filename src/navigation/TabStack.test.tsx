@@ -11,6 +11,7 @@ import { NavigatorHelper } from './registry/NavigatorHelper';
 import { mountTree } from './testing/mountTree';
 import { isShown, shownHeaderButtons, shownTitles, waitForShown } from './testing/treeQueries';
 import { fakes } from '../test/platformFakes';
+import { emptyObject } from '#/test/matchers';
 
 const TAB_KEYS = [
   ['Home', 'homescreen'],
@@ -202,7 +203,7 @@ describe('tab headers', () => {
     expect(appStackRoutes()).toEqual(['Main', 'AemModal']);
     expect(NavigatorHelper.getRootNavigator()?.getState()?.routes[1].params).toMatchObject({
       url: `${config.AEM_BASE_URL}${config.AEM_PROFILE_UPDATE}`,
-      session: {},
+      session: emptyObject,
     });
   });
 

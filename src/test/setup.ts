@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/dom';
-import { afterAll, afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, chai, vi } from 'vitest';
+import { guardToMatchObject } from './matchObjectGuard';
 import { PLATFORM_FAKES, type PlatformFakesHook } from './platformFakesHook';
 import { loadStringTable } from '../i18n/strings';
 
@@ -34,3 +35,6 @@ afterEach(() => hook()?.restore());
 afterAll(() => {
   delete (globalThis as { [PLATFORM_FAKES]?: PlatformFakesHook })[PLATFORM_FAKES];
 });
+
+// `{}` given to toMatchObject matches any object, so an expectation holding one checks nothing there.
+guardToMatchObject(chai);

@@ -3,6 +3,7 @@ import { callbackOf } from '../navigation/registry/callbacks';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { OpenAemPage, OpenDazurePage } from './OpenAemPage';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { emptyObject } from '#/test/matchers';
 
 function rootNavigator() {
   const navigate = vi.fn();
@@ -19,7 +20,7 @@ describe('opening a content page', () => {
     OpenAemPage('https://zev.example/en/razov/page.html');
     const [route, params] = navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe('AemModal');
-    expect(params).toMatchObject({ session: {}, isChatBotExist: true, routeName: 'AemModal' });
+    expect(params).toMatchObject({ session: emptyObject, isChatBotExist: true, routeName: 'AemModal' });
     expect(params).not.toHaveProperty('isRozavedPage');
     expect(() => callbackOf<() => void>(params.callback)?.()).not.toThrow();
   });

@@ -222,14 +222,15 @@ describe('the claim details', () => {
       GP_DETAILS_PATH,
       { requestNo: group.requestNo, sequence: group.sequence },
       group,
-      { code: '200' },
+      { code: '200', message: 'OK' },
     ],
     ['individual', IL_DETAILS_PATH, { requestNo: life.requestNo, appId: 'Razov', sessionId: '' }, life, {}],
   ])('gives the whole %s claim in the asked language', async (_kind, path, ask, claim, envelope) => {
     const loginId = claim === group ? 'groupmember' : 'lifeholder';
     const { body } = await call(path, loginId, { ...ask, language: 'zh-hk', country: 'hk' });
-    expect(body).toMatchObject(envelope);
-    expect(body.data).toEqual({
+    const { data, ...rest } = body;
+    expect(rest).toEqual(envelope);
+    expect(data).toEqual({
       ...claim,
       policyType: claim === group ? '團體保險' : '個人人壽',
       claimType: expect.any(String) as unknown,

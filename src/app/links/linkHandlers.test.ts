@@ -15,6 +15,7 @@ import {
   setAppLanguage,
   type LinkWorld,
 } from './linkTestKit';
+import { emptyObject } from '#/test/matchers';
 
 let world: LinkWorld;
 
@@ -141,7 +142,7 @@ describe('inward links', () => {
     deepLinkHandler(at('dururo://cclink?link={AEM}/en/page.html'));
     expect(world.nav.root).toHaveLength(1);
     expect(world.nav.root[0].routeName).toBe('AemModal');
-    expect(world.nav.root[0].params).toMatchObject({ url: at('{AEM}/en/page.html'), session: {} });
+    expect(world.nav.root[0].params).toMatchObject({ url: at('{AEM}/en/page.html'), session: emptyObject });
   });
 
   it('clears the pending link when it opens the case map', () => {

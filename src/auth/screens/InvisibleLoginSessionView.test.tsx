@@ -21,6 +21,7 @@ import { withApiStub, withSignInWorld } from '../session/signInTestKit';
 import { settle } from '#/test/settle';
 import { fakes } from '../../test/platformFakes';
 import { renderScreen } from '#/test/renderScreen';
+import { emptyObject } from '#/test/matchers';
 
 const stub = withApiStub();
 withSignInWorld();
@@ -171,7 +172,7 @@ describe('hidden sign-in web view', () => {
     expect(loginWeb()).toMatchObject({
       isPendingPasswordlessLogin: false,
       isPendingISprintAdb2cAuth: false,
-      pwdlessLoginInfo: {},
+      pwdlessLoginInfo: emptyObject,
     });
     expect(shown()).toBe('about:blank');
 

@@ -23,6 +23,7 @@ import {
 import { storageKey } from '../../platform/storage/storageKey';
 import { openedModalParams } from '../../ui/infoModal/infoModalTestKit';
 import { preloadSignInScreens } from '../laterScreens';
+import { emptyObject } from '#/test/matchers';
 
 // The sign-in code past the welcome page is loaded ahead, as after the first screen.
 beforeAll(() => preloadSignInScreens());
@@ -270,13 +271,13 @@ describe('an inward link held across a restart', () => {
       await mountLoginScreen(world);
       // The link is cleared after the migration was asked for, so a question it asks is due
       // within the alert delay from here.
-      await until(() => expect(store.getState()).toMatchObject({ deeplink: {} }));
+      await until(() => expect(store.getState()).toMatchObject({ deeplink: emptyObject }));
       await act(() => new Promise((resolve) => setTimeout(resolve, ALERT_DELAY_MS + 50)));
       await quiet(stub);
 
       expect(world.kv.entries.get(storageKey.NOT_FIRST_LAUNCH)).toBe('true');
       expect(world.kv.entries.has(storageKey.DEEPLINK)).toBe(false);
-      expect(store.getState()).toMatchObject({ deeplink: {} });
+      expect(store.getState()).toMatchObject({ deeplink: emptyObject });
       expect(alertQueue()).toHaveLength(asked);
       // Nothing reaches the migration service or the provider before the user confirms.
       expect(await stub.requests()).toEqual([]);

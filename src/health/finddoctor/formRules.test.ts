@@ -20,6 +20,7 @@ import {
 } from './formRules';
 import { supportLinkOf } from './supportLinks';
 import type { FormData, HospitalCriteriaAnswer, SearchCriteriaAnswer, SearchType } from './types';
+import { emptyObject } from '#/test/matchers';
 
 const t = (key: string): string => `T:${key}`;
 const hospital: HospitalCriteriaAnswer = {
@@ -126,7 +127,7 @@ describe('choices', () => {
     });
     expect(applyChoice('insured', 'CHAN KA WAI', before, { insured: REQUIRED }, sources())).toMatchObject({
       form: { insured: 'CHAN KA WAI', medical_network: undefined, location: undefined },
-      warnings: {},
+      warnings: emptyObject,
     });
     expect(applyChoice('location', 'Please Select', before, {}, sources()).form.location).toBeUndefined();
   });

@@ -18,6 +18,7 @@ import {
   verifyTokenSlice,
   versionJsonSlice,
 } from './index';
+import { emptyObject } from '#/test/matchers';
 
 const root = () => store.getState()[REDUCER_ROOT_KEY];
 
@@ -89,7 +90,7 @@ describe('at logout', () => {
       verifyToken: { status: 'unknown' },
       versionJson: { status: 'unknown' },
       'maint-func': { status: 'unknown' },
-      caching: { caches: {} },
+      caching: { caches: emptyObject },
       configJson: { status: 'completed', response: { held: configJsonSlice.name } },
       common: { localeCode: 'zh-hk' },
     });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { emptyObject } from '#/test/matchers';
 
 /** Loads the app's store and the base library afresh over `storage`, as a start of the app does. */
 async function startApp(storage: FakeKeyValueStore) {
@@ -68,7 +69,7 @@ describe('the persisted base root', () => {
       entitlement: { status: 'unknown' },
       versionJson: { status: 'unknown' },
       verifyToken: { status: 'unknown' },
-      caching: { caches: {} },
+      caching: { caches: emptyObject },
       configJson: completed('configJson'),
     });
   });

@@ -15,6 +15,7 @@ import { infoModalRouteParams, type NavigationEventName } from './params';
 import { fakes } from '../../test/platformFakes';
 import { fakeRootNavigator } from '#/test/navigationFakes';
 import { renderInStack, renderScreen } from '#/test/renderScreen';
+import { emptyObject } from '#/test/matchers';
 
 /** A route handle in front of the stack that writes down when it is sent back. */
 function fakeNavigation() {
@@ -175,7 +176,7 @@ describe('InfoModalScreen', () => {
       fireEvent.click(screen.getByText(label));
       expect(rootNavigate).toHaveBeenCalledTimes(1);
       expect(rootNavigate.mock.calls[0][0]).toBe('AemModal');
-      expect(rootNavigate.mock.calls[0][1]).toMatchObject({ url, session: {} });
+      expect(rootNavigate.mock.calls[0][1]).toMatchObject({ url, session: emptyObject });
       expect(links.opened).toEqual([]);
       expect(navigation.goBack).not.toHaveBeenCalled();
     });

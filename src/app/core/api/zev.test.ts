@@ -154,7 +154,7 @@ describe('Zev platform requests', () => {
     { name: 'with success "true"', body: { success: 'true', data: {} } },
   ])('an answer $name passes, with nothing shown', async ({ body }) => {
     await stub.control.fault({ path: zevPath(config.API_CHECK_SSO), status: 200, body });
-    await expect(checkSsoApi()).resolves.toMatchObject({ data: body });
+    expect((await checkSsoApi()).data).toEqual(body);
     expect(isLoading()).toBe(true);
     await new Promise((r) => setTimeout(r, 600));
     expect(alertQueue()).toEqual([]);

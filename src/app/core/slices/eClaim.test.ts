@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../actionTypes';
 import { eClaimReducer, emptyClaimPhotos, initialEClaimState, type EClaimState } from './eClaim';
 import { reduceAll } from './sliceTestKit';
+import { emptyObject } from '#/test/matchers';
 
 const setUp = {
   insuredList: [{ insuredId: 'I1' }],
@@ -100,10 +101,10 @@ describe('eClaim slice', () => {
     ]);
     expect(state).toMatchObject({
       form: [],
-      insuredId: {},
-      agentCode: {},
-      claimType: {},
-      submittedClaim: {},
+      insuredId: emptyObject,
+      agentCode: emptyObject,
+      claimType: emptyObject,
+      submittedClaim: emptyObject,
       isInit: true,
       ...setUp,
     });

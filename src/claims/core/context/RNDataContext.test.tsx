@@ -13,6 +13,7 @@ import * as requests from '../requests/claimSubmission';
 import type { ClaimAnswer } from '../requests/claimSubmission';
 import { RNDataContext, RNDataProvider, useAPI, type RNDataContextValue } from './RNDataContext';
 import { settle } from '#/test/settle';
+import { emptyObject } from '#/test/matchers';
 
 vi.mock('../requests/claimSubmission', () => import('../testing/claimRequestsFake'));
 vi.mock('../routeToErrorView', () => ({ routeToErrorView: vi.fn() }));
@@ -194,9 +195,9 @@ describe('the published record', () => {
       store.dispatch(logout());
     });
     expect(result.current).toMatchObject({
-      claimsInitialApiResponse: {},
-      claimSetup: {},
-      individualInsuredList: {},
+      claimsInitialApiResponse: emptyObject,
+      claimSetup: emptyObject,
+      individualInsuredList: emptyObject,
     });
     // The backend's sign-out answer has come once the logout clears the pages' session record.
     await vi.waitFor(() => expect(store.getState().login.updateSessionStorageToken).toEqual({}));

@@ -5,6 +5,7 @@ import {
   type ClaimHeldValues,
   type StartUpRecord,
 } from './claimHeldValues';
+import { emptyObject } from '#/test/matchers';
 
 const setUp = { success: 'true', data: { claimantList: [] } };
 const insured = { response: { insuredList: [{ name: 'A' }] } };
@@ -15,7 +16,7 @@ const heldBefore: ClaimHeldValues = {
 };
 
 describe('start-up record derivation', () => {
-  it.each<[string, StartUpRecord, Partial<ClaimHeldValues>]>([
+  it.each<[string, StartUpRecord, Partial<Record<keyof ClaimHeldValues, unknown>>]>([
     [
       'a success fills both',
       {
@@ -47,12 +48,13 @@ describe('start-up record derivation', () => {
     [
       'an error record empties both',
       { status: 'error', data: { request: 'getClaimSetup' } },
-      { claimSetup: {}, insuredList: {} },
+      { claimSetup: emptyObject, insuredList: emptyObject },
     ],
-    ['an empty record empties both', {}, { claimSetup: {}, insuredList: {} }],
+    ['an empty record empties both', {}, { claimSetup: emptyObject, insuredList: emptyObject }],
   ])('%s', (_what, record, expected) => {
     const next = applyHeldValuesEvent(heldBefore, { kind: 'startUp', record });
-    expect(next).toMatchObject({ claimsInitialApiResponse: record, ...expected });
+    expect(next).toMatchObject({ ...expected });
+    expect(next.claimsInitialApiResponse).toEqual(record);
   });
 
   it('fills the three individual lists from their item types', () => {
@@ -71,7 +73,7 @@ describe('start-up record derivation', () => {
       individualDropdownList: { data: { accidentType: [] } },
       financialPlannerList: { data: { agentList: [] } },
       claimSelectList: { country: [] },
-      claimSetup: {},
+      claimSetup: emptyObject,
     });
   });
 });
@@ -88,16 +90,16 @@ describe('clearing', () => {
   };
 
   it.each([
-    [true, {}],
+    [true, emptyObject],
     [false, { status: 'success', data: [] }],
   ])(
     'a reset with isIndividual %s clears the start-up record and the referral flag',
     (individualToo, individual) => {
       const next = applyHeldValuesEvent(filled, { kind: 'resetStartUp', individualToo });
       expect(next).toMatchObject({
-        claimsInitialApiResponse: {},
-        claimSetup: {},
-        insuredList: {},
+        claimsInitialApiResponse: emptyObject,
+        claimSetup: emptyObject,
+        insuredList: emptyObject,
         individualApiResponse: individual,
         furtherClaimsFlag: false,
         claimEbVerify: { resultCode: 200 },

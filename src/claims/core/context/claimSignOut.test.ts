@@ -9,6 +9,7 @@ import '#/test/platformFakes';
 import { resetStore } from '#/test/resetStore';
 import { useAPI } from './RNDataContext';
 import { routeToErrorView } from '../routeToErrorView';
+import { emptyObject } from '#/test/matchers';
 
 vi.mock('../routeToErrorView', () => ({ routeToErrorView: vi.fn() }));
 
@@ -56,9 +57,9 @@ describe('a sign-out while a claim request is on its way', () => {
     });
     const afterSignOut = seen.length;
     expect(result.current).toMatchObject({
-      claimsInitialApiResponse: {},
-      claimSetup: {},
-      individualInsuredList: {},
+      claimsInitialApiResponse: emptyObject,
+      claimSetup: emptyObject,
+      individualInsuredList: emptyObject,
     });
     // The backend has ended the session once the logout clears the pages' session record.
     await vi.waitFor(() => expect(store.getState().login.updateSessionStorageToken).toEqual({}));

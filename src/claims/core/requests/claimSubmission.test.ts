@@ -209,7 +209,8 @@ describe('the claim requests', () => {
       const request = await onlyRequestOf(send);
       expect(request.method).toBe(method);
       expect(request.path).toBe(path);
-      expect(request.headers).toMatchObject(headers);
+      for (const [name, value] of Object.entries(headers))
+        expect(request.headers).toHaveProperty([name], value);
       for (const name of absent) expect(request.headers).not.toHaveProperty(name);
       if (headers['x-devuz-trace-id'])
         expect(request.headers['x-devuz-context-id']).toMatch(/^[0-9A-Za-z]{5}$/);

@@ -410,8 +410,8 @@ describe('a change of customer', () => {
     await settle();
     const before = result.current;
     rerender({ token: 'tok-1-refreshed', lang: 'en' });
+    expect(result.current.claimsInitialApiResponse).toBe(before.claimsInitialApiResponse);
     expect(result.current).toMatchObject({
-      claimsInitialApiResponse: before.claimsInitialApiResponse,
       insuredList: { response: { insuredList: ['me'] } },
       claimEbVerify: { resultCode: 200 },
       eClaimPrivilege: { code: '200' },

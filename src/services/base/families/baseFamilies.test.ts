@@ -163,7 +163,9 @@ describe.each(families)('$name', (f) => {
     store.dispatch(fetchOf(f, f.params(jwt)));
     const state = await statusReached(f.slice.selectSliceState, 'completed');
     const [request] = await stub.requests();
-    expect(request).toMatchObject({ method: f.method, path: f.path, headers: f.headers(accessToken) });
+    expect(request).toMatchObject({ method: f.method, path: f.path });
+    for (const [name, value] of Object.entries(f.headers(accessToken)))
+      expect(request.headers).toHaveProperty([name], value);
     if (f.body !== undefined) expect(request.body).toEqual(f.body);
     const { expiredAt, language, ...answer } = responseOf(state);
     expect(answer).toEqual(f.stored);

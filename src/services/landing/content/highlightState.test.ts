@@ -6,6 +6,7 @@ import { landingReducers } from '../index';
 import { contentCard, contentWith, recordsWith } from './fixtures/highlightContent';
 import { makeSelectLandingCardsListing } from './highlightCards';
 import { highlightRecordsOf, highlightStatus, type HighlightSliceStates } from './highlightState';
+import { emptyObject } from '#/test/matchers';
 
 type Name = keyof HighlightSliceStates;
 
@@ -114,7 +115,7 @@ describe('highlightRecordsOf', () => {
       maintenanceData: { stoppage: [], comment_notice: '', notice: [], comment_butnotice: '', buNotice: [] },
       landingCards: {
         version: '',
-        en: { cards: [], news: [], quicklinks: [], wellnessBanner: {}, sectionTitle: {} },
+        en: { cards: [], news: [], quicklinks: [], wellnessBanner: emptyObject, sectionTitle: emptyObject },
       },
       wowCampaignData: { campaignData: [] },
       optOutStatusData: { optOutStatusList: [] },

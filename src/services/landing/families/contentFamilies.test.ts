@@ -287,7 +287,8 @@ describe.each(families)('$name', (f) => {
     expect(request.method).toBe(f.method);
     expect(request.path).toEqual(samePath(f.path));
     const expected = f.headers(accessToken);
-    expect(request.headers).toMatchObject(expected);
+    for (const [name, value] of Object.entries(expected))
+      expect(request.headers).toHaveProperty([name], value);
     for (const name of FAMILY_HEADERS.filter((n) => !(n in expected)))
       expect(request.headers, name).not.toHaveProperty(name);
     if (f.body !== undefined) expect(request.body).toEqual(f.body);

@@ -11,6 +11,7 @@ import {
   FoodScoringUploadProvider,
   type FoodScoringUploadValue,
 } from './FoodScoringUploadContext';
+import { emptyObject } from '#/test/matchers';
 
 const stub = withApiStub();
 const FOOD = '/stub/dizodi/challenges/food';
@@ -154,7 +155,7 @@ describe('photo upload', () => {
     const stopped = ctx.now().progressBar;
     await new Promise((r) => setTimeout(r, 700));
     expect(ctx.now().progressBar).toBe(stopped);
-    expect(ctx.now()).toMatchObject({ notPhoto: false, foodScore: {}, reloadDashboard: false });
+    expect(ctx.now()).toMatchObject({ notPhoto: false, foodScore: emptyObject, reloadDashboard: false });
     expect(await cachedPhotos()).toEqual([]);
   });
 

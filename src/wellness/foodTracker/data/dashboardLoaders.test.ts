@@ -14,6 +14,7 @@ import {
   type DashboardState,
 } from './dashboardLoaders';
 import type { FoodPhoto } from './photoRecords';
+import { emptyObject } from '#/test/matchers';
 
 const stub = withApiStub();
 const FOOD = '/stub/dizodi/challenges/food';
@@ -85,7 +86,7 @@ describe('dashboard loads', () => {
     await d.loaders.retrieveDashboardData();
     await settled(d, false);
     expect(d.state()).toMatchObject({
-      dashboardHeader: {},
+      dashboardHeader: emptyObject,
       foodPhotos: [],
       earnedPoints: [],
       isLoadingFoodPhotos: false,

@@ -10,6 +10,7 @@ import {
 } from './dividends';
 import { cumulativeDividends, dividendsSearch } from './fixtures/dividends';
 import { holding, lifeState, switchLanguage } from './incomeAndBenefitsTestKit';
+import { emptyObject } from '#/test/matchers';
 
 const cumulative = (slice: LifeSliceState) =>
   selectRegisteredCumulativeDividendsPaymentInSectionData(
@@ -90,7 +91,7 @@ describe('cumulative dividends section', () => {
     await switchLanguage('zh-hk');
     expect(cumulative(slice)).toMatchObject({
       asOfDate: '',
-      totalCumulativeDividendAmt: {},
+      totalCumulativeDividendAmt: emptyObject,
       funds: [],
       fundCode: '',
       dividendsPaymentDisplay: false,

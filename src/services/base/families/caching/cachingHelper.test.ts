@@ -102,25 +102,25 @@ describe('fetchFailed', () => {
   it.each([
     {
       name: 'a fresh answer stamped with a language, the failure passed without one',
-      stored: { entitled: {}, language: 'en', expiredAt: NOW - 1000 },
+      stored: { entitled: { planA: true }, language: 'en', expiredAt: NOW - 1000 },
       lang: undefined,
       ends: 'failed',
     },
     {
       name: 'a fresh answer without a language stamp',
-      stored: { entitled: {}, expiredAt: NOW - 1000 },
+      stored: { entitled: { planA: true }, expiredAt: NOW - 1000 },
       lang: undefined,
       ends: 'completed',
     },
     {
       name: 'a fresh answer of the failure’s language',
-      stored: { entitled: {}, language: 'en', expiredAt: NOW - 1000 },
+      stored: { entitled: { planA: true }, language: 'en', expiredAt: NOW - 1000 },
       lang: 'en',
       ends: 'completed',
     },
     {
       name: 'an answer five days old',
-      stored: { entitled: {}, expiredAt: NOW - CACHE_EXPIRY_MS },
+      stored: { entitled: { planA: true }, expiredAt: NOW - CACHE_EXPIRY_MS },
       lang: undefined,
       ends: 'failed',
     },

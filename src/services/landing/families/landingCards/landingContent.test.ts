@@ -136,7 +136,8 @@ describe('a landing content run', () => {
     expect(stateNow().status).toBe('loading');
     const state = await statusReached(selectLandingCardsSliceState, 'completed');
     expect((await stub.requests()).map((r) => r.path)).toEqual([DOCUMENT_PATH]);
-    expect(state.response).toMatchObject({ version: landingDocument.version, en: landingDocument.en });
+    expect(state.response?.version).toBe(landingDocument.version);
+    expect(state.response?.en).toEqual(landingDocument.en);
     expect(state.response?.expiredAt).toBeGreaterThanOrEqual(before);
     expect(state.response).not.toHaveProperty('language');
   });
