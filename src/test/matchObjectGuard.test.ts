@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emptyObjectPath } from './matchObjectGuard';
+import { emptyObject } from './matchers';
 
 describe('an empty object in what toMatchObject is given', () => {
   it.each<[string, unknown, string | null]>([
@@ -50,5 +51,21 @@ describe('an empty object in what toMatchObject is given', () => {
     expect(() => expect({ session: { token: 't' } }).toMatchObject({ session: { token: 'u' } })).toThrow(
       /to match object/,
     );
+  });
+});
+
+describe('the empty-object matcher that takes its place', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an empty object', {}, true],
+    ['an object without a prototype', Object.create(null) as object, true],
+    ['an object with a field', { a: undefined }, false],
+    ['an empty list', [], false],
+    ['a date', new Date(0), false],
+    ['null', null, false],
+    ['nothing', undefined, false],
+  ])('matches %s: %s', (_what, value, matches) => {
+    const check = () => expect({ session: value }).toMatchObject({ session: emptyObject });
+    if (matches) check();
+    else expect(check).toThrow(/to match object/);
   });
 });
