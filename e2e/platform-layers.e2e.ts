@@ -299,6 +299,16 @@ describe('the leave question in the browser', () => {
     },
   );
 
+  it('asks nothing after one of the app’s own leaves while nothing is held', async () => {
+    const asked = questions.asked;
+    await page.evaluate(() => (window as unknown as WithLayers).__layers.linking.openURL('tel:+85212345678'));
+    await page.waitForTimeout(300);
+    await page.keyboard.press('a');
+    await expect(questions.reload()).resolves.toBe('reloaded');
+    expect(questions.asked).toBe(asked);
+    await layers();
+  });
+
   it('asks nothing before the app’s exit', async () => {
     const shown = page.url();
     await hold();

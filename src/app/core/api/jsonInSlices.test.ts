@@ -117,9 +117,28 @@ describe('bytes decoded in slices', () => {
     ['a byte-order mark, dropped as in one go', '\uFEFF{"a": "0123456789012345678901234"}'],
   ])('gives the text of %s', async (_case, text) => {
     const bytes = new TextEncoder().encode(text);
-    const options = { ...tinySlices(), decodeBytes: 5 };
+    const options = { ...tinySlices(), decodeBytes: 3 };
     expect(await decodeInSlices(bytes, options)).toBe(new TextDecoder().decode(bytes));
     expect(options.turns()).toBeGreaterThan(1);
+  });
+});
+
+describe('an answer over 1 MiB whose character lies across a step of the decoding', () => {
+  const STEP = 1024 * 1024;
+  // Each character starts one byte before the step ends, so the step cuts it after its first byte.
+  it.each([
+    ['two bytes', 'é'],
+    ['three bytes', '☃'],
+    ['four bytes', '😀'],
+  ])('reads a character of %s whole', async (_size, character) => {
+    const opening = '{"remark":"';
+    const filler = 'a'.repeat(STEP - 1 - opening.length);
+    const remark = `${filler}${character} and ${'é☃😀'.repeat(1000)}`;
+    const bytes = new TextEncoder().encode(JSON.stringify({ remark }));
+    expect(bytes.length).toBeGreaterThan(STEP);
+    expect(bytes[STEP - 1] >= 0xc0).toBe(true);
+    const text = await decodeInSlices(bytes, { nextTurn: () => Promise.resolve() });
+    expect(await parseJsonInSlices(text, { nextTurn: () => Promise.resolve() })).toEqual({ remark });
   });
 });
 

@@ -122,6 +122,20 @@ describe('the ID token of a code exchange', () => {
     expect(idTokenMismatch(token, { nonce: '', issuer: '', audience: '' })).toBeDefined();
   });
 
+  // A token is good while its expiry and the skew lie after the current second, and not at it.
+  it.each([
+    ['a second before its expiry and skew run out signs in', 1, undefined],
+    ['at the second its expiry and skew run out is expired', 0, 'expired'],
+    ['a second after is expired', -1, 'expired'],
+  ])('a token read %s', (_when, secondsLeft, mismatch) => {
+    const now = Date.UTC(2026, 11, 31, 12, 0, 0, 500);
+    const exp = Math.floor(now / 1000) - ID_TOKEN_CLOCK_SKEW_S + secondsLeft;
+    const token = signJwt({ ...rightClaims('n'), exp });
+    expect(
+      idTokenMismatch(token, { nonce: 'n', issuer: ISSUER, audience: config.ADB2C_CLIENT_ID }, now),
+    ).toBe(mismatch);
+  });
+
   it('is checked against the issuer that the stub provider writes', () => {
     expect(config.ADB2C_ISSUER).toBe(ISSUER);
   });

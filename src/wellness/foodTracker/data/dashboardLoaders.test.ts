@@ -406,3 +406,45 @@ describe('a rating history that failed', () => {
     await settled(d);
   });
 });
+
+describe('the first instant of the window', () => {
+  // On 2026-12-28 in Hong Kong the window starts on 2026-11-28: photos rated after its 00:00 UTC count.
+  const start = '2026-11-28T00:00:00.000Z';
+  const inside = '2026-11-28T00:00:00.001Z';
+  const photo = (uuid: string, ratedDatetime: string) => ({
+    uuid,
+    rating: 4,
+    ratedDatetime,
+    earnedPoints: 5,
+  });
+
+  beforeEach(() => {
+    replaceFake('device', fakeDevice({ timeZone: 'Asia/Hong_Kong' }));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-28T03:00:00.000Z'));
+    signInMember();
+  });
+
+  it('leaves out a photo of the history rated at that instant, and takes one rated a millisecond later', async () => {
+    const body = { foodRatingHistory: [photo('later', inside), photo('edge', start)] };
+    await stub.control.fault({ path: `${FOOD}/rating-history*`, status: 200, body: JSON.stringify(body) });
+    const d = dashboard();
+    await d.loaders.retrieveDashboardData();
+    await vi.waitFor(() => expect(d.state().isLoadingFoodPhotos).toBe(false));
+    expect(d.state().foodPhotos.map((p) => p.uuid)).toEqual(['later']);
+  });
+
+  it('leaves out a cached photo rated at that instant when the history cannot be had', async () => {
+    await fakes.keyValueStore.setItem(
+      photoCacheKey(MEMBER_NUMBER),
+      JSON.stringify([photo('later', inside), photo('edge', start)]),
+    );
+    await stub.control.fault({ path: `${FOOD}/rating-history*`, status: 500 });
+    const d = dashboard();
+    d.loaders.reloadDashboardData(true);
+    await vi.waitFor(() => expect(d.patches.some((p) => p.isFoodPhotosFailed !== undefined)).toBe(true));
+    expect(d.state().foodPhotos.map((p) => p.uuid)).toEqual(['later']);
+    // Earned points come from the whole cache, the photo at the edge among them.
+    expect(d.state().earnedPoints.map((p) => p.uuid)).toEqual(['later', 'edge']);
+  });
+});
