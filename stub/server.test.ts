@@ -11,7 +11,17 @@ const routes: StubRoute[] = [
     handle: (_req, ctx) => ({ json: { scenario: ctx.state.scenario } }),
   },
   { method: 'POST', path: '/stub/main/echo', handle: (req) => ({ json: { body: req.body } }) },
+  {
+    method: 'POST',
+    path: '/stub/main/take',
+    handle: () => {
+      taken.push(Date.now());
+      return { json: { taken: taken.length } };
+    },
+  },
 ];
+/** When the route above served each request. */
+const taken: number[] = [];
 
 let stub: StubServer;
 const control = (path: string, body?: unknown) =>
@@ -103,6 +113,29 @@ describe('stub control contract', () => {
     await control('/reset');
     await control('/faults', { path: '/stub/main/hello', drop: true });
     await expect(fetch(`${stub.url}/stub/main/hello`)).rejects.toThrow();
+  });
+
+  it.each([
+    ['with lateAnswer, serves the request at once and holds back only its answer', true, 1],
+    ['without it, holds the request back before it is served', false, 0],
+  ])('a delay %s', async (_case, lateAnswer, servedEarly) => {
+    taken.length = 0;
+    await control('/faults', { method: 'POST', path: '/stub/main/take', delayMs: 300, lateAnswer });
+    const t0 = Date.now();
+    const answer = fetch(`${stub.url}/stub/main/take`, { method: 'POST' });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(taken).toHaveLength(servedEarly);
+    const res = await answer;
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
+    expect(await res.json()).toEqual({ taken: 1 });
+  });
+
+  it('answers late to a client that has given up without failing the next request', async () => {
+    await control('/faults', { method: 'POST', path: '/stub/main/take', delayMs: 200, lateAnswer: true });
+    const aborted = fetch(`${stub.url}/stub/main/take`, { method: 'POST', signal: AbortSignal.timeout(50) });
+    await expect(aborted).rejects.toThrow();
+    await new Promise((r) => setTimeout(r, 250));
+    expect((await fetch(`${stub.url}/stub/main/hello`)).status).toBe(200);
   });
 
   it('switches scenarios, refuses unknown ones, and reset returns to normal and clears the log', async () => {

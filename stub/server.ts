@@ -22,6 +22,12 @@ export interface Fault {
   delayMs?: number;
   body?: unknown;
   drop?: boolean;
+  /**
+   * With `delayMs`: the request is served at once (what it changes is changed, a claim is
+   * recorded) and only its answer is held back, as a service that takes a request and answers
+   * too late. Without it the delay comes before the request is served.
+   */
+  lateAnswer?: boolean;
 }
 
 export interface LoggedRequest {
@@ -256,21 +262,29 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     const fault = faults.find(
       (f) => (!f.method || f.method.toUpperCase() === req.method) && matchesPath(f.path, req.path, url),
     );
-    if (fault) {
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.drop) return 'dropped';
-      if (fault.status !== undefined || fault.body !== undefined) {
-        const body = fault.body;
-        return {
-          status: fault.status ?? 200,
-          ...(typeof body === 'string' ? { text: body } : body !== undefined ? { json: body } : { text: '' }),
-        };
-      }
-    }
+    const routed = async (): Promise<StubResponse> => {
+      const route = routes.find((r) => routeMatches(r, req));
+      if (!route) return { status: 404, json: { error: 'no stub route', path: req.path } };
+      return route.handle(req, ctx);
+    };
+    const hold = (ms: number | undefined) => (ms ? new Promise((r) => setTimeout(r, ms)) : undefined);
 
-    const route = routes.find((r) => routeMatches(r, req));
-    if (!route) return { status: 404, json: { error: 'no stub route', path: req.path } };
-    return route.handle(req, ctx);
+    if (!fault) return routed();
+    if (fault.lateAnswer && !fault.drop && fault.status === undefined && fault.body === undefined) {
+      const answer = await routed();
+      await hold(fault.delayMs);
+      return answer;
+    }
+    await hold(fault.delayMs);
+    if (fault.drop) return 'dropped';
+    if (fault.status !== undefined || fault.body !== undefined) {
+      const body = fault.body;
+      return {
+        status: fault.status ?? 200,
+        ...(typeof body === 'string' ? { text: body } : body !== undefined ? { json: body } : { text: '' }),
+      };
+    }
+    return routed();
   };
 
   const handle = async (raw: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {

@@ -17,6 +17,14 @@ import { EN } from './testing/labels';
 import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 import { settle } from '#/test/settle';
 import { renderScreen } from '#/test/renderScreen';
+import { signIn, signOut, withApiStub } from '#/app/core/api/apiTestKit';
+import { config } from '#/config';
+import { historyDayOf } from './submission/todaysClaims';
+
+const stub = withApiStub();
+const HISTORY_PATH = `/stub/cis${config.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`;
+const historyRequests = async () =>
+  (await stub.requests()).filter((r) => r.method === 'GET' && r.path === HISTORY_PATH);
 
 const GP: ClaimsForm = {
   isGroup: true,
@@ -226,5 +234,105 @@ describe('the review screen', () => {
     expect(data.getEClaimOptOutEnquiryApi).not.toHaveBeenCalled();
     expect(screen.queryByTestId('review-important-notes')).toBeNull();
     expect(screen.getAllByTestId('review-edit-documents')).toHaveLength(1);
+  });
+});
+
+describe('a claim that came back without an answer', () => {
+  const MAY_BE_RECEIVED = 'Your claim may have been received. Please check before you submit it again.';
+  const today = historyDayOf(new Date());
+  const yesterday = historyDayOf(new Date(Date.now() - 24 * 3600 * 1000));
+  const historyClaim = (requestNo: string, insuredName: string, submitDate: string) => ({
+    requestNo,
+    policyType: 'Group Insurance',
+    claimType: 'Out Patient claim',
+    insuredName,
+    claimStatusIdx: '1',
+    submitDate,
+    consIncurDate: today,
+    presentAmt: { currency: 'HKD', value: '350.00' },
+  });
+
+  beforeEach(() => {
+    signIn('groupmember');
+  });
+  afterEach(() => {
+    signOut();
+  });
+
+  async function cameBackUnanswered() {
+    const view = setUp(GP);
+    acceptTerms();
+    fireEvent.click(submit());
+    await settle();
+    view.handBack({ fromErrorReload: true, errorViewNote: 'eClaimSubmissionMayBeReceived' });
+    return view;
+  }
+
+  it("says the claim may have been received, and lists the claimant's claims of today from the history, read-only, Submit still enabled", async () => {
+    await stub.control.fault({
+      method: 'GET',
+      path: HISTORY_PATH,
+      body: {
+        data: {
+          claimHistoryList: [
+            historyClaim('EB7000001-1', 'CHAN TAI MAN', today),
+            historyClaim('EB7000000-1', 'CHAN TAI MAN', yesterday),
+            historyClaim('EB7000009-1', 'WONG SIU LING', today),
+          ],
+        },
+      },
+    });
+    await cameBackUnanswered();
+    expect(screen.getByTestId('review-submission-error').textContent).toBe(MAY_BE_RECEIVED);
+    const listed = await screen.findByTestId('review-todays-claims');
+    expect(within(listed).getByTestId('review-todays-claim-0-number').textContent).toBe(
+      'Reference No.: EB7000001',
+    );
+    expect(within(listed).getByTestId('claimHistoryItem-0-claim').textContent).toBe(
+      'Out patient claim (CHAN TAI MAN)',
+    );
+    expect(within(listed).queryByTestId('claimHistoryItem-1')).toBeNull();
+    expect(within(listed).queryAllByRole('button')).toEqual([]);
+    expect(submit()).toHaveProperty('disabled', false);
+    await settle();
+    expect(await historyRequests()).toHaveLength(1);
+  });
+
+  it('keeps the line alone when the history fails', async () => {
+    await stub.control.fault({ method: 'GET', path: HISTORY_PATH, status: 500, body: { error: 'down' } });
+    await cameBackUnanswered();
+    await vi.waitFor(async () => expect(await historyRequests()).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('review-submission-error').textContent).toBe(MAY_BE_RECEIVED);
+    expect(screen.queryByTestId('review-todays-claims')).toBeNull();
+    expect(submit()).toHaveProperty('disabled', false);
+  });
+
+  it('asks again at the next unanswered return, and a failed history then lists nothing', async () => {
+    await stub.control.fault({
+      method: 'GET',
+      path: HISTORY_PATH,
+      body: { data: { claimHistoryList: [historyClaim('EB7000001-1', 'CHAN TAI MAN', today)] } },
+    });
+    const view = await cameBackUnanswered();
+    await screen.findByTestId('review-todays-claims');
+    await stub.control.reset();
+    await stub.control.fault({ method: 'GET', path: HISTORY_PATH, status: 500, body: { error: 'down' } });
+    fireEvent.click(submit());
+    await settle();
+    view.handBack({ fromErrorReload: true, errorViewNote: 'eClaimSubmissionMayBeReceived' });
+    await vi.waitFor(async () => expect(await historyRequests()).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('review-todays-claims')).toBeNull();
+    expect(screen.getByTestId('review-submission-error').textContent).toBe(MAY_BE_RECEIVED);
+  });
+
+  it('says nothing and asks no history after an error view that said nothing of it', async () => {
+    const { handBack } = setUp(GP);
+    await settle();
+    handBack({ fromErrorReload: true });
+    await settle();
+    expect(screen.queryByTestId('review-submission-error')).toBeNull();
+    expect(await historyRequests()).toEqual([]);
   });
 });

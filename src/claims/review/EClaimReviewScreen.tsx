@@ -36,6 +36,10 @@ import { useChatPage } from './screen/useChatPage';
 import { useOptIn } from './screen/useOptIn';
 import { useReviewData } from './screen/useReviewData';
 import { useReviewSubmission } from './screen/useReviewSubmission';
+import { useTodaysClaims } from './screen/useTodaysClaims';
+import { ClaimHistoryCard } from '../status/history/ClaimHistoryCard';
+import { shortRequestNo } from '../status/details/claimRecord';
+import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 
 /** The route params it is opened with. */
@@ -50,6 +54,8 @@ export interface EClaimReviewScreenParams {
   submissionReturn?: number;
   /** Set by the error view's reload after a send that got no answer. */
   fromErrorReload?: boolean;
+  /** What that error view said beside its texts: for a claim that may have gone, its key. */
+  errorViewNote?: string;
 }
 
 export const REVIEW_ROUTE = 'EClaimStep4';
@@ -126,11 +132,15 @@ export function EClaimReviewScreen({
     submissionErrorCode: params.submissionErrorCode,
     submissionReturn: params.submissionReturn,
     fromErrorReload: params.fromErrorReload,
+    errorViewNote: params.errorViewNote,
     insuredListInfo: review.insuredListInfo,
     showOptInSession: optIn.showOptInSession,
     optChecked: optIn.optChecked,
     ebPolicyNo: optIn.ebPolicyNo,
   });
+
+  const todaysClaims = useTodaysClaims(submission.unansweredReturns, claimsForm.name?.label);
+  const appLanguage = useAppLanguage();
 
   const latest = useRef({ flow, data, navigation, route, perf });
   latest.current = { flow, data, navigation, route, perf };
@@ -295,6 +305,21 @@ export function EClaimReviewScreen({
             </Text>
           ) : null}
         </View>
+        {todaysClaims.length > 0 ? (
+          <View testID="review-todays-claims" style={styles.todaysClaims}>
+            {todaysClaims.map((claim, index) => (
+              <View key={`${claim.requestNo ?? ''}-${index}`}>
+                <Text
+                  style={[styles.label, styles.todaysClaimNumber]}
+                  testID={`review-todays-claim-${index}-number`}
+                >
+                  {`${label.ReferenceNo ?? ''}${shortRequestNo(claim.requestNo)}`}
+                </Text>
+                <ClaimHistoryCard claim={claim} index={index} lang={appLanguage} />
+              </View>
+            ))}
+          </View>
+        ) : null}
         <View style={{ marginTop: 30, gap: 12 }}>
           <Button
             type={Button.type.PRIMARY}

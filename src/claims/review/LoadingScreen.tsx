@@ -7,13 +7,13 @@ import { APP_WHITE_COLOR } from '../../ui/appColors';
 import { SCENARIOS } from '../core/form/constants';
 import { EClaimContext } from '../core/context/EClaimContext';
 import { RNDataContext } from '../core/context/RNDataContext';
-import { routeToErrorView } from '../core/routeToErrorView';
+import { REVIEW_STEP, routeToErrorView } from '../core/routeToErrorView';
 import { ThreeDotsLoader } from '#/ui/LoadingDots';
 import { groupOutcome, individualOutcome, type WaitingOutcome } from './submission/watchers';
 import { palette } from '#/lib/palette';
 
 /** The review step, which lies beneath the waiting screen. */
-const REVIEW = 'EClaimStep4';
+const REVIEW = REVIEW_STEP;
 
 let handBacks = 0;
 

@@ -79,3 +79,54 @@ describe('ErrorView texts', () => {
     for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
   });
 });
+
+describe('ErrorView note', () => {
+  it.each([
+    ['en', 'Your claim may have been received. Please check before you submit it again.'],
+    ['zh-Hant', '我們可能已收到您的索償。重新提交前，請先查看。'],
+    ['zh-Hans', '我们可能已收到您的索偿。重新提交前，请先查看。'],
+  ])('shows the line its opener names, under its texts, in %s', (code, line) => {
+    renderScreen(
+      () => (
+        <ErrorView
+          navigation={{ navigate: vi.fn() }}
+          route={{ params: { backRoute: 'EClaimStep4', note: 'eClaimSubmissionMayBeReceived' } }}
+        />
+      ),
+      { store },
+    );
+    act(() => {
+      store.dispatch(setLanguage(code, undefined, undefined));
+    });
+    expect(screen.getByTestId('error-view-note').textContent).toBe(line);
+  });
+
+  it('hands its note to the step its reload leads back to', () => {
+    const navigate = vi.fn();
+    renderView({
+      navigation: { navigate },
+      route: { params: { backRoute: 'EClaimStep4', note: 'eClaimSubmissionMayBeReceived' } },
+    });
+    expect(navigate).toHaveBeenCalledWith('EClaimStep4', {
+      fromErrorReload: true,
+      errorViewNote: 'eClaimSubmissionMayBeReceived',
+    });
+  });
+
+  it.each([
+    ['no note', {}],
+    ['a note of no table', { note: 'noSuchKey' }],
+    ['a note that is no text', { note: 7 }],
+  ])('shows no line for %s', (_case, extra) => {
+    renderScreen(
+      () => (
+        <ErrorView
+          navigation={{ navigate: vi.fn() }}
+          route={{ params: { backRoute: 'EClaimStep4', ...extra } }}
+        />
+      ),
+      { store },
+    );
+    expect(screen.queryByTestId('error-view-note')).toBeNull();
+  });
+});

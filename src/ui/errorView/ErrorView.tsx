@@ -8,7 +8,7 @@ import { Iconset } from '../Iconset';
 import { reloadStepFor } from './reloadRule';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { palette } from '#/lib/palette';
-import type { StringKey } from '../../i18n/strings/keys';
+import { keyFromData, type StringKey } from '../../i18n/strings/keys';
 
 /** The navigation of the root-stack route `ErrorView`, as far as the view uses it. */
 export interface ErrorViewNavigation {
@@ -25,10 +25,8 @@ export interface ErrorViewProps {
   route?: { params?: Params };
 }
 
-function backRouteOf({ navigation, route }: ErrorViewProps): unknown {
-  return (
-    route?.params?.backRoute ?? navigation?.state?.params?.backRoute ?? navigation?.getParam?.('backRoute')
-  );
+function paramOf({ navigation, route }: ErrorViewProps, name: string): unknown {
+  return route?.params?.[name] ?? navigation?.state?.params?.[name] ?? navigation?.getParam?.(name);
 }
 
 /**
@@ -39,10 +37,13 @@ export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
   const languageCode = useAppLanguage();
   const table = isAppLanguage(languageCode) ? strings[languageCode] : strings.en;
   const text = (key: StringKey): string => table[key] ?? '';
+  // A line the opener adds for its own case, by its key in the tables.
+  const noteKey = paramOf(props, 'note');
+  const note = typeof noteKey === 'string' ? text(keyFromData(noteKey)) : '';
 
   const onReload = (): void => {
     props.onReloadButtonPress?.();
-    const step = reloadStepFor(backRouteOf(props));
+    const step = reloadStepFor(paramOf(props, 'backRoute'), noteKey);
     if (step.kind === 'resetRoot') NavigatorHelper.getRootNavigator()?.dispatch(step.action);
     else if (step.kind === 'navigate') props.navigation?.navigate(step.routeName, step.params);
   };
@@ -53,6 +54,11 @@ export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
         <Iconset name="icon-ill-error" width={120} height={120} />
         <Text style={styles.title}>{text('Oops')}</Text>
         <Text style={styles.message}>{text('Something went wrong. Please reload again')}</Text>
+        {note ? (
+          <Text style={styles.message} testID="error-view-note">
+            {note}
+          </Text>
+        ) : null}
         <TouchableOpacity
           style={styles.button}
           onPress={onReload}

@@ -11,7 +11,10 @@ import { useClaimSubmission, type ClaimSubmission, type ClaimSubmissionInput } f
 import { settle } from '#/test/settle';
 
 vi.mock('./claimSubmission', () => import('../testing/claimRequestsFake'));
-vi.mock('../routeToErrorView', () => ({ routeToErrorView: vi.fn() }));
+vi.mock('../routeToErrorView', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../routeToErrorView')>()),
+  routeToErrorView: vi.fn(),
+}));
 
 const fake = vi.mocked(requests);
 const FORM = new FormData();
@@ -84,8 +87,8 @@ interface OperationRow {
   body: (tag: string) => unknown;
   /** What each outcome leaves held after an earlier success tagged "before". */
   expected: Record<Outcome, unknown>;
-  /** The step the error view leads back to, for the outcomes that open it. */
-  errorRoute?: { route: string; outcomes: Outcome[] };
+  /** The step the error view leads back to, for the outcomes that open it, and the line it adds. */
+  errorRoute?: { route: string; outcomes: Outcome[]; note?: string };
 }
 
 const ERROR_BODY = { resultCode: 400, code: 'E123' };
@@ -98,6 +101,7 @@ const resultRow = (
   route: string,
   /** A send of a claim starts from an empty result: an answer of an earlier send is no answer to it. */
   unansweredKeeps: unknown = { code: 200, tag: 'before' },
+  note?: string,
 ): OperationRow => ({
   operation,
   request,
@@ -111,7 +115,7 @@ const resultRow = (
     'HTTP error': unansweredKeeps,
     'no answer': unansweredKeeps,
   },
-  errorRoute: { route, outcomes: ['no body', 'HTTP error', 'no answer'] },
+  errorRoute: { route, outcomes: ['no body', 'HTTP error', 'no answer'], note },
 });
 
 const OPERATIONS: OperationRow[] = [
@@ -129,6 +133,7 @@ const OPERATIONS: OperationRow[] = [
     'claimEbSubmission',
     'EClaimStep4',
     {},
+    'eClaimSubmissionMayBeReceived',
   ),
   resultRow(
     'individual submission',
@@ -137,6 +142,7 @@ const OPERATIONS: OperationRow[] = [
     'claimIlSubmission',
     'EClaimStep4',
     {},
+    'eClaimSubmissionMayBeReceived',
   ),
   {
     operation: 'register list',
@@ -214,7 +220,11 @@ describe('operations with one request', () => {
 
     expect(result.current[row.value]).toEqual(row.expected[outcome]);
     if (row.errorRoute?.outcomes.includes(outcome)) {
-      expect(errorView).toHaveBeenCalledExactlyOnceWith(row.errorRoute.route, 'Claim Submission');
+      expect(errorView).toHaveBeenCalledExactlyOnceWith(
+        row.errorRoute.route,
+        'Claim Submission',
+        ...(row.errorRoute.note ? [row.errorRoute.note] : []),
+      );
     } else {
       expect(errorView).not.toHaveBeenCalled();
     }
@@ -247,7 +257,7 @@ describe('operations with one request', () => {
     fake.submitGroupClaim.mockReturnValueOnce(unanswered());
     act(() => result.current.submitGroupClaimRequestApi({}));
     await settle();
-    expect(errorView).toHaveBeenCalledWith('EClaimStep4', '提交索償');
+    expect(errorView).toHaveBeenCalledWith('EClaimStep4', '提交索償', 'eClaimSubmissionMayBeReceived');
   });
 });
 

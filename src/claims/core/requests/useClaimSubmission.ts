@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, type RefObject } from 'react';
 import { isSessionCurrent, onSessionEnd, sessionEpoch } from '#/app/core/sessionLife';
 import { ClaimSubmissionApi } from '#/app/core/tracking/monitoring';
-import { languageKit } from '#/i18n/languageKit';
+import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { isRecord } from '#/lib/isRecord';
 import {
   answerBody,
@@ -24,7 +24,7 @@ import {
 } from '../context/claimHeldValues';
 import * as requests from './claimSubmission';
 import { API_STATUS, API_TYPE } from '../form/constants';
-import { routeToErrorView } from '../routeToErrorView';
+import { MAY_BE_RECEIVED, REVIEW_STEP, routeToErrorView } from '../routeToErrorView';
 
 export interface ClaimSubmissionInput {
   token: string | null | undefined;
@@ -71,14 +71,20 @@ interface ResetCounts {
  */
 interface Run {
   apply: (event: HeldValuesEvent) => void;
-  /** Opens the error view over the given step, unless the run is stale. */
-  fail: (backRoute: string) => void;
+  /** Shows its failure (the error view over a step), unless the run is stale. */
+  fail: (show: () => void) => void;
   current: () => boolean;
 }
 
-function openErrorView(backRoute: string): void {
-  routeToErrorView(backRoute, languageKit.getLocalizedString('eClaimTncNavTitle'));
+function openErrorView(backRoute: string, ...note: [StringKey?]): void {
+  routeToErrorView(backRoute, languageKit.getLocalizedString('eClaimTncNavTitle'), ...note);
 }
+
+/**
+ * A claim went out and no answer came back (the time-out, a lost connection): the service may
+ * have taken it all the same, which the customer must know before sending it again.
+ */
+const openUnansweredSubmission = (): void => openErrorView(REVIEW_STEP, MAY_BE_RECEIVED);
 
 function startRun(
   dispatch: (event: HeldValuesEvent) => void,
@@ -94,8 +100,8 @@ function startRun(
     apply: (event) => {
       if (current()) dispatch(event);
     },
-    fail: (backRoute) => {
-      if (current()) openErrorView(backRoute);
+    fail: (show) => {
+      if (current()) show();
     },
   };
 }
@@ -109,7 +115,7 @@ const STEP_1 = 'EClaimStep1';
 /** Stores the failure of a start-up fetch and shows the error view over step 1. */
 function failStartUp(run: Run, kind: 'startUp' | 'individual', request: string, outcome: Outcome): void {
   run.apply({ kind, record: { status: API_STATUS.ERROR, data: describeFailure(request, outcome) } });
-  run.fail(STEP_1);
+  run.fail(() => openErrorView(STEP_1));
 }
 
 async function fetchStartUp(run: Run, token: string, lang: string): Promise<void> {
@@ -166,11 +172,11 @@ async function sendForResult(
   run: Run,
   pending: Promise<unknown>,
   key: 'claimEbVerify' | 'claimEbSubmission' | 'claimIlSubmission',
-  backRoute: string,
+  noAnswer: () => void,
 ): Promise<void> {
   const body = outcomeBody(await settle(pending));
   if (body) setValue(run, key, body);
-  else run.fail(backRoute);
+  else run.fail(noAnswer);
 }
 
 async function fetchPolicyRegisterList(
@@ -240,11 +246,8 @@ export function useClaimSubmission({ token, lang: given }: ClaimSubmissionInput)
   const verifyGroupRequestApi = useCallback(
     (record: VerifyRecord) => {
       const run = startRun(dispatch, resets);
-      void sendForResult(
-        run,
-        requests.verifyGroupRequest(token, lang, record),
-        'claimEbVerify',
-        'EClaimStep2',
+      void sendForResult(run, requests.verifyGroupRequest(token, lang, record), 'claimEbVerify', () =>
+        openErrorView('EClaimStep2'),
       );
     },
     [token, lang],
@@ -265,7 +268,7 @@ export function useClaimSubmission({ token, lang: given }: ClaimSubmissionInput)
     (record: SubmitRecord) => {
       const run = startSubmission();
       const pending = requests.submitGroupClaim(token, lang, record);
-      void sendForResult(run, pending, 'claimEbSubmission', 'EClaimStep4').finally(() =>
+      void sendForResult(run, pending, 'claimEbSubmission', openUnansweredSubmission).finally(() =>
         ClaimSubmissionApi.leaveAction(),
       );
     },
@@ -277,7 +280,7 @@ export function useClaimSubmission({ token, lang: given }: ClaimSubmissionInput)
       ClaimSubmissionApi.enterAction('RAZOV_RN_CLAIM_SUBMISSION_SUBMIT');
       const run = startSubmission();
       const pending = requests.submitIndividualClaim(token, form);
-      void sendForResult(run, pending, 'claimIlSubmission', 'EClaimStep4').finally(() =>
+      void sendForResult(run, pending, 'claimIlSubmission', openUnansweredSubmission).finally(() =>
         ClaimSubmissionApi.leaveAction(),
       );
     },

@@ -7,6 +7,9 @@ export const REVIEW_ERROR_COLOR = palette.orange38;
 
 export const reviewStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: 12 },
+  todaysClaims: { marginTop: 12 },
+  // In line with the card under it, which keeps the side margins it has in the history.
+  todaysClaimNumber: { marginHorizontal: 16, marginBottom: 4 },
   rowText: { flex: 1 },
   label: { fontSize: 14, fontFamily: 'DadIravivRegular', color: APP_LANGUAGE_BAR_COLOR },
   value: { fontSize: 16, fontFamily: 'DadIravivMedium', color: APP_LANGUAGE_BAR_COLOR, marginTop: 4 },

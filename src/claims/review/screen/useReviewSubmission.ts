@@ -11,6 +11,7 @@ import {
   createIndividualSubmitRequestApi,
   type InsuredListInfo,
 } from '../../core/requests/individualSubmitForm';
+import { MAY_BE_RECEIVED } from '../../core/routeToErrorView';
 import { notSentText, submissionErrorText } from '../submission/errorText';
 
 export const LOADING_ROUTE = 'LoadingScreen';
@@ -31,6 +32,7 @@ export interface ReviewSubmissionInput {
   /** Changes each time the waiting screen hands a code back, even the same code again. */
   submissionReturn: number | undefined;
   fromErrorReload: boolean | undefined;
+  errorViewNote: string | undefined;
   insuredListInfo: InsuredListInfo;
   showOptInSession: boolean;
   optChecked: boolean;
@@ -113,13 +115,19 @@ export function useReviewSubmission(input: ReviewSubmissionInput) {
     setSubmissionError(submissionErrorText(latest.current.label, submissionErrorCode));
   }, [submissionErrorCode, submissionReturn, setPhase]);
 
-  // The error view's reload after a send that got no answer at all.
-  const { fromErrorReload, navigation } = input;
+  // The error view's reload after a send that got no answer at all: the service may hold the
+  // claim all the same, so the customer is told before sending it again.
+  const { fromErrorReload, errorViewNote, navigation } = input;
+  const [unansweredReturns, setUnansweredReturns] = useState(0);
   useEffect(() => {
     if (fromErrorReload !== true) return;
     setPhase('idle');
-    navigation.setParams({ fromErrorReload: undefined });
-  }, [fromErrorReload, navigation, setPhase]);
+    if (errorViewNote === MAY_BE_RECEIVED) {
+      setSubmissionError(latest.current.label[MAY_BE_RECEIVED] ?? '');
+      setUnansweredReturns((n) => n + 1);
+    }
+    navigation.setParams({ fromErrorReload: undefined, errorViewNote: undefined });
+  }, [fromErrorReload, errorViewNote, navigation, setPhase]);
 
-  return { onSubmitClick, submissionError, phase };
+  return { onSubmitClick, submissionError, phase, unansweredReturns };
 }

@@ -21,21 +21,21 @@ export interface ClaimHistoryCardProps {
   index: number;
   /** The app language: a change draws the card again in it. */
   lang: string | undefined;
-  onOpen: (claim: ClaimCardRecord) => void;
+  /** Opens its details; without it the card is shown read-only, as nothing to press. */
+  onOpen?: (claim: ClaimCardRecord) => void;
 }
 
 const text = (key: StringKey): string => languageKit.getLocalizedString(key);
 
-/** One submitted claim in the history list; a tap anywhere opens its details. */
+/** One submitted claim in the history list; a tap anywhere opens its details, where it can. */
 function ClaimHistoryCardView({ claim, index, lang, onOpen }: ClaimHistoryCardProps): React.JSX.Element {
   const id = `claimHistoryItem-${index}`;
   const shown = (day: string | undefined) => DateTime.formatToChiFromEn(day ?? '', lang ?? 'en');
   const group = isGroupClaim(claim, text);
   const status = statusText(claim, text);
   const line = claimLine(claim, text);
-  return (
-    // Named by all it shows, in the order shown: a name of its own would leave out some of it.
-    <Pressable role="button" testID={id} onPress={() => onOpen(claim)} style={styles.card}>
+  const content = (
+    <>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.policy}>
         {claim.policyType}
       </Text>
@@ -82,6 +82,19 @@ function ClaimHistoryCardView({ claim, index, lang, onOpen }: ClaimHistoryCardPr
           <Text style={styles.shortfallText}>{text('Shortfall')}</Text>
         </View>
       ) : null}
+    </>
+  );
+  if (!onOpen) {
+    return (
+      <View testID={id} style={styles.card}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    // Named by all it shows, in the order shown: a name of its own would leave out some of it.
+    <Pressable role="button" testID={id} onPress={() => onOpen(claim)} style={styles.card}>
+      {content}
     </Pressable>
   );
 }
