@@ -78,12 +78,10 @@ describe('a claim sent without an answer', () => {
     await submitToErrorView(page);
     await reloadToReview(page);
 
-    expect(await listedClaims(page)).toEqual([
-      {
-        number: expect.stringMatching(/^Reference No\.: EB\d+$/),
-        claim: 'Out patient claim (WONG SIU LING)',
-      },
-    ]);
+    const [listed, ...more] = await listedClaims(page);
+    expect(more).toEqual([]);
+    expect(listed.number).toMatch(/^Reference No\.: EB\d+$/);
+    expect(listed.claim).toBe('Out patient claim (WONG SIU LING)');
     expect(await submit(page).isDisabled()).toBe(false);
     expect(await sent(GROUP_SUBMIT)).toHaveLength(1);
     expect(await historyAsked()).toHaveLength(1);
@@ -98,9 +96,10 @@ describe('a claim sent without an answer', () => {
     await submitToErrorView(page);
     await reloadToReview(page);
 
-    expect(await listedClaims(page)).toEqual([
-      { number: expect.stringMatching(/^Reference No\.: IC\d+$/), claim: 'Accident (CHAN TAI MAN)' },
-    ]);
+    const [listed, ...more] = await listedClaims(page);
+    expect(more).toEqual([]);
+    expect(listed.number).toMatch(/^Reference No\.: IC\d+$/);
+    expect(listed.claim).toBe('Accident (CHAN TAI MAN)');
     expect(await submit(page).isDisabled()).toBe(false);
     expect(await sent(INDIVIDUAL_SUBMIT)).toHaveLength(1);
 
