@@ -1,8 +1,9 @@
-// What the sweep checks of each screen's layout, as a person at a phone would find it: nothing is
-// wider than the window, no text is cut off and no two controls run into each other, at the
-// phone's size, a small phone's, the phone's at 200% zoom and with the browser's text at twice
-// its size; at the first two, every scroll view of the screen in front also reads to its end by
-// the wheel and the screen's last control then shows uncovered.
+// What the sweep checks of each screen, as a person at a phone would find it: no button named by
+// a number alone and no option sheet named by its placeholder; nothing wider than the window, no
+// text cut off and no two controls run into each other, at the phone's size, a small phone's, the
+// phone's at 200% zoom and with the browser's text at twice its size; at the first two, every
+// scroll view of the screen in front also reads to its end by the wheel and the screen's last
+// control then shows uncovered.
 import type { Page } from 'playwright-core';
 import { VIEWPORT, type AppUnderTest } from './harness';
 import { cutOffTexts, horizontalOverflow, overlappingControls } from './layoutKit';
@@ -104,6 +105,33 @@ async function reflowFindings(page: Page, where: string): Promise<string[]> {
   return found;
 }
 
+/** What an option sheet is called when it is not named by its question: its fields' placeholder. */
+const PLACEHOLDER_NAME = 'Please select';
+
+/**
+ * What a screen reader would announce of the screen in front without saying what it is: a button
+ * named by a number alone, an option sheet named by the placeholder rather than its question.
+ */
+function namelessFindings(page: Page, where: string): Promise<string[]> {
+  return page.evaluate(
+    ({ where: at, placeholder }) => {
+      const found: string[] = [];
+      const hidden = (el: Element) => el.closest('[aria-hidden="true"], [inert]') !== null;
+      for (const el of document.querySelectorAll('button, [role="button"]')) {
+        if (hidden(el)) continue;
+        const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+        if (/^\d+$/.test(name)) found.push(`${at}: a button is named by the number "${name}" alone`);
+      }
+      for (const sheet of document.querySelectorAll('[data-testid="picker-sheet"]')) {
+        if (!hidden(sheet) && sheet.getAttribute('aria-label')?.trim() === placeholder)
+          found.push(`${at}: an option sheet is named "${placeholder}", not by its question`);
+      }
+      return found;
+    },
+    { where, placeholder: PLACEHOLDER_NAME },
+  );
+}
+
 /** Sets the browser's default text size, as a reader does in its settings. */
 async function setTextSize(app: AppUnderTest, px: number): Promise<void> {
   const cdp = await app.context.newCDPSession(app.page);
@@ -125,7 +153,7 @@ const drawnScale = (page: Page): Promise<string> =>
  */
 export async function sweepFindings(app: AppUnderTest, where: string): Promise<string[]> {
   const { page } = app;
-  const found: string[] = [];
+  const found: string[] = await namelessFindings(page, where);
   try {
     for (const size of SWEEP_SIZES) {
       await page.setViewportSize(size);

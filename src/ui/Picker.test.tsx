@@ -31,6 +31,7 @@ function draw(props: Partial<React.ComponentProps<typeof Picker>> = {}) {
       itemHeight={60}
       onSelect={onSelect}
       resetPicker={resetPicker}
+      title="Destination"
       {...props}
     />,
   );
@@ -44,9 +45,10 @@ const PRESSED = 'rgb(209, 213, 219)';
 const NONE = 'rgba(0, 0, 0, 0)';
 
 describe('Picker', () => {
-  it('opens as a dialog named in the current language, with a row per option', () => {
+  it('opens as a dialog named by its question, with a list of that name holding a row per option', () => {
     draw();
-    const sheet = screen.getByRole('dialog', { name: 'Please select' });
+    const sheet = screen.getByRole('dialog', { name: 'Destination' });
+    expect(within(sheet).getByRole('radiogroup', { name: 'Destination' })).toBeTruthy();
     expect(
       within(sheet)
         .getAllByRole('radio')
@@ -104,6 +106,7 @@ describe('Picker', () => {
         itemHeight={60}
         onSelect={onSelect}
         resetPicker={resetPicker}
+        title="Destination"
       />
     );
     rerender(shown(true));

@@ -8,7 +8,6 @@ import {
   Text,
   type ListRenderItemInfo,
 } from 'react-native';
-import { languageKit } from '#/i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_COLOR } from '#/ui/appColors';
 import { BottomSheet } from '#/ui/BottomSheet';
 import { useLayoutWindow } from '#/platform/textScale';
@@ -35,8 +34,8 @@ export interface PickerProps {
   onSelect: (row: PickerRow) => void;
   /** Called when the sheet is closed without a choice. */
   resetPicker: () => void;
-  /** The sheet's name for screen readers; "Please select" in the current language unless told. */
-  title?: string;
+  /** The sheet's name for screen readers: the question its options answer. */
+  title: string;
 }
 
 export const PICKER_MAX_HEIGHT = 475;
@@ -109,13 +108,12 @@ export function Picker({
   };
 
   const rowsInView = Math.ceil(PICKER_MAX_HEIGHT / itemHeight) + 1;
-  const name = title ?? languageKit.getLocalizedString('pleaseSelectText');
   return (
-    <BottomSheet visible={showPicker} onClose={resetPicker} label={name} testID="picker-sheet">
+    <BottomSheet visible={showPicker} onClose={resetPicker} label={title} testID="picker-sheet">
       <FlatList
         ref={list}
         role="radiogroup"
-        aria-label={name}
+        aria-label={title}
         data={pickerOptions}
         keyExtractor={(item, index) => `${index}-${item.value}`}
         renderItem={renderItem}

@@ -197,6 +197,7 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
         itemHeight={ROW_HEIGHT}
         onSelect={picker.onSelect}
         resetPicker={form.resetPicker}
+        title={form.pickerTitle}
       />
       <StepTwoDialogs
         label={label}

@@ -254,7 +254,7 @@ export function EClaimFirstScreen({
         itemHeight={ROW_HEIGHT}
         onSelect={({ item }) => form.savePickerValue(item.value)}
         resetPicker={form.closePicker}
-        title={form.picker ? t(PICKER_TITLES[form.picker.type]).trim() : undefined}
+        title={form.picker ? t(PICKER_TITLES[form.picker.type]).trim() : ''}
       />
       <ZevAlertModal
         modalVisible={zeroNotice !== undefined}

@@ -140,6 +140,7 @@ describe('AccidentDetails', () => {
       pick: 'Macau',
       value: '124',
       rows: PLACES,
+      question: 'Where did it happen?',
     },
     {
       name: 'kind',
@@ -148,6 +149,7 @@ describe('AccidentDetails', () => {
       pick: 'Traffic',
       value: 'T1',
       rows: KINDS,
+      question: 'How did it happen?',
     },
     {
       name: 'injured part',
@@ -156,10 +158,11 @@ describe('AccidentDetails', () => {
       pick: 'Leg',
       value: 'L',
       rows: PARTS,
+      question: 'Which part(s) of body was/were injured?',
     },
   ] as const)(
-    'takes the $name from its sheet and clears only its own error',
-    ({ testID, key, pick, value, rows }) => {
+    'takes the $name from its sheet, named by its question, and clears only its own error',
+    ({ testID, key, pick, value, rows, question }) => {
       const kept = {
         causedFracture: true,
         whenAccidentHappen: { label: '01 Mar 2024', value: utcDay(2024, 2, 1) },
@@ -171,6 +174,7 @@ describe('AccidentDetails', () => {
       expect(host.state().focused).toBe(key);
       expect(borderColour(testID)).toBe(FOCUS);
       expect(sheetRows().labels).toEqual(rows.map((row) => row.label));
+      expect(screen.getByRole('dialog', { name: question })).toBe(screen.getByTestId('picker-sheet'));
       pickOption(pick);
 
       expect(host.state().value).toEqual({ ...kept, [key]: { label: pick, value } });

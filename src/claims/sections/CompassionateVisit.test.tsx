@@ -73,6 +73,15 @@ describe('CompassionateVisit', () => {
     expect(screen.getByTestId('compVisitFamilyMember-add')).toBeTruthy();
   });
 
+  it.each([
+    ['compVisitReason', 'Reason for Compassionate Visit'],
+    ['compVisitDestination', 'Destination'],
+  ])('names the sheet of %s by its question', (testId, question) => {
+    host();
+    fireEvent.click(screen.getByTestId(testId));
+    expect(screen.getByTestId('picker-sheet').getAttribute('aria-label')).toBe(question);
+  });
+
   it('the "Others" reason asks for the reason; another reason hides the box and keeps the text', () => {
     const view = host();
     expect(screen.queryByTestId('compVisitOtherReason')).toBeNull();

@@ -142,7 +142,12 @@ export const CompassionateVisit = memo(function CompassionateVisit(
         focused={focusedInput === 'visitReason'}
         onPress={() => {
           onFocus('visitReason');
-          openPicker('visitReason', compVisitReasonOptions, value.visitReason ?? '');
+          openPicker(
+            'visitReason',
+            compVisitReasonOptions,
+            value.visitReason ?? '',
+            textOf(label, 'eClaimStep2CompassionateVisitReason'),
+          );
         }}
         errorKey="compVisitReason"
         errors={mandatoryError}
@@ -173,7 +178,12 @@ export const CompassionateVisit = memo(function CompassionateVisit(
         focused={focusedInput === 'visitDestination'}
         onPress={() => {
           onFocus('visitDestination');
-          openPicker('visitDestination', destinationOptions, value.destination?.value ?? '');
+          openPicker(
+            'visitDestination',
+            destinationOptions,
+            value.destination?.value ?? '',
+            textOf(label, 'eClaimStep2Destination'),
+          );
         }}
         errorKey="compVisitDestination"
         errors={mandatoryError}

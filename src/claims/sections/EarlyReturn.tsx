@@ -86,7 +86,12 @@ const PersonRow = memo(function PersonRow(props: PersonRowProps): React.JSX.Elem
         focused={focused === kind}
         onPress={() => {
           onFocus(kind);
-          props.openPicker(kind, props.relationshipOptions, row.relationship ?? '');
+          props.openPicker(
+            kind,
+            props.relationshipOptions,
+            row.relationship ?? '',
+            textOf(label, 'eClaimStep2RelationshipToInsured'),
+          );
         }}
         errorKey={relationshipKey}
         errors={errors}
@@ -155,7 +160,12 @@ export const EarlyReturn = memo(function EarlyReturn(props: EarlyReturnProps): R
         focused={focusedInput === 'earlyReturnReason'}
         onPress={() => {
           onFocus('earlyReturnReason');
-          openPicker('earlyReturnReason', earlyReturnReasonOptions, reason?.value ?? '');
+          openPicker(
+            'earlyReturnReason',
+            earlyReturnReasonOptions,
+            reason?.value ?? '',
+            textOf(label, 'eClaimStep2EarlyReturnReason'),
+          );
         }}
         errorKey="earlyReturnReason"
         errors={mandatoryError}

@@ -180,6 +180,9 @@ describe('IndividualAdditionalInfo', () => {
     draw();
     fireEvent.click(screen.getByTestId('claimFollowUp'));
     expect(sheetRows().labels).toEqual(['Myself', 'WONG KA MING']);
+    expect(screen.getByTestId('picker-sheet').getAttribute('aria-label')).toBe(
+      'The claim will be followed up by',
+    );
     cleanup();
     const host = draw({ agents: [] });
     fireEvent.click(screen.getByTestId('claimFollowUp'));

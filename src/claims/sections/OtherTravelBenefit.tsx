@@ -145,7 +145,12 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
         decimalError={props.decimalError}
         onCurrencyPress={() => {
           onFocus(`incidentValueCurrency-${i}`);
-          props.openPicker(`incidentValueCurrency-${i}`, props.currencyOptions, row.valueCurrency ?? '');
+          props.openPicker(
+            `incidentValueCurrency-${i}`,
+            props.currencyOptions,
+            row.valueCurrency ?? '',
+            textOf(label, 'eClaimStep2ClaimedAmount'),
+          );
         }}
         onEdit={resetMandatoryError}
         onAmount={(valueAmount) => patch(ref, { valueAmount })}

@@ -101,7 +101,12 @@ const ItemRow = memo(function ItemRow(props: ItemRowProps): React.JSX.Element {
         maxLength={AMOUNT_LIMIT}
         onCurrencyPress={() => {
           onFocus(`itemCurrency-${index}`);
-          props.openPicker(`itemCurrency-${index}`, props.currencyOptions, row.valueCurrency ?? '');
+          props.openPicker(
+            `itemCurrency-${index}`,
+            props.currencyOptions,
+            row.valueCurrency ?? '',
+            textOf(label, 'eClaimStep2PurchaseValue'),
+          );
         }}
         onEdit={resetMandatoryError}
         onAmount={(valueAmount) => patch(ref, { valueAmount })}

@@ -179,7 +179,12 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
         focused={focused === `incidentDelayReason-${index}`}
         onPress={() => {
           onFocus(`incidentDelayReason-${index}`);
-          props.openPicker(`incidentDelayReason-${index}`, props.delayReasonOptions, row.delayReason ?? '');
+          props.openPicker(
+            `incidentDelayReason-${index}`,
+            props.delayReasonOptions,
+            row.delayReason ?? '',
+            textOf(label, 'eClaimStep2ReasonForDelay'),
+          );
         }}
         errorKey={keys.reason}
         errors={errors}

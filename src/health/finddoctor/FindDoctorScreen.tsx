@@ -594,7 +594,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
         pickerOptions={form.pickerOptions}
         pickerValue={form.pickerInfo.value}
         itemHeight={50}
-        title={form.pickerInfo.title}
+        title={form.pickerInfo.title ?? ''}
         onSelect={(row: PickerRow) => {
           form.hidePicker();
           form.choose(row.item.value);

@@ -9,6 +9,17 @@ export interface ClaimOption<V = string, L extends string = string> {
   value?: V;
 }
 
+/**
+ * Opens a step's option sheet for a picker type with its options and current value, named by the
+ * question it answers.
+ */
+export type OpenClaimSheet = (
+  type: string,
+  options: readonly ClaimOption[],
+  value: string | undefined,
+  title: string,
+) => void;
+
 export const MAX_RECEIPT = 50;
 /** In HKD: a receipt above it, at its currency's rate, asks whether the original is needed. */
 export const MAX_ACCIDENT_ILLNESS_RECEIPT_AMOUNT = 5000;

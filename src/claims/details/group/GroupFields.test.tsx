@@ -332,7 +332,7 @@ describe('receipt currency', () => {
   it('opens the currency sheet with the options and the chosen value, and takes the focus', () => {
     const kit = renderGroupFields({ code: 'GP', ...RECEIPT, currencyOptions: OPTIONS });
     fireEvent.click(screen.getByRole('button', { name: 'Currency HKD' }));
-    expect(kit.openPicker).toHaveBeenCalledWith('currency', OPTIONS, 'HK$');
+    expect(kit.openPicker).toHaveBeenCalledWith('currency', OPTIONS, 'HK$', 'Currency');
     expect(kit.held().focusedInput).toBe('currency');
     expect(border(screen.getByTestId('currency'))).toBe(BLUE);
   });

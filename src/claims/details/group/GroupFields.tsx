@@ -76,8 +76,8 @@ export const GroupFields = React.memo(function GroupFields(props: GroupFieldsPro
   );
   const pressCurrency = useCallback(() => {
     setFocusedInput('currency');
-    openPicker('currency', currencyOptions, selectedCurrency.value);
-  }, [setFocusedInput, openPicker, currencyOptions, selectedCurrency.value]);
+    openPicker('currency', currencyOptions, selectedCurrency.value, label.currency ?? '');
+  }, [setFocusedInput, openPicker, currencyOptions, selectedCurrency.value, label.currency]);
   const setFocusing = props.setIsDiagnosisFieldFocused;
 
   const amountRow = {

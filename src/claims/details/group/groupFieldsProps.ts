@@ -2,7 +2,7 @@ import type { Dispatch, RefObject, SetStateAction } from 'react';
 import type { ScrollView } from 'react-native';
 import type { ClaimLabels } from '../../core/form/claimLabels';
 import type { ClaimTypeRecord, SelectedCurrency } from '../../core/form/claimsFormTypes';
-import type { ClaimOption } from '../../core/form/constants';
+import type { ClaimOption, OpenClaimSheet } from '../../core/form/constants';
 import type { ErrorRecord } from '../../core/form/eClaimUtils';
 import type { DiagnosisOption } from '../rules';
 
@@ -122,8 +122,7 @@ export interface GroupFieldsProps
   focusedInput?: string;
   setFocusedInput: (key: string) => void;
   mandatoryError: ErrorRecord;
-  /** Opens the step's option sheet for a picker type with its options and current value. */
-  openPicker: (type: string, options: readonly ClaimOption[], value?: string) => void;
+  openPicker: OpenClaimSheet;
   setDisableParentScroll: (disabled: boolean) => void;
   scrollViewRef: RefObject<ScrollView | null>;
 }

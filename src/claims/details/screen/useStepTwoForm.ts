@@ -136,6 +136,8 @@ export function useStepTwoForm() {
   const [pickerOptions, setPickerOptions] = useHeld<PickerOption[]>([]);
   const [pickerValue, setPickerValue] = useHeld<string | undefined>(undefined);
   const [pickerType, setPickerType] = useHeld<string | undefined>(undefined);
+  // The question the open sheet answers, which names it.
+  const [pickerTitle, setPickerTitle] = useHeld('');
   const [showPicker, setShowPicker] = useHeld(false);
   const [showExitAlertModal, setShowExitAlertModal] = useHeld(false);
   const [showValidationModal, setShowValidationModal] = useHeld(false);
@@ -162,17 +164,23 @@ export function useStepTwoForm() {
     [setMandatoryError],
   );
   const openPicker = useCallback(
-    (type: string, options: readonly { label: string; value?: string }[], value?: string) => {
+    (
+      type: string,
+      options: readonly { label: string; value?: string }[],
+      value: string | undefined,
+      title: string,
+    ) => {
       try {
         setPickerType(type);
         setPickerValue(value);
+        setPickerTitle(title);
         // Rows of the claim select list carry no value: a choice of one hands back its label.
         setPickerOptions(options.map((option) => ({ ...option, value: option.value ?? '' })));
       } catch {
         // The sheet stays shut.
       }
     },
-    [setPickerType, setPickerValue, setPickerOptions],
+    [setPickerType, setPickerValue, setPickerTitle, setPickerOptions],
   );
   const resetPicker = useCallback(() => {
     setShowPicker(false);
@@ -347,6 +355,7 @@ export function useStepTwoForm() {
     pickerOptions,
     pickerValue,
     pickerType,
+    pickerTitle,
     showPicker,
     setShowPicker,
     showExitAlertModal,

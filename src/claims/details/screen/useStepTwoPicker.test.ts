@@ -34,7 +34,7 @@ describe('useStepTwoPicker', () => {
     ['illnessDiagnosis', '', (form) => form.medicalReimbursement.illness?.diagnosis, 'Common cold 傷風'],
   ])('a choice on the %s sheet is written there, and the sheet empties', (type, value, read, written) => {
     const { result } = pickerOnForm();
-    act(() => result.current.form.openPicker(type, OPTIONS, undefined));
+    act(() => result.current.form.openPicker(type, OPTIONS, undefined, 'Where?'));
     const row = result.current.form.pickerOptions.find((option) => option.value === value);
     expect(row).toBeDefined();
     act(() => result.current.picker.onSelect({ item: row!, index: 0 }));
@@ -46,7 +46,7 @@ describe('useStepTwoPicker', () => {
   it('a choice on a sheet of another type writes nothing', () => {
     const { result } = pickerOnForm();
     const before = result.current.form;
-    act(() => result.current.form.openPicker('claimFollowUp', OPTIONS, undefined));
+    act(() => result.current.form.openPicker('claimFollowUp', OPTIONS, undefined, 'Where?'));
     act(() => result.current.picker.onSelect({ item: { label: 'Japan 日本', value: 'JP' }, index: 0 }));
     expect(result.current.form.selectedCurrency).toBe(before.selectedCurrency);
     expect(result.current.form.travelInfo).toBe(before.travelInfo);
@@ -56,7 +56,7 @@ describe('useStepTwoPicker', () => {
   it('lowers the error of the field chosen for', () => {
     const { result } = pickerOnForm();
     act(() => result.current.form.setMandatoryError({ travelInfoDestination: true, claimFollowUp: true }));
-    act(() => result.current.form.openPicker('travelInfoDestination', OPTIONS, undefined));
+    act(() => result.current.form.openPicker('travelInfoDestination', OPTIONS, undefined, 'Where?'));
     act(() => result.current.picker.onSelect({ item: { label: 'Japan 日本', value: 'JP' }, index: 0 }));
     expect(result.current.form.mandatoryError).toEqual({ travelInfoDestination: false, claimFollowUp: true });
   });

@@ -31,7 +31,12 @@ export const JourneyFields = React.memo(function JourneyFields(props: JourneyFie
 
   const pressDestination = (): void => {
     onInputPress('travelInfoDestination');
-    props.openPicker('travelInfoDestination', props.destinationOptions, destination?.value ?? '');
+    props.openPicker(
+      'travelInfoDestination',
+      props.destinationOptions,
+      destination?.value ?? '',
+      destinationTitle,
+    );
   };
   const typeDestination = (text: string): void => {
     resetMandatoryError('travelInfoDestination');

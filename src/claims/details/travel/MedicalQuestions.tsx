@@ -97,7 +97,7 @@ export const MedicalQuestions = React.memo(function MedicalQuestions(props: Medi
         focused={focusedInput === 'accidentOrIllness'}
         onPress={() => {
           onInputPress('accidentOrIllness');
-          openPicker('accidentOrIllness', props.accidentOrIllnessOptions, cause ?? '');
+          openPicker('accidentOrIllness', props.accidentOrIllnessOptions, cause ?? '', causeTitle);
         }}
         testID="accidentOrIllness"
       />
@@ -139,7 +139,12 @@ export const MedicalQuestions = React.memo(function MedicalQuestions(props: Medi
             focused={focusedInput === 'illnessDiagnosis'}
             onPress={() => {
               onInputPress('illnessDiagnosis');
-              openPicker('illnessDiagnosis', props.illnessDiagnosisOptions, illness.diagnosis ?? '');
+              openPicker(
+                'illnessDiagnosis',
+                props.illnessDiagnosisOptions,
+                illness.diagnosis ?? '',
+                diagnosisTitle,
+              );
             }}
             testID="illnessDiagnosis"
           />

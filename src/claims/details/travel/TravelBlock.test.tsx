@@ -198,7 +198,7 @@ describe('destination', () => {
   it('opens the destination sheet with the options and the chosen value, and takes the focus', () => {
     const kit = renderTravelBlock({ travelInfo: { destination: DESTINATIONS[0] } });
     fireEvent.click(screen.getByRole('button', { name: 'Destination Japan 日本' }));
-    expect(kit.openPicker).toHaveBeenCalledWith('travelInfoDestination', DESTINATIONS, 'JP');
+    expect(kit.openPicker).toHaveBeenCalledWith('travelInfoDestination', DESTINATIONS, 'JP', 'Destination');
     expect(kit.held().focusedInput).toBe('travelInfoDestination');
     expect(border(screen.getByTestId('travelInfoDestination'))).toBe(BLUE);
   });
@@ -304,6 +304,7 @@ describe('medical expense reimbursement', () => {
       'accidentOrIllness',
       kit.held().accidentOrIllnessOptions,
       'illness',
+      'The claim is caused by accident or illness?',
     );
     expect(border(screen.getByTestId('accidentOrIllness'))).toBe(BLUE);
   });
@@ -392,6 +393,7 @@ describe('medical expense reimbursement', () => {
       'illnessDiagnosis',
       kit.held().illnessDiagnosisOptions,
       'Flu 流感',
+      'Diagnosis',
     );
   });
 

@@ -12,7 +12,7 @@ import type {
   TravelDelay,
   TravelInfo,
 } from '../../core/form/claimsFormTypes';
-import type { ClaimOption } from '../../core/form/constants';
+import type { ClaimOption, OpenClaimSheet } from '../../core/form/constants';
 import type { ErrorRecord } from '../../core/form/eClaimUtils';
 
 /** Where the block's calendar labels were laid out, by field. */
@@ -45,8 +45,7 @@ export interface TravelBlockProps {
   focusedInput?: string;
   /** Gives the focus to the input of this key; the empty text clears it. */
   onInputPress: (key: string) => void;
-  /** Opens the step's option sheet for a picker type with its options and current value. */
-  openPicker: (type: string, options: readonly ClaimOption[], value?: string) => void;
+  openPicker: OpenClaimSheet;
   mandatoryError: ErrorRecord;
   resetMandatoryError: (key: string) => void;
   decimalError: ErrorRecord;

@@ -16,6 +16,11 @@ export const tileSide = (windowWidth: number): number => (windowWidth - ROW_MARG
 
 export interface ImageListProps {
   title: string;
+  /**
+   * What the pictures are called, each with its number, where the list shows no title of its
+   * own (a receipt card's, under the card's heading): the heading's words.
+   */
+  name?: string;
   showQuestionMark?: boolean;
   pdfLabel?: StringKey;
   imageArr: readonly ShownImage[];
@@ -29,6 +34,7 @@ export interface ImageListProps {
 /** A document type's title with its help icon, and its pictures as tiles with a preview of their own. */
 export function ImageList({
   title,
+  name,
   showQuestionMark,
   pdfLabel,
   imageArr,
@@ -61,7 +67,7 @@ export function ImageList({
               index={index}
               side={side}
               removeLabel={label.remove ?? 'Remove'}
-              previewLabel={title}
+              previewLabel={title || (name ?? '')}
               removeImage={removeImage}
               onPreview={onPreview}
             />

@@ -9,6 +9,8 @@ export type GroupListType = 'receipt' | 'claim' | 'claimTwo' | 'supportingDoc' |
 
 export interface GroupImageRowProps {
   label: ClaimLabels;
+  /** The list's heading, which names its pictures. */
+  name: string;
   type: GroupListType;
   images: ClaimImageRecord[];
   removeImage: (type: string, id: string) => void;
@@ -16,12 +18,20 @@ export interface GroupImageRowProps {
 }
 
 /** The thumbnails of one group document list, in a wrapping row; nothing while the list is empty. */
-function GroupImageRowView({ label, type, images, removeImage, exitModalCallback }: GroupImageRowProps) {
+function GroupImageRowView({
+  label,
+  name,
+  type,
+  images,
+  removeImage,
+  exitModalCallback,
+}: GroupImageRowProps) {
   if (images.length === 0) return null;
   return (
     <View testID={`groupImages-${type}`}>
       <ImageList
         title=""
+        name={name}
         imageArr={images}
         label={label}
         type={type}

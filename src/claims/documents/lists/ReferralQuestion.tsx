@@ -81,6 +81,7 @@ function ReferralQuestionView(props: ReferralQuestionProps): React.JSX.Element {
           {props.letters.length > 0 ? (
             <ImageList
               title=""
+              name={textOf(label, TITLE_KEY)}
               imageArr={props.letters}
               label={label}
               type={REFERRAL_QUESTION_TYPE}

@@ -24,9 +24,31 @@ describe('GroupImageRow', () => {
     ['draws the thumbnails of a list with pictures', [picture], true],
   ])('%s', (_case, images, shown) => {
     render(
-      <GroupImageRow label={currentClaimLabels()} type="receipt" images={images} removeImage={vi.fn()} />,
+      <GroupImageRow
+        label={currentClaimLabels()}
+        name="Receipt"
+        type="receipt"
+        images={images}
+        removeImage={vi.fn()}
+      />,
     );
     expect(!!screen.queryByTestId('groupImages-receipt')).toBe(shown);
+  });
+
+  it("names each thumbnail by its list's heading and its number", () => {
+    render(
+      <GroupImageRow
+        label={currentClaimLabels()}
+        name="Doctor's referral letter"
+        type="doctor"
+        images={[picture, { ...picture, id: 'a2', uri: 'blob:a2' }]}
+        removeImage={vi.fn()}
+      />,
+    );
+    expect(screen.getByTestId('doctor-image-1').getAttribute('aria-label')).toBe(
+      "Doctor's referral letter 2",
+    );
+    expect(screen.queryByRole('button', { name: /^\s*\d+$/ })).toBeNull();
   });
 });
 

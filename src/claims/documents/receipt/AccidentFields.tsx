@@ -60,6 +60,7 @@ export function AccidentFields(props: AccidentFieldsProps): React.JSX.Element {
           openDropdown(keys.treatmentType, {
             options: props.treatmentTypeOptions,
             current: value.treatmentType?.value ?? '',
+            title: textOf(label, 'eClaimStep3TreatmentType'),
             choose: (i) => chooseType(props.treatmentTypeOptions[i]),
           })
         }
@@ -82,6 +83,7 @@ export function AccidentFields(props: AccidentFieldsProps): React.JSX.Element {
           openDropdown(keys.currency, {
             options: props.currencyOptions,
             current: value.accidentReceiptCurrency?.value ?? '',
+            title: textOf(label, 'eClaimStep2ReceiptAmount'),
             choose: (i) => {
               const { label: name, value: code, rate } = props.currencyOptions[i];
               update((card) =>

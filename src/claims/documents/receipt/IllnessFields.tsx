@@ -39,6 +39,7 @@ export function IllnessFields(props: IllnessFieldsProps): React.JSX.Element {
           openDropdown(kindKeys, {
             options: props.medTreatmentOptions,
             current: kind ?? '',
+            title: textOf(label, 'eClaimStep3HospitalizationOutpatient'),
             choose: (i) => {
               const { label: name, value: code } = props.medTreatmentOptions[i];
               update((card) =>
@@ -67,6 +68,7 @@ export function IllnessFields(props: IllnessFieldsProps): React.JSX.Element {
             openDropdown(currencyKeys, {
               options: props.currencyOptions,
               current: value.illnessCurrency?.value ?? '',
+              title: textOf(label, inPatient ? 'eClaimStep3TotalHospitalBill' : 'eClaimStep2ReceiptAmount'),
               choose: (i) => {
                 const { label: name, value: code, rate } = props.currencyOptions[i];
                 update((card) =>

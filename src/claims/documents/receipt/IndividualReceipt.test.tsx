@@ -235,6 +235,17 @@ describe('IndividualReceipt', () => {
       expect(calls.referral).toHaveBeenLastCalledWith(shown);
     });
 
+    it.each([
+      ['an accident', true, 'receiptTreatmentType-0', 'Treatment Type'],
+      ['an accident', true, 'receiptCurrency-0', 'Receipt amount'],
+      ['an illness', false, 'receiptKind-0', 'Hospitalization / Outpatient Treatment'],
+      ['an illness', false, 'receiptCurrency-0', 'Total Hospital Bill Amount'],
+    ])("names the sheet of %s receipt's %s by its question", (_c, isAccident, testID, question) => {
+      draw({ card: isAccident ? accident() : illness(), isAccident });
+      press(testID);
+      expect(screen.getByTestId('picker-sheet').getAttribute('aria-label')).toBe(question);
+    });
+
     it('clears the error of a dropdown tapped and closed without a choice', () => {
       const { now } = draw({ card: accident(), errors: { 'accidentReceiptTreatmentType-0': true } });
       expect(screen.getByText(ERROR)).toBeTruthy();
@@ -425,6 +436,13 @@ describe('IndividualReceipt', () => {
     ])('with %i photos offers the upload button: %s', (count, offered) => {
       draw({ card: accident({ imageArr: Array.from({ length: count }, (_, i) => photo(i)) }) });
       expect(!!screen.queryByTestId('receiptUpload-0')).toBe(offered);
+    });
+
+    it("names each picture by the card's title and its number", () => {
+      draw({ card: accident({ imageArr: [photo(0), photo(1)] }), index: 1 });
+      expect(
+        screen.getAllByRole('button', { name: /^Receipt2 \d$/ }).map((b) => b.getAttribute('aria-label')),
+      ).toEqual(['Receipt2 1', 'Receipt2 2']);
     });
 
     it('clears its photo error and asks the step to pick for this card', () => {

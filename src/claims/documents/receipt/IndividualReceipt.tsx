@@ -82,6 +82,7 @@ function IndividualReceiptView(props: IndividualReceiptProps): React.JSX.Element
       {images.length > 0 ? (
         <ImageList
           title=""
+          name={title}
           imageArr={images}
           label={label}
           type={target}

@@ -9,6 +9,8 @@ export interface SheetRequest {
   options: readonly OptionRecord[];
   /** The field's current code, the empty text when none. */
   current: string;
+  /** The field's question, which names the sheet. */
+  title: string;
   /** Told the position of the chosen row, so that the caller takes its own option with all its fields. */
   choose: (index: number) => void;
 }
@@ -31,6 +33,7 @@ export function useCardSheet(): { open: (request: SheetRequest) => void; sheet: 
         close();
       }}
       resetPicker={close}
+      title={request?.title ?? ''}
     />
   );
   return { open, sheet };

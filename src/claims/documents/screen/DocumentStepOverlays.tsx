@@ -38,6 +38,7 @@ export function DocumentStepOverlays(props: DocumentStepOverlaysProps): React.JS
           props.closePicker();
         }}
         resetPicker={props.closePicker}
+        title={label.Upload ?? ''}
       />
       <ExitAlertModal
         modalVisible={props.showExitAlertModal}

@@ -78,6 +78,22 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
   const { label, claimsForm, claimTypeCode: type, mandatoryError } = props;
   const currency = claimsForm.selectedCurrency?.label ?? '';
   const money = (amount: string | undefined) => `${currency} ${amountText(amount)}`;
+  // Each section's heading, which also names its pictures.
+  const headings: Record<Target, string> = {
+    receipt:
+      type === 'TR'
+        ? `${label.receipt ?? ''} / ${label['Supporting Documents'] ?? ''}`
+        : (label.receipt ?? ''),
+    doctor:
+      (type === 'HS' ? label.eClaimStep3MedicalReportsOrDoctorLetter : label.eClaimStep3DoctorLetter) ?? '',
+    supportingDoc:
+      type === 'LF'
+        ? (label['Supporting Documents'] ?? '')
+        : `${label.eClaimStep3SupportingDoc ?? ''} ${label.ifApplicable ?? ''}`,
+    otherInsurer: label.eClaimStep3PaymentSummary ?? '',
+    claim: label.eClaimStep3CompletedClaim ?? '',
+    claimTwo: label.eClaimStep3CompletedClaimPartTwo ?? '',
+  };
 
   const block = (target: Target): React.JSX.Element => {
     const { list, error } = TARGETS[target];
@@ -87,6 +103,7 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
         {images.length > 0 ? (
           <GroupImageRow
             label={label}
+            name={headings[target]}
             type={target}
             images={images}
             removeImage={props.removeImage}
@@ -156,10 +173,10 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
         <View>
           {type === 'TR' ? (
             <Heading help={<QuestionMarkIcon pdfLabel="eClaimStep3SupportingDocForTravelPdf" />}>
-              {`${label.receipt ?? ''} / ${label['Supporting Documents'] ?? ''}`}
+              {headings.receipt}
             </Heading>
           ) : (
-            <Heading help={<QuestionMarkIcon url={props.receiptPdf} />}>{label.receipt}</Heading>
+            <Heading help={<QuestionMarkIcon url={props.receiptPdf} />}>{headings.receipt}</Heading>
           )}
           <SummaryRow title={label.amount} value={money(claimsForm.receiptAmount)} testID="summary-amount" />
           {claimsForm.showConsultationDate ? (
@@ -209,9 +226,7 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
       ) : null}
       {props.showDoctorsLetter ? (
         <View>
-          <Heading help={<QuestionMarkIcon pdfLabel="DoctorReferralExamplePdf" />}>
-            {type === 'HS' ? label.eClaimStep3MedicalReportsOrDoctorLetter : label.eClaimStep3DoctorLetter}
-          </Heading>
+          <Heading help={<QuestionMarkIcon pdfLabel="DoctorReferralExamplePdf" />}>{headings.doctor}</Heading>
           {block('doctor')}
         </View>
       ) : null}
@@ -220,7 +235,7 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
           {type === 'LF' ? (
             <>
               <Heading help={<QuestionMarkIcon pdfLabel="eClaimStep3SupportingDocForLifeClaimPdf" />}>
-                {label['Supporting Documents']}
+                {headings.supportingDoc}
               </Heading>
               <SummaryRow
                 title={label.eClaimStep2EventDate}
@@ -230,7 +245,7 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
             </>
           ) : (
             <Heading help={<QuestionMarkIcon pdfLabel="DoctorReferralExamplePdf" />}>
-              {`${label.eClaimStep3SupportingDoc ?? ''} ${label.ifApplicable ?? ''}`}
+              {headings.supportingDoc}
             </Heading>
           )}
           {block('supportingDoc')}
@@ -238,7 +253,7 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
       ) : null}
       {props.showOtherInsurer ? (
         <View>
-          <Heading>{label.eClaimStep3PaymentSummary}</Heading>
+          <Heading>{headings.otherInsurer}</Heading>
           {block('otherInsurer')}
         </View>
       ) : null}
@@ -253,7 +268,7 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
               )
             }
           >
-            {label.eClaimStep3CompletedClaim}
+            {headings.claim}
           </Heading>
           {type !== 'LF' && type !== 'TR' ? (
             <Text style={styles.text}>{label.eClaimStep3CompletedClaimPartOne}</Text>
@@ -264,7 +279,7 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
       {props.showClaimFormPartTwo ? (
         <View>
           <Heading help={type === 'HS' ? <QuestionMarkIcon pdfLabel="DischargeSummaryExamplePdf" /> : null}>
-            {label.eClaimStep3CompletedClaimPartTwo}
+            {headings.claimTwo}
           </Heading>
           <Text style={styles.text}>{label.infoListRemarkTitle}</Text>
           <Text style={styles.text}>{`${BULLET} ${label.eClaimStep3CompletedClaimNote1 ?? ''}`}</Text>

@@ -9,6 +9,8 @@ interface OpenSheet<F extends string> {
   options: readonly OptionRecord[];
   /** The field's current value, the empty text when none. */
   current: string;
+  /** The field's question, which names the sheet. */
+  question: string;
 }
 
 export interface ChoiceFields<F extends string> {
@@ -38,9 +40,9 @@ export function useChoiceSheet<F extends string>(
 ): { dropdown: (field: F, question: string) => React.JSX.Element; picker: PickerProps } {
   const [sheet, setSheet] = useState<OpenSheet<F> | null>(null);
   const close = (): void => setSheet(null);
-  const press = (field: F): void => {
+  const press = (field: F, question: string): void => {
     fields.onFocus(field);
-    setSheet({ field, options: fields.options[field], current: fields.chosen[field]?.value ?? '' });
+    setSheet({ field, question, options: fields.options[field], current: fields.chosen[field]?.value ?? '' });
   };
   const dropdown = (field: F, question: string): React.JSX.Element => (
     <QuestionDropdown
@@ -48,7 +50,7 @@ export function useChoiceSheet<F extends string>(
       chosen={fields.chosen[field]?.label}
       placeholder={fields.placeholder}
       focused={fields.focusedInput === field}
-      onPress={() => press(field)}
+      onPress={() => press(field, question)}
       errorKey={fields.errorKeys[field]}
       errors={fields.errors}
     />
@@ -63,6 +65,7 @@ export function useChoiceSheet<F extends string>(
       close();
     },
     resetPicker: close,
+    title: sheet?.question ?? '',
   };
   return { dropdown, picker };
 }

@@ -27,7 +27,7 @@ interface CompanionRowProps {
   errors: ErrorRecord;
   /** The section's prefix of the name's error key, completed by the row's position. */
   errorPrefix: string;
-  onPickName: (index: number, current: string) => void;
+  onPickName: (index: number, current: string, title: string) => void;
   onRemove: (ref: RowRef) => void;
 }
 
@@ -48,7 +48,7 @@ const CompanionRow = memo(function CompanionRow(props: CompanionRowProps): React
         value={row.name}
         placeholder={textOf(label, 'pleaseSelectText')}
         focused={props.focused === focusKey}
-        onPress={() => props.onPickName(index, row.name ?? '')}
+        onPress={() => props.onPickName(index, row.name ?? '', textOf(label, 'eClaimStep2CompanionName'))}
         errorKey={`${props.errorPrefix}-${index}`}
         errors={props.errors}
         testID={`${props.errorPrefix}-${index}`}
@@ -69,7 +69,7 @@ export interface CompanionRowsProps {
   onAdd: () => void;
   onRemove: (ref: RowRef) => void;
   /** Opens the name picker of the companion at `index`. */
-  onPickName: (index: number, current: string) => void;
+  onPickName: (index: number, current: string, title: string) => void;
 }
 
 /**
@@ -145,9 +145,9 @@ export function useCompanionEditing<R extends WithCompanions>(
     onAdd: useCallback(() => change((rows) => [...rows, { id: newRowId(rows), name: '' }]), [change]),
     onRemove: useCallback((ref: RowRef) => change((rows) => dropRow(rows, ref)), [change]),
     onPickName: useCallback(
-      (index: number, current: string) => {
+      (index: number, current: string, title: string) => {
         onFocus(`companionName-${index}`);
-        openPicker(`companionName-${index}`, nameOptions, current);
+        openPicker(`companionName-${index}`, nameOptions, current, title);
       },
       [nameOptions, onFocus, openPicker],
     ),

@@ -39,10 +39,17 @@ export function useRecordUpdate<T>(
 interface PickerState {
   type?: string;
   value?: string;
+  title?: string;
   options: readonly PickerOption[];
 }
 
-export type OpenPicker = (type: string, options: readonly SectionOption[], value: string | undefined) => void;
+/** Opens the sheet for a field with its options, its current value and its question, which names the sheet. */
+export type OpenPicker = (
+  type: string,
+  options: readonly SectionOption[],
+  value: string | undefined,
+  title: string,
+) => void;
 
 /**
  * The section's one option sheet. It shows while it holds options, so an empty list opens nothing;
@@ -54,8 +61,13 @@ export function useSectionPicker(): {
   renderPicker: (onChoice: (type: string, picked: string) => void) => React.JSX.Element;
 } {
   const [state, setState] = useState<PickerState>({ options: [] });
-  const openPicker = useCallback<OpenPicker>((type, options, value) => {
-    setState({ type, value, options: options.map((o) => ({ label: o.label ?? '', value: o.value ?? '' })) });
+  const openPicker = useCallback<OpenPicker>((type, options, value, title) => {
+    setState({
+      type,
+      value,
+      title,
+      options: options.map((o) => ({ label: o.label ?? '', value: o.value ?? '' })),
+    });
   }, []);
   const resetPicker = useCallback(() => setState({ options: [] }), []);
   const renderPicker = (onChoice: (type: string, picked: string) => void): React.JSX.Element => (
@@ -69,6 +81,7 @@ export function useSectionPicker(): {
         resetPicker();
       }}
       resetPicker={resetPicker}
+      title={state.title ?? ''}
     />
   );
   return { openPicker, renderPicker };

@@ -73,6 +73,28 @@ describe('the customer-service contact card', () => {
     }
   });
 
+  it('marks its English words as English in Chinese, and the texts of the string table as they come', () => {
+    switchLanguage('zh-Hant');
+    const card = renderCard();
+    expect(card.getByRole('heading', { name: 'Macau' }).getAttribute('lang')).toBe('en');
+    const english = [
+      'Customer Service Centre',
+      'OR',
+      '(on Zuze Zuze mobile network only)',
+      'Mon-Fri 8:45am - 7:00pm',
+      'Sat 9:00am - 1:00pm',
+      'Sun Public Holidays Closed',
+      'Mon-Fri 8:45am - 6:00pm (Open through lunch)',
+      'Mon-Fri 8:45am - 5:15pm (Open through lunch)',
+    ];
+    for (const literal of english)
+      for (const el of card.getAllByText(literal))
+        expect([literal, el.getAttribute('lang')]).toEqual([literal, 'en']);
+    for (const el of card.getAllByText('Sat, Sun & Public Holidays Closed'))
+      expect(el.getAttribute('lang')).toBe('en');
+    expect(card.getByText(strings['zh-Hant']['Customer Hotline']).closest('[lang]')).toBeNull();
+  });
+
   it('is named by its one level-one heading, its two regions the headings beneath it', () => {
     const card = renderCard();
     const named = (level: number) => card.getAllByRole('heading', { level }).map((h) => h.textContent);

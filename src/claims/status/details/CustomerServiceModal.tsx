@@ -13,8 +13,9 @@ export interface CustomerServiceModalProps {
   onCancel: () => void;
 }
 
-/** The card's own words that stay in English whatever the app language. */
+/** The card's own words that stay in English whatever the app language, and are read as English. */
 const TITLE = 'Customer Service Centre';
+const ENGLISH = 'en';
 const ZZ_HOURS = {
   hotline: ['Mon-Fri 8:45am - 7:00pm', 'Sat 9:00am - 1:00pm', 'Sun Public Holidays Closed'],
   centres: ['Mon-Fri 8:45am - 6:00pm (Open through lunch)', 'Sat, Sun & Public Holidays Closed'],
@@ -34,11 +35,11 @@ function Row({ label, children }: { label: string; children: React.ReactNode }):
   );
 }
 
-function Lines({ lines }: { lines: readonly string[] }): React.JSX.Element {
+function Lines({ lines, lang }: { lines: readonly string[]; lang?: string }): React.JSX.Element {
   return (
     <>
       {lines.map((line, index) => (
-        <Text key={`${index}-${line}`} style={styles.text}>
+        <Text key={`${index}-${line}`} lang={lang} style={styles.text}>
           {line}
         </Text>
       ))}
@@ -97,7 +98,7 @@ export function CustomerServiceModal({
             >
               <Picture name="icon_close_white" width={20} height={20} />
             </Pressable>
-            <Text role="heading" aria-level={1} style={styles.title}>
+            <Text role="heading" aria-level={1} lang={ENGLISH} style={styles.title}>
               {TITLE}
             </Text>
             <View style={styles.close} />
@@ -130,22 +131,26 @@ export function CustomerServiceModal({
                 large
                 testID="customerService-hotline-zz"
               />
-              <Text style={[styles.text, styles.large, styles.centred]}>OR</Text>
+              <Text lang={ENGLISH} style={[styles.text, styles.large, styles.centred]}>
+                OR
+              </Text>
               <Text style={[styles.text, styles.large]}>{customerService.CS_ZZ_SHORT_CODE}</Text>
-              <Text style={styles.text}>(on Zuze Zuze mobile network only)</Text>
+              <Text lang={ENGLISH} style={styles.text}>
+                (on Zuze Zuze mobile network only)
+              </Text>
             </Row>
             <Row label={label('Fax.')}>
               <Text style={styles.text}>{customerService.CS_ZZ_FAX}</Text>
             </Row>
             <Row label={label('Service Hours')}>
               <Text style={[styles.text, styles.underline]}>{label('Customer Hotline')}</Text>
-              <Lines lines={ZZ_HOURS.hotline} />
+              <Lines lines={ZZ_HOURS.hotline} lang={ENGLISH} />
               <Text style={[styles.text, styles.underline, styles.gap]}>
                 {label('Customer Service Centres')}
               </Text>
-              <Lines lines={ZZ_HOURS.centres} />
+              <Lines lines={ZZ_HOURS.centres} lang={ENGLISH} />
             </Row>
-            <Text role="heading" aria-level={2} style={styles.heading}>
+            <Text role="heading" aria-level={2} lang={ENGLISH} style={styles.heading}>
               Macau
             </Text>
             <Row label={label('Address')}>
@@ -169,7 +174,7 @@ export function CustomerServiceModal({
               <Text style={styles.text}>{customerService.CS_MO_FAX}</Text>
             </Row>
             <Row label={label('Service Hours')}>
-              <Lines lines={MO_HOURS} />
+              <Lines lines={MO_HOURS} lang={ENGLISH} />
             </Row>
             <Text style={[styles.text, styles.bold, styles.underline, styles.gap]}>
               {label(
