@@ -240,7 +240,8 @@ const styles = StyleSheet.create({
   // the card, and the screen with it, reach past the window's edges.
   outside: { position: 'absolute', zIndex: 0 },
   box: { zIndex: 1, backgroundColor: palette.white },
-  input: { flex: 1, minHeight: 42, fontSize: 15, color: palette.grey20 },
+  // A text box is as wide as its default size otherwise, wider than the card in a narrow window.
+  input: { flex: 1, minWidth: 0, minHeight: 42, fontSize: 15, color: palette.grey20 },
   locked: { color: APP_LIGHT_GRAY_COLOR },
   list: { zIndex: 1, borderWidth: 1, borderColor: APP_LIGHT_GRAY_COLOR, backgroundColor: palette.white },
   listBody: { maxHeight: 300 },
