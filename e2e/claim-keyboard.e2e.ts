@@ -15,7 +15,7 @@ import {
 } from './claimKit';
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { pressByKeys, tabTo, typeInto } from './person';
+import { press, pressByKeys, tabTo, typeInto, typeOn } from './person';
 import {
   act,
   claimFromHome,
@@ -178,5 +178,43 @@ describe('a claim step by keyboard', () => {
     await act('keys', step1.getByTestId('claim-step1-next'));
     await waitForRoute(page, 'EClaimStep2', 15000);
     await pickTodayIn(claimStep2(page).getByTestId('consultationDate'), {}, 'keys');
+  });
+
+  it("a group member's diagnosis box reached by Tab keeps the focus and takes the typing, the list shown", async () => {
+    const { page } = app;
+    const box = claimStep2(page).getByTestId('diagnosisSearch');
+    await tabTo(box);
+    await typeOn(box, 'flu');
+    // Whatever the first focus lets happen after it has had its turn by then.
+    await page.waitForTimeout(600);
+    expect(await focused(box)).toBe(true);
+    expect(await box.inputValue()).toBe('flu');
+    const list = claimStep2(page).getByTestId('diagnosisSearch-option');
+    await expect.poll(() => list.getByText('Influenza', { exact: false }).count()).toBeGreaterThan(0);
+    expect(await list.isVisible()).toBe(true);
+  });
+
+  it('the first tap on a new diagnosis box lists the options two thirds of the window high, without the keyboard; the next asks for it', async () => {
+    const { page } = app;
+    // Back to step 1 and on again: a new step 2, whose diagnosis box has not had the focus yet.
+    await act('keys', claimStep2(page).getByTestId('claim-step2-back'));
+    await waitForRoute(page, 'EClaimStep1');
+    await act('keys', claimStep1(page).getByTestId('claim-step1-next'));
+    await waitForRoute(page, 'EClaimStep2', 15000);
+    const box = claimStep2(page).getByTestId('diagnosisSearch');
+    const list = claimStep2(page).getByTestId('diagnosisSearch-option');
+    const maxHeight = () => list.evaluate((el) => parseFloat(getComputedStyle(el).maxHeight));
+    const keyboardAsked = () => box.getAttribute('inputmode');
+    await press(box);
+    await list.waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    expect(await focused(box)).toBe(true);
+    expect(await keyboardAsked()).toBe('none');
+    const windowHeight = await page.evaluate(() => window.innerHeight);
+    expect(Math.abs((await maxHeight()) - (windowHeight * 2) / 3)).toBeLessThan(1);
+    await press(box);
+    await expect.poll(keyboardAsked).toBe('text');
+    expect(await maxHeight()).toBe(300);
+    expect(await focused(box)).toBe(true);
   });
 });

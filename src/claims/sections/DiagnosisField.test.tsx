@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
@@ -14,6 +14,7 @@ import {
   pass,
   redPieces,
   searchBox,
+  tabIntoSearch,
   tap,
   typeSearch,
 } from './testing/diagnosisFieldKit';
@@ -163,22 +164,40 @@ describe('DiagnosisField: the fixed diagnosis of some claim types', () => {
 });
 
 describe('DiagnosisField: the first tap', () => {
+  const keyboardAsked = () => searchBox().getAttribute('inputmode');
+
   it.each([
     ['with default options, tall', DEFAULT_DIAGNOSES, `${(TEST_WINDOW.height * 2) / 3}px`],
     ['without default options, as an empty box at most 300 high', [], '300px'],
   ])(
-    'hides the keyboard and opens the list %s; the next tap keeps the keyboard and 300',
+    'keeps the focus in the box, asks for no on-screen keyboard and opens the list %s; the next tap asks for the keyboard and 300',
     async (_c, defaults, first) => {
       await draw({ defaults });
       await focusSearch();
-      expect(document.activeElement).not.toBe(searchBox());
+      expect([document.activeElement === searchBox(), keyboardAsked()]).toEqual([true, 'none']);
       expect(getComputedStyle(list()!).maxHeight).toBe(first);
       expect(rowTexts()).toEqual(defaults.map((o) => `${o.listName1}\n${o.listName2}`));
       await focusSearch();
-      expect(document.activeElement).toBe(searchBox());
+      expect([document.activeElement === searchBox(), keyboardAsked()]).toEqual([true, 'text']);
       expect(getComputedStyle(list()!).maxHeight).toBe('300px');
     },
   );
+
+  it('takes the typing of a box reached by Tab, the list shown', async () => {
+    await draw();
+    await tabIntoSearch();
+    typeSearch('flu');
+    expect([document.activeElement === searchBox(), step.query]).toEqual([true, 'flu']);
+    expect(rowTexts()).toEqual([`${INFLUENZA.listName1}\n${INFLUENZA.listName2}`]);
+  });
+
+  it('asks for the keyboard at a focus after the first, by Tab as by tap', async () => {
+    await draw();
+    await tabIntoSearch();
+    blurSearch();
+    await tabIntoSearch();
+    expect([keyboardAsked(), getComputedStyle(list()!).maxHeight]).toEqual(['text', '300px']);
+  });
 
   it('reports the focus key and the focusing flag; leaving the box keeps the list open', async () => {
     await draw();
@@ -200,6 +219,41 @@ describe('DiagnosisField: the first tap', () => {
     const [{ y, animated }] = step.scrollTo.mock.calls.at(-1)!;
     // The measured place of the field, not the stand-in for a field not yet measured.
     expect([animated, y > 0, y !== 600]).toEqual([true, true, true]);
+  });
+});
+
+describe('DiagnosisField: closing the list', () => {
+  it('lays a closing layer beside the field that is no Tab stop and nothing a screen reader meets', async () => {
+    await draw();
+    await focusWithKeyboard();
+    expect([outside().getAttribute('tabindex'), outside().getAttribute('aria-hidden')]).toEqual([
+      '-1',
+      'true',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    tap(outside());
+    expect([list(), step.focusedInput]).toEqual([null, '']);
+  });
+
+  it.each([
+    ['the list', () => undefined, list],
+    ['the no-match prompt', () => typeSearch('Sprained ankle'), noMatch],
+  ])('closes %s with Escape in the box, the focus and the text staying', async (_c, open, shown) => {
+    await draw();
+    await focusWithKeyboard();
+    open();
+    expect(shown()).not.toBeNull();
+    const typed = step.query;
+    await act(async () => {
+      fireEvent.keyDown(searchBox(), { key: 'Escape' });
+      await Promise.resolve();
+    });
+    expect([shown(), confirmButton(), document.activeElement === searchBox(), step.query]).toEqual([
+      null,
+      null,
+      true,
+      typed,
+    ]);
   });
 });
 

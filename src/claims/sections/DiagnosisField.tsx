@@ -97,19 +97,24 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
   const android = device.platform() === ANDROID;
 
   const pick = usePickDiagnosis(props);
+  const hasFocus = useRef(false);
+  const layered = showDiagnosisList || prompt;
 
   if (FIXED_DIAGNOSIS_CLAIM_TYPES.includes(claimType?.value ?? '')) {
     return <FixedDiagnosis label={label} text={diagnosisQuery} />;
   }
 
-  const focus = (): void => {
-    if (android) setSelection(undefined);
+  const countTap = (): void => {
     taps.current += 1;
     setTapCount(taps.current);
-    // The first tap shows the whole list, which the keyboard would mostly hide. The keyboard goes
-    // once this handler has returned: until then the web's text input does not know it has the
-    // focus, and a dismissal would miss it.
-    if (taps.current === 1) queueMicrotask(() => Keyboard.dismiss());
+  };
+
+  const focus = (): void => {
+    if (android) setSelection(undefined);
+    hasFocus.current = true;
+    // The first tap shows the whole list, which the on-screen keyboard would mostly hide: that
+    // focus asks for no keyboard (a dismissal would take the focus, and the typing, away).
+    countTap();
     setFocusedInput(DIAGNOSIS_SEARCH_KEY);
     setShowDiagnosisList(true);
     saveFilteredDiagnosis();
@@ -120,7 +125,13 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
     });
   };
 
+  // The next tap into the box, which keeps the focus now, brings the keyboard and the shorter list.
+  const pressIn = (): void => {
+    if (hasFocus.current && taps.current === 1) countTap();
+  };
+
   const blur = (): void => {
+    hasFocus.current = false;
     // The start of a long diagnosis is what should show once the box is left.
     if (android) setSelection({ start: 0, end: 0 });
     setFocusedInput('');
@@ -145,25 +156,34 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
     setShowOtherDiagnosisConfirm(false);
   };
 
-  const closeOutside = (): void => {
-    Keyboard.dismiss();
-    setFocusedInput('');
+  const closeList = (): void => {
     if (showDiagnosisList) setShowDiagnosisList(false);
     if (prompt) setShowOtherDiagnosisConfirm(false);
   };
 
+  const closeOutside = (): void => {
+    Keyboard.dismiss();
+    setFocusedInput('');
+    closeList();
+  };
+
+  // Escape closes what a press beside the field closes; the focus, and with it the typing, stays.
+  const escape = (): void => {
+    if (layered) closeList();
+  };
+
   const listDrawn = showDiagnosisList && !prompt && otherDiagnosisText === '';
   const tall = props.showDefaultList && tapCount === 1;
-  const layered = showDiagnosisList || prompt;
   return (
     <View
       style={[styles.field, layered && styles.raised]}
       onLayout={(e: LayoutChangeEvent) => (fieldY.current = e.nativeEvent.layout.y)}
     >
+      {/* For a press beside the field only: keys and screen readers close the list with Escape. */}
       {layered ? (
         <Pressable
-          role="button"
-          aria-label={text('close')}
+          tabIndex={-1}
+          aria-hidden
           onPress={closeOutside}
           style={[styles.layer, { width: screen.width, top: -screen.height * 5, height: screen.height * 10 }]}
           testID={`${DIAGNOSIS_SEARCH_KEY}-outside`}
@@ -182,6 +202,9 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
         onBlur={blur}
         onClear={clear}
         onConfirm={confirm}
+        onPressIn={pressIn}
+        onEscape={escape}
+        keyboardHeld={tapCount === 1}
         selection={android ? selection : undefined}
         testID={DIAGNOSIS_SEARCH_KEY}
       />

@@ -28,6 +28,12 @@ export interface DiagnosisSearchBoxProps {
   onBlur: () => void;
   onClear: () => void;
   onConfirm: () => void;
+  /** A press into the box begins, before any focus it brings. */
+  onPressIn?: () => void;
+  /** Escape pressed in the box. */
+  onEscape?: () => void;
+  /** Given: whether the box asks for no on-screen keyboard while it has the focus. */
+  keyboardHeld?: boolean;
   selection?: TextInputProps['selection'];
   testID: string;
 }
@@ -41,7 +47,10 @@ export function DiagnosisSearchBox(props: DiagnosisSearchBoxProps): React.JSX.El
   };
   return (
     <View style={styles.row}>
-      <View style={[styles.box, props.showConfirm && styles.narrow, props.focused && styles.focused]}>
+      <View
+        style={[styles.box, props.showConfirm && styles.narrow, props.focused && styles.focused]}
+        onPointerDown={props.onPressIn}
+      >
         <TextInput
           aria-label={props.name}
           value={value}
@@ -54,6 +63,10 @@ export function DiagnosisSearchBox(props: DiagnosisSearchBoxProps): React.JSX.El
           onChangeText={change}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key === 'Escape') props.onEscape?.();
+          }}
+          inputMode={props.keyboardHeld === undefined ? undefined : props.keyboardHeld ? 'none' : 'text'}
           style={styles.input}
           testID={props.testID}
         />

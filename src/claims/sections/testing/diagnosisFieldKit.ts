@@ -8,8 +8,19 @@ export const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 export const searchBox = () => screen.getByRole('textbox', { name: 'Diagnosis' });
 
-/** Focuses the box as a tap does; the act also waits for what the field lets happen just after. */
+/**
+ * Taps the box: the press, then the focus it brings (none when the box has it already); the act
+ * also waits for what the field lets happen just after.
+ */
 export const focusSearch = () =>
+  act(async () => {
+    fireEvent.pointerDown(searchBox());
+    searchBox().focus();
+    await Promise.resolve();
+  });
+
+/** Tabs into the box: the focus alone, with no press. */
+export const tabIntoSearch = () =>
   act(async () => {
     searchBox().focus();
     await Promise.resolve();
