@@ -15,6 +15,7 @@ import { installDocumentLink } from '../../ui/alertModal/documentLink';
 import { ClaimDocumentLink } from './claimDocumentLink';
 import { showApiNotice } from './apiNotices';
 import { languageFollowUps } from './languageFollowUps';
+import { installStorageFullNotice } from './storageFullNotice';
 
 const ignoreResult = (): void => undefined;
 
@@ -23,8 +24,8 @@ const ignoreResult = (): void => undefined;
  * alerts and modals, a session the services refuse to the token refresh and the re-login step,
  * the message modals' links to the content pages, the alerts' document links to the claim
  * download, the links held for the home screen to the link handlers; and starts the follow-ups
- * of a language change. The root calls it before its tree mounts; calling it again changes
- * nothing.
+ * of a language change and the notice of a storage too full to keep the customer's entries. The
+ * root calls it before its tree mounts; calling it again changes nothing.
  */
 export function installShellHooks(): void {
   setApiNoticeHandler(showApiNotice);
@@ -47,4 +48,5 @@ export function installShellHooks(): void {
     oribelAppCall: () => void DeepLinkHelper.oribelAppCall().catch(ignoreResult),
   });
   injectSaga(store, 'languageFollowUps', languageFollowUps);
+  installStorageFullNotice();
 }

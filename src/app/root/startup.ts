@@ -10,20 +10,14 @@ import { RNFingerprintChange } from '../../auth/credentials/RNFingerprintChange'
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../../auth/flows/welcomeActions';
 import { config, ENV } from '../../config';
-import {
-  chooseAppLanguage,
-  isAppLanguage,
-  languageKit,
-  loadLanguageTexts,
-  type AppLanguage,
-} from '../../i18n/languageKit';
-import { isStringTableLoaded, strings, type StringTable } from '../../i18n/strings';
+import { languageKit } from '../../i18n/languageKit';
+import { device } from '../../platform/device';
+import { text, withTexts } from './startTexts';
 import { preloadLaterRoutes } from '../../navigation/laterRoutes';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { initI18n as initCommonModulesI18n } from '../../packages/common/i18n';
 import { preloadBiometrics } from '../../platform/biometrics';
 import { preloadWelcomeChunks } from '../../platform/modulePreload';
-import { device } from '../../platform/device';
 import { deviceIntegrity } from '../../platform/deviceIntegrity';
 import { linking } from '../../platform/links';
 import { lifecycle } from '../../platform/restart';
@@ -53,7 +47,6 @@ import {
   type AppVersionConfig,
   type GateState,
 } from './startRules';
-import type { StringKey } from '#/i18n/strings/keys';
 
 /** What the start-up sequence needs of the root component. */
 export interface StartupHost {
@@ -69,33 +62,6 @@ export interface StartupHost {
 export const RESET_FAILURE_RESTART_MS = 500;
 
 const ignore = (): void => undefined;
-
-/** The app language, or the device's language while the app has none yet. */
-function textLanguage(): AppLanguage {
-  const language = languageKit.getLanguage();
-  return isAppLanguage(language) ? language : chooseAppLanguage(device.getDeviceLanguage());
-}
-
-/** A text of the app language: from the gate on, its table has loaded. */
-const text = (key: StringKey): string => strings[textLanguage()][key] ?? '';
-
-type Texts = (key: StringKey) => string;
-
-/**
- * For an alert that can come before the language is known: its texts once their table has
- * loaded, or none when it cannot load (the alert still shows, with its buttons).
- */
-function withTexts(show: (texts: Texts) => void): void {
-  const language = textLanguage();
-  if (isStringTableLoaded(language)) {
-    show(text);
-    return;
-  }
-  const none: StringTable = {};
-  void loadLanguageTexts(language)
-    .catch(() => none)
-    .then((table) => show((key) => table[key] ?? ''));
-}
 
 function gateState(): GateState {
   return store.getState();

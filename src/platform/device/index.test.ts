@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { keepReal } from '../../test/platformFakes';
 import { device } from './index';
@@ -20,5 +20,20 @@ describe('the web device', () => {
     keepReal('device');
     settings.IS_TABLET = true;
     expect(device.isTablet()).toBe(true);
+  });
+
+  it('keeps one id all session where the browser will not store it', () => {
+    keepReal('device');
+    window.localStorage.removeItem('razov.device.uniqueId');
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    try {
+      const id = device.getUniqueId();
+      expect(id).toMatch(/^[0-9A-F-]{32,36}$/);
+      expect(device.getUniqueId()).toBe(id);
+    } finally {
+      refuse.mockRestore();
+    }
   });
 });

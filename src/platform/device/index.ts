@@ -36,16 +36,24 @@ function randomId(): string {
     .toUpperCase();
 }
 
+/** The id made this session where the browser would not keep it: the same one all session. */
+let sessionUniqueId: string | undefined;
+
 function webUniqueId(): string {
+  if (sessionUniqueId) return sessionUniqueId;
   try {
     const held = window.localStorage.getItem(UNIQUE_ID_KEY);
     if (held) return held;
-    const id = randomId();
-    window.localStorage.setItem(UNIQUE_ID_KEY, id);
-    return id;
   } catch {
-    return 'WEB-DEVICE';
+    // Storage that cannot be read holds no id: one is made for the session.
   }
+  const id = randomId();
+  try {
+    window.localStorage.setItem(UNIQUE_ID_KEY, id);
+  } catch {
+    sessionUniqueId = id;
+  }
+  return id;
 }
 
 const webDevice: DeviceInfo = {

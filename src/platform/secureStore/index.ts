@@ -1,6 +1,8 @@
 import { platformModule } from '../module';
+import { reportRefusedWrite } from '../storage/refusedWrites';
+import { holdRefusedSecrets } from './heldInMemory';
 import { createWebSecureStore } from './webSecureStore';
-import type { SecureCredentialStore, SecureStoreOptions } from './types';
+import type { SecureCredentialStore } from './types';
 
 /**
  * The phone's secure credential store: per service name one entry of a user name and a secret.
@@ -10,14 +12,11 @@ import type { SecureCredentialStore, SecureStoreOptions } from './types';
 export type * from './types';
 export { PRESENCE_REQUIRED } from './biometricRelease';
 
-/** The service name under which the generic entry is kept. */
-export const GENERIC_SERVICE = '';
+export { GENERIC_SERVICE, serviceOf } from './service';
 
-export function serviceOf(options?: SecureStoreOptions): string {
-  return options?.service ?? GENERIC_SERVICE;
-}
-
-const mod = platformModule<SecureCredentialStore>(createWebSecureStore());
+const mod = platformModule<SecureCredentialStore>(
+  holdRefusedSecrets(createWebSecureStore(), reportRefusedWrite),
+);
 
 export const secureStore = mod.api;
 export const secureStoreModule = mod;

@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { platformModule } from '../module';
+import { holdRefusedWrites } from './heldInMemory';
+import { reportRefusedWrite } from './refusedWrites';
+import type { KeyValueStore } from './types';
 
-/** The key-value store: texts under texts, kept across restarts of the app. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-  multiRemove(keys: readonly string[]): Promise<void>;
-  clear(): Promise<void>;
-}
+export type { KeyValueStore } from './types';
+export { onRefusedWrite, reportRefusedWrite } from './refusedWrites';
 
 const asyncStorage: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
@@ -20,7 +16,8 @@ const asyncStorage: KeyValueStore = {
   clear: () => AsyncStorage.clear(),
 };
 
-const mod = platformModule<KeyValueStore>(asyncStorage);
+// A write the browser refuses (its storage full) never fails the app: it is held for the session.
+const mod = platformModule<KeyValueStore>(holdRefusedWrites(asyncStorage, reportRefusedWrite));
 
 export const keyValueStore = mod.api;
 export const keyValueStoreModule = mod;
