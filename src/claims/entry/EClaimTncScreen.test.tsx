@@ -127,8 +127,23 @@ describe('Agree', () => {
     expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith('EClaimStep1');
   });
 
-  it('after a failed load of a group member, Agree says so and stays', async () => {
+  it('the group member, whose insured entry carries no insured id, goes on to step 1', async () => {
     signIn('groupmember');
+    const navigation = openTerms();
+    await waitForLoad();
+    const page = livePage();
+    await page.tick();
+    await page.agree();
+    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith('EClaimStep1');
+    expect(messages()).toEqual([]);
+  });
+
+  it('after a failed load (an empty insured list), Agree says so and stays', async () => {
+    await stub.control.fault({
+      method: 'GET',
+      path: `/stub/main${config.API_INSURED_LIST}/*`,
+      body: { meta: { status: 'SUCCESS', code: 200 }, response: { insuredList: [] } },
+    });
     const navigation = openTerms();
     await waitForLoad();
     const page = livePage();
