@@ -105,6 +105,23 @@ describe('the clean-up at sign-out', () => {
     expect(recordedPageOrigins()).toEqual([CHAT]);
   });
 
+  it('lets an origin the page names no more go once it stayed silent at three starts in a row, keeping a named one', async () => {
+    recordPageOrigin(`${CHAT}/stub/chat/page/landing.html`);
+    recordPageOrigin(`${ORIGIN}/stub/content/en/page.html`);
+    for (const start of [1, 2, 3]) {
+      const cleanup = await freshCleanup();
+      // Two clean-ups in one start count as one silent start.
+      void cleanup.cleanServiceOriginsAtSignOut();
+      await vi.advanceTimersByTimeAsync(10_000);
+      void cleanup.cleanServiceOriginsAtSignOut();
+      await vi.advanceTimersByTimeAsync(10_000);
+      document.body.replaceChildren();
+      expect(recordedPageOrigins(), `after start ${String(start)}`).toEqual(
+        start < 3 ? [CHAT, ORIGIN] : [ORIGIN],
+      );
+    }
+  });
+
   it('holds the sign-out no longer than its short limit, and the next sign-in until the origin is clean', async () => {
     const cleanup = await freshCleanup();
     let signedOut = false;

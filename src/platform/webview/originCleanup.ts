@@ -1,7 +1,8 @@
 import { appOrigin } from '../../config/env';
 import { servicePageOrigins } from '../../config/pageBases';
 import { BOOT_CLEAN, BOOT_CLEANED, BOOT_PAGE_PATH, BOOT_READY } from './bootProtocol';
-import { forgetPageOrigins, recordedPageOrigins } from './pageOriginRecord';
+import { afterClean } from './originMisses';
+import { forgetPageOrigins, keepSilentStarts, recordedPageOrigins, silentStarts } from './pageOriginRecord';
 
 /**
  * The app cannot clear another origin's storage itself: each trusted service's origin is
@@ -47,28 +48,36 @@ export function cleanOrigin(origin: string, limitMs = ORIGIN_LIMIT_MS): Promise<
 
 let pending: Promise<void> | null = null;
 let cleanedOnce = false;
+/** The origins whose silence this start has counted already. */
+const countedThisStart = new Set<string>();
 
 /**
  * Every origin to clean: the service page origins of the app's page now, and every origin that
  * held a trusted page since the record was last cleared, whether or not the page names it now.
  */
-function originsToClean(): string[] {
+function originsToClean(): { origins: string[]; named: Set<string> } {
   const own = appOrigin() ?? '';
-  const origins = new Set([...servicePageOrigins(own), ...recordedPageOrigins()]);
+  const named = new Set(servicePageOrigins(own));
+  const origins = new Set([...named, ...recordedPageOrigins()]);
   origins.delete(own);
-  return [...origins];
+  return { origins: [...origins], named };
 }
 
 /**
  * Cleans every service origin at once (joining a clean-up already under way); an origin that
- * answered leaves the record, one that did not stays for the next clean-up.
+ * answered leaves the record, one that did not stays for the next clean-up, unless the page no
+ * longer names it and it has stayed silent at starts enough in a row.
  */
 function cleanAll(): Promise<void> {
   cleanedOnce = true;
   pending ??= (async () => {
-    const origins = originsToClean();
+    const { origins, named } = originsToClean();
     const answered = await Promise.all(origins.map((o) => cleanOrigin(o)));
-    forgetPageOrigins(origins.filter((_o, i) => answered[i]));
+    const outcomes = origins.map((origin, i) => ({ origin, answered: answered[i] }));
+    const change = afterClean(silentStarts(), outcomes, named, countedThisStart);
+    for (const origin of change.counted) countedThisStart.add(origin);
+    keepSilentStarts(change.silent);
+    forgetPageOrigins(change.leave);
     pending = null;
   })();
   return pending;

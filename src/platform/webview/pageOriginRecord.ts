@@ -8,6 +8,8 @@ import { webOriginOf } from './documentTrust';
  * the record once its boot page has cleaned it.
  */
 const RECORD_KEY = 'razov:page-origins';
+/** Beside the record: how many starts in a row each origin the page no longer names stayed silent. */
+const SILENT_KEY = 'razov:page-origins-silent';
 
 function read(): string[] {
   let text: string | null;
@@ -53,4 +55,32 @@ export function recordPageOrigin(address: string): void {
 export function forgetPageOrigins(cleaned: readonly string[]): void {
   if (typeof window === 'undefined' || cleaned.length === 0) return;
   write(read().filter((origin) => !cleaned.includes(origin)));
+}
+
+/** The silent starts counted beside the record, by origin; unreadable counts as none. */
+export function silentStarts(): Record<string, number> {
+  if (typeof window === 'undefined') return {};
+  let kept: unknown;
+  try {
+    kept = JSON.parse(window.localStorage.getItem(SILENT_KEY) ?? '{}');
+  } catch {
+    return {};
+  }
+  if (kept === null || typeof kept !== 'object' || Array.isArray(kept)) return {};
+  const counts: Record<string, number> = {};
+  for (const [origin, n] of Object.entries(kept as Record<string, unknown>)) {
+    if (webOriginOf(origin) === origin && Number.isInteger(n) && (n as number) > 0)
+      counts[origin] = n as number;
+  }
+  return counts;
+}
+
+export function keepSilentStarts(counts: Readonly<Record<string, number>>): void {
+  if (typeof window === 'undefined') return;
+  try {
+    if (Object.keys(counts).length === 0) window.localStorage.removeItem(SILENT_KEY);
+    else window.localStorage.setItem(SILENT_KEY, JSON.stringify(counts));
+  } catch {
+    // Without storage the count starts again at the next start: the origin is only tried longer.
+  }
 }
