@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
 import globals from '../../app/core/globals';
 import { callbackOf } from '../../navigation/registry/callbacks';
+import { fakes } from '#/test/platformFakes';
 import type { ClaimsForm } from '../core/form/claimsForm';
 import {
   fakeRequests,
@@ -351,6 +352,49 @@ describe('EClaimAcccInfo Next checks', () => {
     expect(step.data.verify).not.toHaveBeenCalled();
     expect(shown('zev-alert-modal')).toBe(false);
     expect(step.root.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('EClaimAcccInfo Next with answers missing', () => {
+  const MESSAGE = 'Please provide all required information';
+  const inError = () => [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')];
+  const spoken = () =>
+    [...document.querySelectorAll('[aria-live]')].map((el) => el.textContent?.trim()).filter(Boolean);
+
+  it('leaves an accident claim on its first field in error, each field described by its own line, with one announcement', async () => {
+    const { accidentDetails: _answers, ...unanswered } = ACCIDENT_CLAIM;
+    renderStepTwo({ claimsForm: { ...unanswered, additionalInfo: {} } });
+    fakes.browserDocument.broughtIntoView = [];
+    next();
+    await settle();
+    // The accident day's field is drawn once its question has been laid out, which this
+    // document does not do; the section's own test holds it.
+    expect(inError().map((el) => el.getAttribute('data-testid'))).toEqual([
+      'accidentWhereHappen',
+      'accidentHowHappen',
+      'accidentInjuredPart',
+      'claimFollowUp',
+    ]);
+    for (const field of inError()) {
+      const line = document.getElementById(field.getAttribute('aria-describedby') ?? '');
+      expect(line?.textContent).toBe(MESSAGE);
+    }
+    expect(document.activeElement).toBe(inError()[0]);
+    // The section scrolls to the accident day itself: the focus moves without scrolling.
+    expect(fakes.browserDocument.broughtIntoView).toEqual([]);
+    expect(spoken()).toEqual([MESSAGE]);
+  });
+
+  it('brings the first field in error and its line into the window where no section scrolls for it', async () => {
+    renderStepTwo({ claimsForm: { ...ACCIDENT_CLAIM, additionalInfo: {} } });
+    fakes.browserDocument.broughtIntoView = [];
+    next();
+    await settle();
+    const field = screen.getByTestId('claimFollowUp');
+    expect(document.activeElement).toBe(field);
+    const line = document.getElementById(field.getAttribute('aria-describedby') ?? '');
+    expect(fakes.browserDocument.broughtIntoView).toEqual([line, field]);
+    expect(spoken()).toEqual([MESSAGE]);
   });
 });
 

@@ -9,7 +9,14 @@ import { EClaimContext } from '../core/context/EClaimContext';
 import { ExitAlertModal } from '#/ui/alertModal';
 import { RNDataContext } from '../core/context/RNDataContext';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
-import { ANDROID, StepButtons, StepIndicator, StepTitle, stepScreenStyles } from '../core/widgets';
+import {
+  ANDROID,
+  StepButtons,
+  StepIndicator,
+  StepTitle,
+  stepScreenStyles,
+  useErrorFocus,
+} from '../core/widgets';
 import { Picker } from '#/ui/Picker';
 import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
 import { AccidentDetails } from '../sections/AccidentDetails';
@@ -72,7 +79,8 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
     individualInsuredList: data.individualInsuredList,
     saveClaimsForm: flow.saveClaimsForm,
   });
-  const next = useStepTwoNext({ form, flow, data, navigation });
+  const errorFocus = useErrorFocus(() => form.scrollViewRef.current?.getScrollableNode());
+  const next = useStepTwoNext({ form, flow, data, navigation, showErrors: errorFocus.showErrors });
   const amounts = useGroupAmounts(form);
   const picker = useStepTwoPicker(form);
   const { label, isLoading, setShowExitAlertModal } = form;
@@ -186,6 +194,7 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
               onBack={next.onBackClick}
             />
             <View style={{ height: roomBelow ? OPEN_LIST_ROOM : 0 }} />
+            {errorFocus.announcement}
             <ChatButtonRoom />
           </ScrollView>
         </KeyboardAvoidingView>

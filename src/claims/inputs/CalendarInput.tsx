@@ -62,6 +62,8 @@ export interface CalendarInputProps {
   claimStatusFilter?: boolean;
   /** The field's question for screen readers, in the current language; the shown text follows it. */
   accessibilityLabel?: string;
+  /** While the field is in error: that it is, and the line that describes it. */
+  errorProps?: { 'aria-invalid'?: true; 'aria-describedby'?: string };
   testID?: string;
 }
 
@@ -174,6 +176,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
         />
       ) : null}
       <Pressable
+        {...props.errorProps}
         role="button"
         aria-expanded={open}
         aria-label={props.accessibilityLabel ? `${props.accessibilityLabel} ${fieldText}`.trim() : undefined}

@@ -12,6 +12,8 @@ export interface DropdownInputProps {
   value?: string;
   /** The field's question for screen readers, in the current language; the shown text follows it. */
   accessibilityLabel?: string;
+  /** While the field is in error: that it is, and the line that describes it. */
+  errorProps?: { 'aria-invalid'?: true; 'aria-describedby'?: string };
   testID?: string;
 }
 
@@ -26,10 +28,12 @@ export function DropdownInput({
   onBlur,
   value = '',
   accessibilityLabel,
+  errorProps,
   testID,
 }: DropdownInputProps): React.JSX.Element {
   return (
     <Pressable
+      {...errorProps}
       role="button"
       aria-haspopup="listbox"
       aria-label={accessibilityLabel ? `${accessibilityLabel} ${value}`.trim() : undefined}

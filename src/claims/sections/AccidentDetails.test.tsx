@@ -185,6 +185,24 @@ describe('AccidentDetails', () => {
     },
   );
 
+  it.each([
+    ['accidentWhenHappen', 'whenAccidentHappen'],
+    ['accidentWhereHappen', 'accidentWhereHappen'],
+    ['accidentHowHappen', 'accidentHowHappen'],
+    ['accidentInjuredPart', 'accidentInjuredPart'],
+  ])(
+    'marks the field of %s in error, described by its own line, which announces nothing itself',
+    (key, testID) => {
+      draw({ record: { beenHospitalized: true }, errors: { [key]: true } });
+      const control = field(testID);
+      expect(control.getAttribute('aria-invalid')).toBe('true');
+      const line = document.getElementById(control.getAttribute('aria-describedby') ?? '');
+      expect(line?.textContent).toBe(ERROR);
+      expect(line?.closest('[aria-live]')).toBeNull();
+      expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(1);
+    },
+  );
+
   it('reopens a sheet on the option chosen before, and a dismissed sheet changes nothing', () => {
     const record = { whereHappen: { label: 'Macau', value: '124' } };
     const host = draw({ record });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import type { AccidentDetails as AccidentRecord, OptionRecord } from '../core/form/claimsFormTypes';
 import DateTime from '#/lib/DateTime';
-import type { ErrorRecord } from '../core/form/eClaimUtils';
+import { invalidProps, type ErrorRecord } from '../core/form/eClaimUtils';
 import { CheckboxRow } from '#/ui/CheckboxRow';
 import { Picker } from '#/ui/Picker';
 import { CalendarInput } from '../inputs';
@@ -177,6 +177,7 @@ function AccidentDetailsSection({
         onPress={() => pressDate('whenAccidentHappen')}
         onBlur={onBlur}
         accessibilityLabel={label.eClaimStep2WhenAccidentHappen}
+        errorProps={invalidProps('accidentWhenHappen', mandatoryError)}
         testID="whenAccidentHappen"
         dropdownStyle={[fieldLook.field, focusedInput === 'whenAccidentHappen' && fieldLook.focused]}
         textStyle={value.whenAccidentHappen?.label ? fieldLook.chosen : fieldLook.placeholder}
@@ -206,6 +207,7 @@ function AccidentDetailsSection({
             onBlur={onBlur}
             setDisableParentScroll={setDisableParentScroll}
             accessibilityLabel={label.eClaimStep2HospitalizedDate}
+            errorProps={invalidProps('accidentHospitalizedDate', mandatoryError)}
             testID="hospitalizedDate"
             dropdownStyle={[fieldLook.field, focusedInput === 'hospitalizedDate' && fieldLook.focused]}
             textStyle={rangeText ? fieldLook.chosen : fieldLook.placeholder}

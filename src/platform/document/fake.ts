@@ -1,4 +1,5 @@
 import type { BrowserHistoryHandlers, DocumentApi } from './types';
+import { firstInvalid } from './firstInvalid';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
@@ -74,6 +75,18 @@ export class FakeBrowserDocument implements DocumentApi {
 
   bringIntoView(element: unknown): void {
     this.broughtIntoView.push(element);
+  }
+
+  /** Focuses the field as on the web; what the web would scroll into view is recorded in turn. */
+  focusFirstInvalid(scope: unknown, options: { keepScroll?: boolean } = {}): boolean {
+    const found = firstInvalid(scope);
+    if (!found) return false;
+    found.field.focus({ preventScroll: true });
+    if (!options.keepScroll) {
+      if (found.message) this.broughtIntoView.push(found.message);
+      this.broughtIntoView.push(found.field);
+    }
+    return true;
   }
 
   tendScreenContent(): void {}

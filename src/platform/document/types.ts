@@ -59,6 +59,12 @@ export interface DocumentApi {
    * whole into the window; anything that is no drawn element is left alone.
    */
   bringIntoView(element: unknown): void;
+  /**
+   * Moves focus to the first field in error (`aria-invalid`) within `scope`, a drawn view; unless
+   * `keepScroll` (the screen has scrolled itself to a place of its own), the field and the line
+   * that describes it are brought into the window. True when there was one.
+   */
+  focusFirstInvalid(scope: unknown, options?: { keepScroll?: boolean }): boolean;
   /** Starts following the app's screens in the browser history; `onBack` handles the Back button. */
   startHistory(handlers: BrowserHistoryHandlers): void;
   /** The app shows the screen at `path`: a new history entry, or a step back when it is the previous one. */

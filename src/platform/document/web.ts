@@ -1,6 +1,7 @@
 import type { BrowserHistoryHandlers, DocumentApi } from './types';
 import { createScreenHistory, type HistoryPort } from './screenHistory';
 import { focusableIn } from '../alert/modalFocus';
+import { firstInvalid } from './firstInvalid';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 const HIDDEN = '[aria-hidden="true"], [inert]';
@@ -225,6 +226,17 @@ export function createWebDocument(): DocumentApi {
     bringIntoView(element) {
       if (hasDom() && element instanceof Element)
         element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    },
+    focusFirstInvalid(scope, options = {}) {
+      const found = firstInvalid(scope);
+      if (!found) return false;
+      found.field.focus({ preventScroll: true });
+      if (!options.keepScroll) {
+        // The message first, then the field: where both do not fit, the field is what shows.
+        found.message?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        found.field.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }
+      return true;
     },
     tendScreenContent() {
       if (!hasDom() || observer) return;

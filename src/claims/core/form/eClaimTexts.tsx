@@ -22,14 +22,30 @@ const styles = StyleSheet.create({
 const flagged = (field: string | undefined, errors: ErrorRecord | undefined): boolean =>
   !!field && !!errors && errors[field] === true;
 
+/** The id of the error line of the field with this key, which the field is described by. */
+export const errorLineId = (field: string): string => `claim-error-${field}`;
+
+/**
+ * What a field tells screen readers while its error shows: that it is in error, and the line
+ * that says why; nothing otherwise.
+ */
+export function invalidProps(
+  field: string | undefined,
+  errors: ErrorRecord | undefined,
+): { 'aria-invalid'?: true; 'aria-describedby'?: string } {
+  return flagged(field, errors) && field
+    ? { 'aria-invalid': true, 'aria-describedby': errorLineId(field) }
+    : {};
+}
+
 /** "Please provide all required information" under a field whose mandatory error is on. */
 export function renderMandatoryError(
   field?: string,
   mandatoryErrorObj?: ErrorRecord,
 ): React.JSX.Element | null {
-  if (!flagged(field, mandatoryErrorObj)) return null;
+  if (!flagged(field, mandatoryErrorObj) || !field) return null;
   return (
-    <Text style={[styles.fieldError, styles.spacedAbove]}>
+    <Text nativeID={errorLineId(field)} style={[styles.fieldError, styles.spacedAbove]}>
       {languageKit.getLocalizedString('eClaimErrorMsg')}
     </Text>
   );

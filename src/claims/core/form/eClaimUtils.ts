@@ -9,6 +9,7 @@ export {
   renderMandatoryError,
   renderMaxPhotoError,
   renderNoMatchFound,
+  invalidProps,
   type ErrorRecord,
 } from './eClaimTexts';
 

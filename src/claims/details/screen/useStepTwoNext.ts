@@ -39,7 +39,12 @@ export interface StepTwoNextInput {
   flow: EClaimContextValue;
   data: Partial<RNDataContextValue>;
   navigation: NativeNavigation;
+  /** Leaves the customer on the first field in error, the step's own scroll kept where told. */
+  showErrors: (options?: { keepScroll?: boolean }) => void;
 }
+
+/** Errors on which a section of the step scrolls the page to a place of its own. */
+const SCROLLING_ERRORS = ['accidentWhenHappen', 'accidentHospitalizedDate', 'illnessAppearedDate'];
 
 const hasKeys = (record: unknown): record is ClaimRecord =>
   isRecord(record) && Object.keys(record).length > 0;
@@ -48,7 +53,7 @@ const hasKeys = (record: unknown): record is ClaimRecord =>
  * Next, Back and the leaving of the claim: the checks in their order, the records saved into
  * the claim, the group verification and its answer, and the move to the documents step.
  */
-export function useStepTwoNext({ form, flow, data, navigation }: StepTwoNextInput) {
+export function useStepTwoNext({ form, flow, data, navigation, showErrors }: StepTwoNextInput) {
   const latest = useRef({ form, flow, data, navigation });
   latest.current = { form, flow, data, navigation };
   // The record as last saved here: the context hands the saved one back only on a later drawing.
@@ -118,7 +123,11 @@ export function useStepTwoNext({ form, flow, data, navigation }: StepTwoNextInpu
     if (checked.accidentInitialMandatoryError) {
       form.setAccidentInitialMandatoryError(checked.accidentInitialMandatoryError);
     }
-    if (checked.failed) return;
+    if (checked.failed) {
+      const errors = checked.mandatoryError;
+      showErrors({ keepScroll: SCROLLING_ERRORS.some((key) => errors[key] === true) });
+      return;
+    }
     const rows = travelAmountRows(flow.claimsForm.travelBenefit, form.propertyLoss, form.otherTravelBenefit);
     const decimals = checkDecimalErrorBeforeNext(form.decimalError, form, rows);
     form.setDecimalError(decimals.decimalError);

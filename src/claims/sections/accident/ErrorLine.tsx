@@ -2,11 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { renderMandatoryError, type ErrorRecord } from '../../core/form/eClaimUtils';
 
-/** A field's required-answer line, announced by screen readers as it appears. */
+/**
+ * A field's required-answer line, which describes the field; the step announces missing answers
+ * once for all its fields.
+ */
 export function ErrorLine({ field, errors }: { field: string; errors: ErrorRecord }): React.JSX.Element {
-  return (
-    <View accessibilityLiveRegion="polite" aria-live="polite" testID={`${field}-error`}>
-      {renderMandatoryError(field, errors)}
-    </View>
-  );
+  return <View testID={`${field}-error`}>{renderMandatoryError(field, errors)}</View>;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { ErrorRecord } from '../../core/form/eClaimUtils';
+import { invalidProps, type ErrorRecord } from '../../core/form/eClaimUtils';
 import { DropdownInput } from '../../inputs';
 import { ErrorLine } from './ErrorLine';
 import { fieldLook } from './fieldLook';
@@ -35,6 +35,7 @@ export function QuestionDropdown({
         value={shown}
         onPress={onPress}
         accessibilityLabel={question}
+        errorProps={invalidProps(errorKey, errors)}
         testID={errorKey}
         dropdownStyle={[fieldLook.field, focused && fieldLook.focused]}
         textStyle={chosen ? fieldLook.chosen : fieldLook.placeholder}

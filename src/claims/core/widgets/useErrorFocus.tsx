@@ -1,0 +1,43 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { browserDocument } from '#/platform/document';
+import { languageKit } from '#/i18n/languageKit';
+import { LiveAnnouncement } from '#/ui/LiveAnnouncement';
+
+interface Asked {
+  count: number;
+  keepScroll: boolean;
+}
+
+/**
+ * Where a step's check that found answers missing leaves the customer: on the first field in
+ * error, which says what is wrong through the line that describes it, with that field and line in
+ * the window (unless the step scrolls to a place of its own, `keepScroll`), and one message read
+ * out for the whole step, whatever the number of fields in error. `scope` gives the drawn view
+ * that holds the step's fields.
+ */
+export function useErrorFocus(scope: () => unknown): {
+  /** Called when the check has set its errors; the focus moves once they are drawn. */
+  showErrors: (options?: { keepScroll?: boolean }) => void;
+  /** The step's one announcement of missing answers, drawn anywhere in the step. */
+  announcement: React.JSX.Element | null;
+} {
+  const latestScope = useRef(scope);
+  latestScope.current = scope;
+  const [asked, setAsked] = useState<Asked | undefined>(undefined);
+  const showErrors = useCallback(
+    (options: { keepScroll?: boolean } = {}) =>
+      setAsked((was) => ({ count: (was?.count ?? 0) + 1, keepScroll: options.keepScroll === true })),
+    [],
+  );
+  useEffect(() => {
+    if (asked) browserDocument.focusFirstInvalid(latestScope.current(), { keepScroll: asked.keepScroll });
+  }, [asked]);
+  const announcement = asked ? (
+    <LiveAnnouncement
+      key={asked.count}
+      message={languageKit.getLocalizedString('eClaimErrorMsg')}
+      testID="claim-errors-announcement"
+    />
+  ) : null;
+  return { showErrors, announcement };
+}

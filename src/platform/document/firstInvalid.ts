@@ -1,0 +1,19 @@
+const HIDDEN = '[aria-hidden="true"], [inert]';
+
+/** A field in error inside `scope` and the line that describes it, as drawn in the document. */
+export interface InvalidField {
+  field: HTMLElement;
+  message: Element | null;
+}
+
+/** The first field in error within `scope` (a drawn view), outside every hidden part, and its message. */
+export function firstInvalid(scope: unknown): InvalidField | undefined {
+  if (typeof Element === 'undefined' || !(scope instanceof Element)) return undefined;
+  const field = [...scope.querySelectorAll('[aria-invalid="true"]')].find(
+    (el): el is HTMLElement => el instanceof HTMLElement && el.closest(HIDDEN) === null,
+  );
+  if (!field) return undefined;
+  const ids = (field.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+  const message = ids.map((id) => document.getElementById(id)).find((el) => el !== null) ?? null;
+  return { field, message };
+}
