@@ -39,8 +39,8 @@ const placeholders = (text: string) => [...text.matchAll(/\{[A-Za-z_]+\}/g)].map
 const tags = (text: string) => [...text.matchAll(/<\/?([a-zA-Z]+)/g)].map((m) => m[1]);
 
 describe('first string-table set', () => {
-  it('has the same 409 keys in all three tables, each with a non-empty text', () => {
-    expect(keys).toHaveLength(409);
+  it('has the same 410 keys in all three tables, each with a non-empty text', () => {
+    expect(keys).toHaveLength(410);
     for (const lang of langs) {
       expect(Object.keys(tables[lang]).sort()).toEqual([...keys].sort());
       for (const key of keys) expect(tables[lang][key], `${lang} ${key}`).toMatch(/\S/);
