@@ -1,9 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openStep2, pickIn, pickToday, step2, step2Next, TEXTS } from './claimKit';
+import {
+  choose,
+  pickIn,
+  pickToday,
+  startClaimAtStep1,
+  step1,
+  step1Form,
+  step2,
+  step2Next,
+  TEXTS,
+} from './claimKit';
+import { waitForRoute } from './startupKit';
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
-import { wheelToEnd } from './person';
+import { press, wheelToEnd } from './person';
 
 // Next pressed from the bottom of a claim step with answers missing leaves the customer on the
 // first field in error, which its line describes, with one message read out for the step: at the
@@ -51,10 +62,28 @@ describe('Next with answers missing', () => {
     await app?.close();
   });
 
-  it('on the accident step with nothing answered: the accident day, the section’s scroll kept, one message', async () => {
+  it('on step 1 with nothing answered: the first field in error in the window, one message', async () => {
     const { page } = app;
     await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
-    await openStep2(page, { kind: 'accident' });
+    await startClaimAtStep1(page);
+    await step1Form(page).waitFor({ state: 'visible' });
+    await wheelToEnd(step1Form(page));
+    await press(step1(page).getByTestId('claim-step1-next'));
+    await expect.poll(async () => (await errorState(page)).focused).toBe('claim-step1-claimant');
+    const state = await errorState(page);
+    expect(state.fields).toEqual(['claim-step1-claimant']);
+    expect(state.lines).toEqual([MESSAGE]);
+    expect(state.firstShown).toBe(true);
+    expect(state.spoken).toEqual([MESSAGE]);
+  });
+
+  it('on the accident step with nothing answered: the accident day, the section’s scroll kept, one message', async () => {
+    const { page } = app;
+    await choose(page, 'name', 'CHAN TAI MAN');
+    await choose(page, 'accidentClaim', TEXTS.en.yesButtonText);
+    await press(step1(page).getByTestId('claim-step1-next'));
+    await waitForRoute(page, 'EClaimStep2');
+    await step2(page).getByTestId('claim-step2-form').waitFor({ state: 'visible' });
     await toTheBottom(page);
     await step2Next(page);
     await expect.poll(async () => (await errorState(page)).focused).toBe('whenAccidentHappen');

@@ -231,12 +231,52 @@ function readyAccidentClaim(): void {
   fireEvent.change(memberId, { target: { value: '5566' } });
 }
 
+const MISSING = 'Please provide all required information';
+/** The error line shown on the screen, not the step's announcement of it. */
+const errorLine = () => {
+  const lines = screen.queryAllByText(MISSING).filter((el) => el.closest('[aria-live]') === null);
+  if (lines.length !== 1) throw new Error(`${lines.length} error lines`);
+  return lines[0];
+};
+const noErrorLine = () => screen.queryAllByText(MISSING).every((el) => el.closest('[aria-live]') !== null);
+
 describe('EClaimFirstScreen Next', () => {
   it('reports the missing answers and stays', () => {
     const step = renderStepOne({ data: loaded() });
     next();
     expect(screen.getAllByText('Please provide all required information').length).toBeGreaterThan(0);
     expect(step.root.navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaves the customer on the policy kind, which the claimant line describes, with one message read out', async () => {
+    renderStepOne({ data: loaded() });
+    next();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const kind = field('claim-step1-kind');
+    expect(document.activeElement).toBe(kind);
+    const inError = [...document.querySelectorAll('[aria-invalid="true"]')];
+    expect(inError.map((el) => el.getAttribute('data-testid'))).toEqual([
+      'claim-step1-kind',
+      'claim-step1-claimant',
+    ]);
+    const lines = inError.map((el) => document.getElementById(el.getAttribute('aria-describedby') ?? ''));
+    expect(lines.map((line) => line?.textContent)).toEqual([MISSING, MISSING]);
+    expect(lines[0]).toBe(lines[1]);
+    const spoken = [...document.querySelectorAll('[aria-live]')].map((el) => el.textContent).filter(Boolean);
+    expect(spoken).toEqual([MISSING]);
+  });
+
+  it('with the cause alone missing brings its line, which describes no field, into the window', async () => {
+    renderStepOne({ data: loaded({ claimSetup: NO_GROUP_SETUP }) });
+    fakes.browserDocument.broughtIntoView = [];
+    next();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(0);
+    expect(fakes.browserDocument.broughtIntoView).toEqual([errorLine()]);
   });
 
   it('saves an individual accident claim, marks step 1 done and opens step 2 once, however often pressed', () => {
@@ -292,10 +332,10 @@ describe('EClaimFirstScreen Next', () => {
     expect(screen.queryByTestId('claim-step1-accident')).toBeNull();
     choose('claim-step1-travel', 'Yes');
     next();
-    expect(screen.getByText('Please provide all required information')).toBeTruthy();
+    expect(errorLine()).toBeTruthy();
     expect(step.root.navigate).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Travel Delay / Baggage Delay' }));
-    expect(screen.queryByText('Please provide all required information')).toBeNull();
+    expect(noErrorLine()).toBe(true);
     next();
     expect(step.root.navigate).toHaveBeenCalledWith('EClaimStep2');
     expect(step.flow().claimsForm).toMatchObject({
@@ -331,7 +371,7 @@ describe('EClaimFirstScreen sentences and errors in place', () => {
   it('shows the missing cause under the cause question, not under the optional group-member tick box', () => {
     renderStepOne({ data: loaded({ claimSetup: NO_GROUP_SETUP }) });
     next();
-    const error = screen.getByText('Please provide all required information');
+    const error = errorLine();
     const groupTick = screen.getByRole('checkbox', {
       name: 'I am an insured member of Zev Group insurance and request Zev to further process my claim on my Group Insurance, if needed.',
     });

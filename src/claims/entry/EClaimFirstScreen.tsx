@@ -12,11 +12,11 @@ import { Button } from '../../ui/Button';
 import { ChatBotIcon } from '../../chat';
 import { freshStepList } from '../core/form/claimsForm';
 import { EClaimContext } from '../core/context/EClaimContext';
-import { renderMandatoryError } from '../core/form/eClaimUtils';
+import { invalidProps, renderMandatoryError } from '../core/form/eClaimUtils';
 import { ExitAlertModal, ZevAlertModal } from '#/ui/alertModal';
 import { RNDataContext } from '../core/context/RNDataContext';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
-import { ANDROID, StepIndicator } from '../core/widgets';
+import { ANDROID, StepIndicator, useErrorFocus } from '../core/widgets';
 import { ThreeDotsLoader } from '#/ui/LoadingDots';
 import { Picker } from '#/ui/Picker';
 import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
@@ -130,8 +130,20 @@ export function EClaimFirstScreen({
     NavigatorHelper.getRootNavigation()?.navigate('EClaimStep2');
   };
 
+  const scrollRef = useRef<ScrollView>(null);
+  const errorFocus = useErrorFocus(() => scrollRef.current?.getScrollableNode());
+  // The policy kind and the claimant share one line, that of the first of them in error.
+  const claimantLineFor = (key: 'claimPolicy' | 'name') =>
+    invalidProps(
+      form.mandatoryError[key] ? (form.mandatoryError.claimPolicy ? 'claimPolicy' : 'name') : undefined,
+      form.mandatoryError,
+    );
   const onNextClick = (): void => {
-    if (proceeding.current || form.checkErrors()) return;
+    if (proceeding.current) return;
+    if (form.checkErrors()) {
+      errorFocus.showErrors();
+      return;
+    }
     const outcome = nextOutcome(form.choices);
     if (outcome.kind === 'zeroPreventive') setZeroNotice(outcome.textKey);
     else if (outcome.kind === 'proceed') proceedToNextPage();
@@ -180,6 +192,7 @@ export function EClaimFirstScreen({
           keyboardVerticalOffset={device.platform() === ANDROID ? -200 : 0}
         >
           <ScrollView
+            ref={scrollRef}
             style={styles.scroll}
             contentContainerStyle={styles.content}
             onScroll={(event) => perf.onPageScrolling?.(event)}
@@ -196,6 +209,7 @@ export function EClaimFirstScreen({
               value={selectedClaimPolicy.label}
               placeholder={t('pleaseSelectText')}
               onPress={() => form.openPicker('claimPolicy')}
+              errorProps={claimantLineFor('claimPolicy')}
               testID="claim-step1-kind"
             />
             {isIndividual ? <IndividualSupportLine /> : null}
@@ -206,6 +220,7 @@ export function EClaimFirstScreen({
                 value={selectedName?.label}
                 placeholder={isGroup ? t('pleaseSelectText') : t('Insured')}
                 onPress={() => form.openPicker('name')}
+                errorProps={claimantLineFor('name')}
                 testID="claim-step1-claimant"
                 after={t('wantToMakeAClaim2')}
               />
@@ -238,6 +253,7 @@ export function EClaimFirstScreen({
                 />
               </View>
             ) : null}
+            {errorFocus.announcement}
             <ChatButtonRoom />
           </ScrollView>
         </KeyboardAvoidingView>

@@ -1,5 +1,5 @@
 import type { BrowserHistoryHandlers, DocumentApi } from './types';
-import { firstInvalid } from './firstInvalid';
+import { firstInvalid, firstShown } from './firstInvalid';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
@@ -78,9 +78,13 @@ export class FakeBrowserDocument implements DocumentApi {
   }
 
   /** Focuses the field as on the web; what the web would scroll into view is recorded in turn. */
-  focusFirstInvalid(scope: unknown, options: { keepScroll?: boolean } = {}): boolean {
+  focusFirstInvalid(scope: unknown, options: { keepScroll?: boolean; messages?: string } = {}): boolean {
     const found = firstInvalid(scope);
-    if (!found) return false;
+    if (!found) {
+      const message = options.messages ? firstShown(scope, options.messages) : undefined;
+      if (!options.keepScroll && message) this.broughtIntoView.push(message);
+      return false;
+    }
     found.field.focus({ preventScroll: true });
     if (!options.keepScroll) {
       if (found.message) this.broughtIntoView.push(found.message);

@@ -6,6 +6,12 @@ export interface InvalidField {
   message: Element | null;
 }
 
+/** The first element of `selector` within `scope` (a drawn view) outside every hidden part. */
+export function firstShown(scope: unknown, selector: string): Element | undefined {
+  if (typeof Element === 'undefined' || !(scope instanceof Element)) return undefined;
+  return [...scope.querySelectorAll(selector)].find((el) => el.closest(HIDDEN) === null);
+}
+
 /** The first field in error within `scope` (a drawn view), outside every hidden part, and its message. */
 export function firstInvalid(scope: unknown): InvalidField | undefined {
   if (typeof Element === 'undefined' || !(scope instanceof Element)) return undefined;

@@ -62,9 +62,11 @@ export interface DocumentApi {
   /**
    * Moves focus to the first field in error (`aria-invalid`) within `scope`, a drawn view; unless
    * `keepScroll` (the screen has scrolled itself to a place of its own), the field and the line
-   * that describes it are brought into the window. True when there was one.
+   * that describes it are brought into the window. Where no field is in error, the first element
+   * of `messages` (a selector of the screen's error lines) is brought into the window instead.
+   * True when there was a field.
    */
-  focusFirstInvalid(scope: unknown, options?: { keepScroll?: boolean }): boolean;
+  focusFirstInvalid(scope: unknown, options?: { keepScroll?: boolean; messages?: string }): boolean;
   /** Starts following the app's screens in the browser history; `onBack` handles the Back button. */
   startHistory(handlers: BrowserHistoryHandlers): void;
   /** The app shows the screen at `path`: a new history entry, or a step back when it is the previous one. */

@@ -1,7 +1,7 @@
 import type { BrowserHistoryHandlers, DocumentApi } from './types';
 import { createScreenHistory, type HistoryPort } from './screenHistory';
 import { focusableIn } from '../alert/modalFocus';
-import { firstInvalid } from './firstInvalid';
+import { firstInvalid, firstShown } from './firstInvalid';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 const HIDDEN = '[aria-hidden="true"], [inert]';
@@ -229,7 +229,11 @@ export function createWebDocument(): DocumentApi {
     },
     focusFirstInvalid(scope, options = {}) {
       const found = firstInvalid(scope);
-      if (!found) return false;
+      if (!found) {
+        if (!options.keepScroll && options.messages)
+          firstShown(scope, options.messages)?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        return false;
+      }
       found.field.focus({ preventScroll: true });
       if (!options.keepScroll) {
         // The message first, then the field: where both do not fit, the field is what shows.

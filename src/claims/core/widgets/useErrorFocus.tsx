@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { browserDocument } from '#/platform/document';
 import { languageKit } from '#/i18n/languageKit';
 import { LiveAnnouncement } from '#/ui/LiveAnnouncement';
+import { errorLineId } from '../form/eClaimTexts';
 
 interface Asked {
   count: number;
@@ -30,7 +31,11 @@ export function useErrorFocus(scope: () => unknown): {
     [],
   );
   useEffect(() => {
-    if (asked) browserDocument.focusFirstInvalid(latestScope.current(), { keepScroll: asked.keepScroll });
+    if (asked)
+      browserDocument.focusFirstInvalid(latestScope.current(), {
+        keepScroll: asked.keepScroll,
+        messages: `[id^="${errorLineId('')}"]`,
+      });
   }, [asked]);
   const announcement = asked ? (
     <LiveAnnouncement

@@ -5,7 +5,7 @@ import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { linking } from '#/platform/links';
 import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import { DownloadOrShareFile } from '#/claims/core/DownloadOrShareFile';
-import { renderMandatoryError } from '#/claims/core/form/eClaimUtils';
+import { invalidProps, renderMandatoryError } from '#/claims/core/form/eClaimUtils';
 import { numberUtils, Warning } from '#/claims/core/widgets';
 import { lifeBenefitNotes, showRemarks, showSelectOthers } from '..';
 import { SelectField } from './SelectField';
@@ -156,6 +156,7 @@ export function GroupClaimType({ form, setIsLoadingDots }: GroupBlockProps): Rea
         value={type?.label}
         placeholder={t('pleaseSelectText')}
         onPress={() => form.openPicker('claimType')}
+        errorProps={invalidProps('claimType', form.mandatoryError)}
         testID="claim-step1-claim-type"
       />
       {form.maxAmountShown ? (

@@ -13,6 +13,8 @@ export interface SelectFieldProps {
   testID: string;
   /** The rest of the sentence after the answer, such as its full stop, shown right after it. */
   after?: string;
+  /** While the field is in error: that it is, and the line that describes it. */
+  errorProps?: { 'aria-invalid'?: true; 'aria-describedby'?: string };
 }
 
 /** A question with a tappable field that opens the step's picker sheet. */
@@ -23,6 +25,7 @@ export function SelectField({
   onPress,
   testID,
   after,
+  errorProps,
 }: SelectFieldProps): React.JSX.Element {
   const chosen = !!value;
   const shown = chosen ? value : placeholder;
@@ -30,6 +33,7 @@ export function SelectField({
     <View style={styles.block}>
       <Text style={styles.question}>{question}</Text>
       <Pressable
+        {...errorProps}
         role="button"
         // The whole of what the field shows ends its name, so a person who says what they see
         // names it, in every language (in Chinese the sentence goes on after the answer).
