@@ -22,6 +22,7 @@ import { deviceIntegrity } from '../../platform/deviceIntegrity';
 import { linking } from '../../platform/links';
 import { lifecycle } from '../../platform/restart';
 import { keyValueStore } from '../../platform/storage';
+import { cleanRecordedOriginsAtStart } from '../../platform/webview/originCleanup';
 import { isGreaterThanCurrentVersion, isSmallerThanCurrentVersion } from '../../ui/tutorial/versionUtils';
 import { showAlert } from '../../ui/alerts';
 import { saveTutorialPageVersion } from '../core/actions/common';
@@ -121,6 +122,8 @@ export class StartupSequence {
     void this.getAEMConfig();
     void this.getTutorialPageVersion();
     this.loginedCheck();
+    // Nobody is signed in now: what sign-outs could not reach is cleaned, the first screen not waiting.
+    cleanRecordedOriginsAtStart();
     this.checkBiometricChecksum(true);
   }
 

@@ -9,6 +9,7 @@ import { pageReportOf, withAppOrigin, type HostCommand, type PageReport } from '
 import { BLANK_DOCUMENT, HTML_SOURCE_DOCUMENT, webOriginOf } from './documentTrust';
 import { judgeHello, welcome } from './frameChannel';
 import { recordPageOrigin } from './pageOriginRecord';
+import { cleanUnderWay, viewHolds } from './originViews';
 import { pageScriptTag } from './pageScripts';
 import { authorizeView } from './requestAuthorization';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewProps, WebViewSource } from './types';
@@ -193,6 +194,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   const sandboxFor = (frame: HTMLIFrameElement, url: string) => {
     const trusted = trusts(url);
     if (trusted) recordPageOrigin(url);
+    const origin = trusted ? webOriginOf(url) : null;
+    viewHolds(viewId.current, origin && origin !== window.location.origin ? origin : null);
     state.current.sandbox = trusted ? TRUSTED_SANDBOX : UNTRUSTED_SANDBOX;
     state.current.expected = url;
     frame.setAttribute('sandbox', state.current.sandbox);
@@ -248,8 +251,19 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
    */
   const loadInFrame = (frame: HTMLIFrameElement, address: string, round = 1) => {
     const s = state.current;
-    sandboxFor(frame, address);
     const origin = webOriginOf(address);
+    const clean = origin && trusts(address) ? cleanUnderWay(origin) : undefined;
+    if (clean) {
+      // The origin's storages are being emptied: its page loads once that is done.
+      viewHolds(viewId.current, origin);
+      s.expected = address;
+      void clean.then(() => {
+        if (frameRef.current === frame && state.current.expected === address)
+          loadInFrame(frame, address, round);
+      });
+      return;
+    }
+    sandboxFor(frame, address);
     const boot: Boot | null =
       origin && !keepBeforeContent(address)
         ? { origin, next: address, load: `${viewId.current}.${++bootLoadCount}`, round, told: false }
@@ -640,6 +654,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   // A view that goes takes its headers and its before-content script with it.
   useEffect(
     () => () => {
+      viewHolds(viewId.current, null);
       void authorizeView(viewId.current, []);
       send({ type: 'keep', view: viewId.current, script: '' });
       send({ type: 'authorize', view: viewId.current, entries: [] });

@@ -122,6 +122,38 @@ describe('the clean-up at sign-out', () => {
     }
   });
 
+  it('at a start cleans in the background only the origins the record holds, and none a view holds', async () => {
+    const HELD = 'http://127.0.0.1:5004';
+    recordPageOrigin(`${CHAT}/stub/chat/page/landing.html`);
+    recordPageOrigin(`${HELD}/stub/idp/page.html`);
+    const cleanup = await freshCleanup();
+    const views = await import('./originViews');
+    views.viewHolds('view-1', HELD);
+    cleanup.cleanRecordedOriginsAtStart();
+    expect(bootFrames().map((f) => f.src)).toEqual([`${CHAT}/__webview/boot.html`]);
+    expect(views.cleanUnderWay(CHAT)).toBeDefined();
+    const [frame] = bootFrames();
+    say(frame.contentWindow, CHAT, BOOT_READY);
+    say(frame.contentWindow, CHAT, BOOT_CLEANED);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(views.cleanUnderWay(CHAT)).toBeUndefined();
+    expect(recordedPageOrigins()).toEqual([HELD]);
+    // That clean was the start's: a session written after it waits for nothing.
+    let waited = true;
+    void cleanup.serviceOriginsCleanBeforeSession().then(() => (waited = false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(waited).toBe(false);
+    expect(bootFrames()).toEqual([]);
+  });
+
+  it('at a start with an empty record cleans nothing, and the first session cleans as before', async () => {
+    const cleanup = await freshCleanup();
+    cleanup.cleanRecordedOriginsAtStart();
+    expect(bootFrames()).toEqual([]);
+    void cleanup.serviceOriginsCleanBeforeSession();
+    expect(bootFrames().map((f) => f.src)).toEqual([`${ORIGIN}/__webview/boot.html`]);
+  });
+
   it('holds the sign-out no longer than its short limit, and the next sign-in until the origin is clean', async () => {
     const cleanup = await freshCleanup();
     let signedOut = false;

@@ -2,6 +2,7 @@ import { appOrigin } from '../../config/env';
 import { servicePageOrigins } from '../../config/pageBases';
 import { BOOT_CLEAN, BOOT_CLEANED, BOOT_PAGE_PATH, BOOT_READY } from './bootProtocol';
 import { afterClean } from './originMisses';
+import { cleaningOrigin, isOriginInView } from './originViews';
 import { forgetPageOrigins, keepSilentStarts, recordedPageOrigins, silentStarts } from './pageOriginRecord';
 
 /**
@@ -21,6 +22,10 @@ export const SIGN_OUT_WAIT_MS = 1500;
  */
 export function cleanOrigin(origin: string, limitMs = ORIGIN_LIMIT_MS): Promise<boolean> {
   if (typeof document === 'undefined') return Promise.resolve(false);
+  return cleaningOrigin(origin, cleanThroughBootPage(origin, limitMs));
+}
+
+function cleanThroughBootPage(origin: string, limitMs: number): Promise<boolean> {
   return new Promise((resolve) => {
     const frame = document.createElement('iframe');
     frame.setAttribute('aria-hidden', 'true');
@@ -55,12 +60,13 @@ const countedThisStart = new Set<string>();
  * Every origin to clean: the service page origins of the app's page now, and every origin that
  * held a trusted page since the record was last cleared, whether or not the page names it now.
  */
-function originsToClean(): { origins: string[]; named: Set<string> } {
+function originsToClean(recordedOnly: boolean): { origins: string[]; named: Set<string> } {
   const own = appOrigin() ?? '';
   const named = new Set(servicePageOrigins(own));
-  const origins = new Set([...named, ...recordedPageOrigins()]);
+  const origins = new Set([...(recordedOnly ? [] : named), ...recordedPageOrigins()]);
   origins.delete(own);
-  return { origins: [...origins], named };
+  // A view open on an origin, or loading one, keeps it: a clean would empty what the view uses.
+  return { origins: [...origins].filter((origin) => !isOriginInView(origin)), named };
 }
 
 /**
@@ -68,10 +74,10 @@ function originsToClean(): { origins: string[]; named: Set<string> } {
  * answered leaves the record, one that did not stays for the next clean-up, unless the page no
  * longer names it and it has stayed silent at starts enough in a row.
  */
-function cleanAll(): Promise<void> {
+function cleanAll(recordedOnly = false): Promise<void> {
   cleanedOnce = true;
   pending ??= (async () => {
-    const { origins, named } = originsToClean();
+    const { origins, named } = originsToClean(recordedOnly);
     const answered = await Promise.all(origins.map((o) => cleanOrigin(o)));
     const outcomes = origins.map((origin, i) => ({ origin, answered: answered[i] }));
     const change = afterClean(silentStarts(), outcomes, named, countedThisStart);
@@ -90,6 +96,16 @@ function within(promise: Promise<void>, ms: number): Promise<void> {
 /** At sign-out: cleans every service origin; resolves when done or the sign-out's short limit passes. */
 export function cleanServiceOriginsAtSignOut(): Promise<void> {
   return within(cleanAll(), SIGN_OUT_WAIT_MS);
+}
+
+/**
+ * At a start while nobody is signed in: the origins the record holds (left by a sign-out that
+ * could not reach them, or by a run that ended signed in) are cleaned again, in the background;
+ * nothing waits for it but a session written while it runs.
+ */
+export function cleanRecordedOriginsAtStart(): void {
+  if (recordedPageOrigins().length === 0) return;
+  void cleanAll(true);
 }
 
 /**
