@@ -43,7 +43,31 @@ describe('find a doctor as a group member', () => {
       expect(await page.getByTestId(`findDoctor-${field}-warning`).last().textContent()).toBe(
         'Please provide the required information',
       );
+      // Each field warned of is in error, described by its own warning.
+      const box = page.getByTestId(`findDoctor-${field}`).last();
+      expect(await box.getAttribute('aria-invalid')).toBe('true');
+      const described = await box.evaluate(
+        (el) =>
+          document.getElementById(el.getAttribute('aria-describedby') ?? '')?.getAttribute('data-testid') ??
+          null,
+      );
+      expect(described).toBe(`findDoctor-${field}-warning`);
     }
+    // SEARCH, reached further down, leaves the customer on the first field warned of, in the window.
+    const first = page.getByTestId('findDoctor-insured').last();
+    await expect.poll(() => first.evaluate((el) => el === document.activeElement)).toBe(true);
+    const inWindow = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .last()
+        .evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        });
+    expect([await inWindow('findDoctor-insured'), await inWindow('findDoctor-insured-warning')]).toEqual([
+      true,
+      true,
+    ]);
     await expectAccessible(page, 'the find-a-doctor form');
   });
 

@@ -14,6 +14,7 @@ import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { Alert } from '../../platform/alert';
 import { device } from '../../platform/device';
+import { browserDocument } from '../../platform/document';
 import { GeoModule } from '../../platform/geo';
 import { linking } from '../../platform/links';
 import { useLayoutWindow } from '../../platform/textScale';
@@ -148,9 +149,16 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
 
   const resultPage = findDoctorPageUrl(contentLang, findDoctor.FIND_DOCTOR_RESULT_PAGE);
 
+  // A search refused for its answers leaves the customer on the first field it warns of, in view.
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (refusals > 0) browserDocument.focusFirstInvalid(page.current?.getScrollableNode());
+  }, [refusals]);
+
   const onSearchPress = (): void => {
     closeInput();
     const record = form.checkedRecord();
+    if (!record) setRefusals((n) => n + 1);
     if (!record || !startOpening()) return;
     const prev = perf.getPrevPageInfo?.();
     behaviorCapture({
@@ -175,6 +183,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
   const onSearchNearbyPress = (): void => {
     closeInput();
     const record = form.checkedRecord(true);
+    if (!record) setRefusals((n) => n + 1);
     if (!record || !startOpening()) return;
     GeoModule.requestLocationPermission()
       .catch(() => 'unavailable')

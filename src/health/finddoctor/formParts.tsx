@@ -12,10 +12,19 @@ export const WARNING_TEXT = palette.orange35;
 export const DISABLED_BACKGROUND = palette.yellow91;
 const HIGHLIGHT = palette.blue35;
 
-export function WarningText({ text, testID }: { text?: string; testID?: string }): React.JSX.Element | null {
+export function WarningText({
+  text,
+  testID,
+  id,
+}: {
+  text?: string;
+  testID?: string;
+  /** The id the field it is about is described by. */
+  id?: string;
+}): React.JSX.Element | null {
   if (!text) return null;
   return (
-    <Text style={styles.warning} testID={testID} role="alert">
+    <Text style={styles.warning} testID={testID} nativeID={id} role="alert">
       {text}
     </Text>
   );
@@ -52,6 +61,8 @@ export function FieldBox({
       <Pressable
         testID={testID}
         role="button"
+        aria-invalid={warning ? true : undefined}
+        aria-describedby={warning ? `${testID}-warning-line` : undefined}
         aria-label={invisible ? label : `${label}: ${value}`}
         aria-disabled={disabled}
         disabled={disabled}
@@ -63,7 +74,7 @@ export function FieldBox({
         </Text>
         <Iconset name="arrow-dropdown-black" width={8} height={8} />
       </Pressable>
-      <WarningText text={warning} testID={`${testID}-warning`} />
+      <WarningText text={warning} testID={`${testID}-warning`} id={`${testID}-warning-line`} />
     </View>
   );
 }
