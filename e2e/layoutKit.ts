@@ -1,3 +1,4 @@
+import { linesOf, unbreakableRuns } from './wordRule';
 import type { Locator, Page } from 'playwright-core';
 
 /**
@@ -207,26 +208,101 @@ export async function shownColour(page: Page, at: { x: number; y: number }): Pro
   }, picture.toString('base64'));
 }
 
+/** A word or an amount the window breaks across lines, and the nearest test id around it. */
+export interface BrokenRun {
+  where: string;
+  /** The run as drawn, a slash at each break: "Annualiz/ed". */
+  run: string;
+}
+
 /**
- * The words of the text within `scope` that the window breaks across lines. With `atHyphens`, a
- * line may end at a word's hyphen ("e-" over "Document"), as print breaks it; only its parts count.
+ * The Latin-script words and the amounts with their currency, within `scope`, that the window
+ * breaks across lines (the rule of `wordRule.ts`). The text of one block is read as one, however
+ * many inline parts it is drawn in, so an amount whose figure is bold counts as one run with its
+ * currency. Text made inert behind a dialog, and text not drawn (no box, a box of one pixel for a
+ * name kept for screen readers, hidden or see-through), is left out.
  */
-export function brokenWords(scope: Locator, { atHyphens = false } = {}): Promise<string[]> {
-  return scope.evaluate((el, hyphens) => {
-    const broken: string[] = [];
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const content = node.textContent ?? '';
-      for (const word of content.matchAll(hyphens ? /[^\s-]+-*|-+/g : /\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set([...range.getClientRects()].map((glyphs) => Math.round(glyphs.top)));
-        if (lines.size > 1) broken.push(word[0]);
+export async function brokenRuns(scope: Locator): Promise<BrokenRun[]> {
+  // The page is handed the rule's own functions as source, beside the reader of the page.
+  const reader = await scope
+    .page()
+    .evaluateHandle<(el: Element) => BrokenRun[]>(
+      `(container) => (${readBrokenRuns.toString()})(container, ${unbreakableRuns.toString()}, ${linesOf.toString()})`,
+    );
+  try {
+    return await scope.evaluate((container, read) => read(container), reader);
+  } finally {
+    await reader.dispose();
+  }
+}
+
+/** Runs in the page: the broken runs within `container`, by the rule's two functions. */
+function readBrokenRuns(
+  container: Element,
+  runsOf: typeof unbreakableRuns,
+  lineCount: typeof linesOf,
+): BrokenRun[] {
+  const blocks = new Map<Element, Text[]>();
+  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const parent = node.parentElement;
+    if (!parent || !node.data.trim() || parent.closest('[inert]')) continue;
+    let block: Element = parent;
+    while (block.parentElement && getComputedStyle(block).display === 'inline') block = block.parentElement;
+    const list = blocks.get(block) ?? [];
+    list.push(node);
+    blocks.set(block, list);
+  }
+  const drawn = (el: Element) => {
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || el.clientWidth === 1 || el.clientHeight === 1) return false;
+    for (let up: Element | null = el; up; up = up.parentElement)
+      if (getComputedStyle(up).opacity === '0') return false;
+    return true;
+  };
+  const found: { where: string; run: string }[] = [];
+  for (const [block, nodes] of blocks) {
+    const text = nodes.map((n) => n.data).join('');
+    const runs = runsOf(text);
+    if (runs.length === 0 || !drawn(block)) continue;
+    // Where in which text node an offset of the block's text falls.
+    const at = (offset: number, end: boolean): [Text, number] => {
+      let base = 0;
+      for (const node of nodes) {
+        const len = node.data.length;
+        if (offset < base + len || (end && offset === base + len)) return [node, offset - base];
+        base += len;
       }
+      const last = nodes[nodes.length - 1];
+      return [last, last.data.length];
+    };
+    const boxes = (start: number, end: number) => {
+      const range = document.createRange();
+      range.setStart(...at(start, false));
+      range.setEnd(...at(end, true));
+      return [...range.getClientRects()];
+    };
+    for (const { start, end } of runs) {
+      if (lineCount(boxes(start, end)) < 2) continue;
+      // Each place the run goes on to another line, marked by a slash.
+      let shown = '';
+      let before: DOMRect | undefined;
+      for (let i = start; i < end; i += 1) {
+        const box = boxes(i, i + 1).find((b) => b.width > 0.5);
+        if (box && before && lineCount([before, box]) > 1) shown += '/';
+        shown += text[i];
+        before = box ?? before;
+      }
+      const where = block.closest('[data-testid]')?.getAttribute('data-testid') ?? block.tagName;
+      found.push({ where, run: shown });
     }
-    return broken;
-  }, atHyphens);
+  }
+  return found;
+}
+
+/** The words and amounts within `scope` that the window breaks across lines, as drawn ("Annualiz/ed"). */
+export async function brokenWords(scope: Locator): Promise<string[]> {
+  return (await brokenRuns(scope)).map((b) => b.run);
 }
 
 /**
@@ -246,5 +322,120 @@ export function cutTexts(scope: Locator): Promise<string[]> {
         cut.push(el.textContent ?? '');
     }
     return cut;
+  });
+}
+
+/**
+ * What the floating chat button, where it rests, stands over of what the customer is using: each
+ * control of the layer in front that, given the focus (and so scrolled into view as the browser
+ * does for a key press), has the button drawn over some of it; and each control fixed in place
+ * (in no scroll view, so no scrolling brings it out) that the button is drawn over. A point where
+ * a dialog is drawn over the button is clear of it. Focus is given back where it was.
+ */
+export function underChatButton(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const buttons = [...document.querySelectorAll('[data-testid="chatbot-icon"]')].filter((b) => {
+      const r = b.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    });
+    if (buttons.length === 0) return [];
+    const inert = [...document.querySelectorAll('[inert]')];
+    const drawnOver = (el: Element): boolean => {
+      const box = el.getBoundingClientRect();
+      return buttons.some((button) => {
+        if (el.contains(button) || button.contains(el)) return false;
+        const over = button.getBoundingClientRect();
+        const left = Math.max(box.left, over.left) + 1;
+        const right = Math.min(box.right, over.right) - 1;
+        const top = Math.max(box.top, over.top) + 1;
+        const bottom = Math.min(box.bottom, over.bottom) - 1;
+        if (right <= left || bottom <= top) return false;
+        // What a dialog makes inert is still drawn where it is.
+        for (const node of inert) node.removeAttribute('inert');
+        try {
+          for (let i = 0; i <= 4; i += 1)
+            for (let j = 0; j <= 4; j += 1) {
+              const x = left + ((right - left) * i) / 4;
+              const y = top + ((bottom - top) * j) / 4;
+              const hit = document.elementFromPoint(x, y);
+              if (hit && button.contains(hit)) return true;
+            }
+          return false;
+        } finally {
+          for (const node of inert) node.setAttribute('inert', '');
+        }
+      });
+    };
+    const CONTROL =
+      'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="combobox"]';
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && !el.closest('[aria-hidden="true"], [inert]');
+    };
+    const name = (el: Element) =>
+      el.getAttribute('data-testid') ??
+      el.getAttribute('aria-label') ??
+      el.textContent?.trim().slice(0, 40) ??
+      el.tagName;
+    const inScroller = (el: Element) => {
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (['auto', 'scroll'].includes(style.overflowY) && up.scrollHeight > up.clientHeight + 1)
+          return true;
+      }
+      return false;
+    };
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
+    const front = dialogs[dialogs.length - 1] ?? document.body;
+    const found: string[] = [];
+    const controls = [...front.querySelectorAll(CONTROL)].filter(
+      (el) => shown(el) && !buttons.some((b) => b.contains(el)),
+    );
+    // A control fixed in place beside the button, not a dialog's over it, stands in the way of
+    // a press on either, whichever is drawn on top.
+    const meets = (el: Element) =>
+      buttons.some((button) => {
+        const p = el.getBoundingClientRect();
+        const q = button.getBoundingClientRect();
+        return (
+          Math.min(p.right, q.right) - Math.max(p.left, q.left) > 1 &&
+          Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 1
+        );
+      });
+    const fixed = controls.filter(
+      (el) => !inScroller(el) && (el.closest('[aria-modal="true"]') ? drawnOver(el) : meets(el)),
+    );
+    for (const el of fixed) found.push(`the chat button stands over ${name(el)}`);
+    const before = document.activeElement;
+    // Focus scrolls what holds the control, the window itself too: each is put back after.
+    const scrolled = [document.scrollingElement, ...document.body.querySelectorAll('*')]
+      .filter(
+        (el): el is Element =>
+          !!el &&
+          (el.scrollTop !== 0 ||
+            el.scrollLeft !== 0 ||
+            el.scrollHeight > el.clientHeight ||
+            el.scrollWidth > el.clientWidth),
+      )
+      .map((el) => [el, el.scrollTop, el.scrollLeft] as const);
+    try {
+      for (const el of controls) {
+        if (!(el instanceof HTMLElement) || el.tabIndex < 0 || (el as HTMLButtonElement).disabled) continue;
+        // eslint-disable-next-line no-restricted-syntax -- the focus a key press gives, measured, not a person's act
+        el.focus();
+        if (document.activeElement === el && !fixed.includes(el) && drawnOver(el))
+          found.push(`the chat button stands over ${name(el)}, focused`);
+      }
+    } finally {
+      // eslint-disable-next-line no-restricted-syntax -- the focus put back where the check found it
+      if (before instanceof HTMLElement) before.focus({ preventScroll: true });
+      // eslint-disable-next-line no-restricted-syntax -- the focus put back where the check found it
+      else (document.activeElement as HTMLElement | null)?.blur();
+      for (const [el, top, left] of scrolled) {
+        el.scrollTop = top;
+        el.scrollLeft = left;
+      }
+    }
+    return [...new Set(found)];
   });
 }

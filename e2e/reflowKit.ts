@@ -12,9 +12,7 @@ import { waitForRoute } from './startupKit';
 export async function quickLinkFindings(page: Page): Promise<string[]> {
   const links = front(page, 'screen-HomeScreen').getByTestId('quick-links');
   await links.waitFor({ state: 'visible', timeout: 15000 });
-  const found = (await brokenWords(links, { atHyphens: true })).map(
-    (word) => `quick links: "${word}" is broken across lines`,
-  );
+  const found = (await brokenWords(links)).map((word) => `quick links: "${word}" is broken across lines`);
   const buttons = await links.getByRole('button').all();
   if (buttons.length < 2) found.push(`quick links: ${buttons.length} links`);
   for (const link of buttons) {

@@ -3,10 +3,17 @@
 // text cut off and no two controls run into each other, at the phone's size, a small phone's, the
 // phone's at 200% zoom and with the browser's text at twice its size; at the first two, every
 // scroll view of the screen in front also reads to its end by the wheel and the screen's last
-// control then shows uncovered.
+// control then shows uncovered; at each, no word or amount is broken across lines and the chat
+// button stands over no control that has the focus or is fixed beside it.
 import type { Page } from 'playwright-core';
 import { VIEWPORT, type AppUnderTest } from './harness';
-import { cutOffTexts, horizontalOverflow, overlappingControls } from './layoutKit';
+import {
+  brokenRuns,
+  cutOffTexts,
+  horizontalOverflow,
+  overlappingControls,
+  underChatButton,
+} from './layoutKit';
 import { reach, wheelToEnd } from './person';
 
 export const SMALL_PHONE = { width: 320, height: 568 };
@@ -102,6 +109,7 @@ async function reflowFindings(page: Page, where: string): Promise<string[]> {
   for (const cut of await cutOffTexts(page)) found.push(`${where}: ${cut}`);
   for (const pair of await overlappingControls(page.locator('body'), { asDrawn: true }))
     found.push(`${where}: controls overlap: ${pair}`);
+  found.push(...(await brokenRunFindings(page, where)));
   return found;
 }
 
@@ -130,6 +138,30 @@ function namelessFindings(page: Page, where: string): Promise<string[]> {
     },
     { where, placeholder: PLACEHOLDER_NAME },
   );
+}
+
+/** The words and amounts of the window broken across lines. */
+async function brokenRunFindings(page: Page, where: string): Promise<string[]> {
+  return (await brokenRuns(page.locator('body'))).map(
+    (b) => `${where}: broken across lines: ${b.where}: "${b.run}"`,
+  );
+}
+
+/**
+ * What the chat button stands over of the controls in front, each given the focus. A control may
+ * open something as it takes the focus (a search's list of answers): this is looked at after the
+ * rest at a size.
+ */
+async function chatButtonFindings(page: Page, where: string): Promise<string[]> {
+  return (await underChatButton(page)).map((over) => `${where}: ${over}`);
+}
+
+/**
+ * The words and amounts of the window broken across lines, and what the chat button stands over
+ * of the controls in front, each given the focus: what the sweep checks in every language.
+ */
+export async function wholeWordFindings(page: Page, where: string): Promise<string[]> {
+  return [...(await brokenRunFindings(page, where)), ...(await chatButtonFindings(page, where))];
 }
 
 /** Sets the browser's default text size, as a reader does in its settings. */
@@ -172,6 +204,15 @@ export async function sweepFindings(app: AppUnderTest, where: string): Promise<s
     const scale = await drawnScale(page);
     if (scale !== '2') found.push(`${where}: the text is drawn at ${scale} times its size, not twice`);
     else found.push(...(await reflowFindings(page, `${where} at twice the text size`)));
+    // Last, each control given the focus in turn, at each size.
+    found.push(...(await chatButtonFindings(page, `${where} at twice the text size`)));
+    await setTextSize(app, DESIGN_TEXT_PX);
+    // The window changes size first, so that the app takes the text size back.
+    for (const size of [SMALL_PHONE, ZOOMED_PHONE, VIEWPORT]) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(150);
+      found.push(...(await chatButtonFindings(page, `${where} at ${size.width} x ${size.height}`)));
+    }
   } finally {
     await setTextSize(app, DESIGN_TEXT_PX);
     await page.setViewportSize(SMALL_PHONE);

@@ -14,7 +14,7 @@ import { accessibilityFindings, WCAG22_AA } from './axe';
 import { startApp, type AppUnderTest } from './harness';
 import { namingFindings, type SweepLanguage } from './screenNaming';
 import { SCREENS, ScreenWalk, type Customer, type ScreenEntry } from './screens';
-import { sweepFindings } from './sweepKit';
+import { sweepFindings, wholeWordFindings } from './sweepKit';
 import { unknownFindings } from './sweepKnown';
 
 type Part = NonNullable<ScreenEntry['part']>;
@@ -77,7 +77,7 @@ export function sweepScreensOf(
         if (language === 'en') {
           found.push(...(await sweepFindings(app, where)));
           found.push(...(await actionFindings(app.page, `${where}, read to its end`)));
-        }
+        } else found.push(...(await wholeWordFindings(app.page, `${where} at 390 x 844`)));
         expect(unknownFindings(found)).toEqual([]);
       });
     }
