@@ -33,6 +33,7 @@ import {
 } from './thankYou/thankYouRules';
 import { LiveAnnouncement } from '../../ui/LiveAnnouncement';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { FittedHeading } from '../../ui/FittedHeading';
 
 export interface EClaimPostSubmitScreenParams {
   refNo?: string;
@@ -155,9 +156,10 @@ export function EClaimPostSubmitScreen({
     <View style={stepScreenStyles.screen} testID="screen-EClaimPostSubmitScreen">
       <ScrollView style={stepScreenStyles.scroll} contentContainerStyle={stepScreenStyles.content}>
         {withNumber ? (
-          <Text role="heading" aria-level={2} style={styles.heading}>
-            {label.eClaimSuccessNavTitle}
-          </Text>
+          // Drawn large in capitals: a long word of it is drawn smaller rather than broken.
+          <FittedHeading role="heading" aria-level={2} style={styles.heading} floor={BODY_SIZE}>
+            {label.eClaimSuccessNavTitle ?? ''}
+          </FittedHeading>
         ) : null}
         {withNumber && refNo ? (
           // The waiting screen before this page bears the same heading: the news is told apart.
@@ -244,6 +246,9 @@ export function EClaimPostSubmitScreen({
 
 export default EClaimPostSubmitScreen;
 
+/** The page's body text size, which its heading is never drawn below. */
+const BODY_SIZE = 15;
+
 const styles = StyleSheet.create({
   heading: {
     fontSize: 28,
@@ -253,9 +258,9 @@ const styles = StyleSheet.create({
     color: APP_LANGUAGE_BAR_COLOR,
     marginTop: 20,
   },
-  text: { fontSize: 15, color: APP_LANGUAGE_BAR_COLOR, marginTop: 20 },
+  text: { fontSize: BODY_SIZE, color: APP_LANGUAGE_BAR_COLOR, marginTop: 20 },
   refNo: { fontSize: 26, fontFamily: 'DadIravivMedium', color: APP_LANGUAGE_BAR_COLOR, marginTop: 4 },
-  paragraph: { fontSize: 15, color: APP_LANGUAGE_BAR_COLOR, marginTop: 16, lineHeight: 22 },
+  paragraph: { fontSize: BODY_SIZE, color: APP_LANGUAGE_BAR_COLOR, marginTop: 16, lineHeight: 22 },
   notice: { marginTop: 16 },
   buttons: { marginTop: 30, gap: 12 },
 });

@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+import { useWordFit } from './header/useWordFit';
+
+export interface FittedHeadingProps extends TextProps {
+  /** The heading's text. */
+  children: string;
+  /** The smallest size it is drawn at: the page's body text, which a heading never falls below. */
+  floor: number;
+}
+
+/** The size a heading is drawn at where its style gives none. */
+const OWN_SIZE = 16;
+
+/**
+ * A heading drawn large, on as many lines as it needs, each of its words whole: where its longest
+ * word is wider than the page (a narrow window, large text), the heading is drawn smaller until
+ * that word fits, never below `floor`.
+ */
+export function FittedHeading({ style, children, floor, ...rest }: FittedHeadingProps): React.JSX.Element {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const ownSize = typeof flat.fontSize === 'number' ? flat.fontSize : OWN_SIZE;
+  const probeStyle = [flat, styles.probe];
+  const { fontSize, onRoom, probes } = useWordFit(children, ownSize, probeStyle, {
+    floor,
+    lines: Number.POSITIVE_INFINITY,
+  });
+  return (
+    <View onLayout={onRoom}>
+      <Text {...rest} style={[style, { fontSize }]}>
+        {children}
+      </Text>
+      {probes}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  probe: { flexShrink: 0, margin: 0 },
+});
