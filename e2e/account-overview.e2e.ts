@@ -94,12 +94,12 @@ describe('the policy summary of a remembered policy holder', () => {
     await showAllAccounts(page);
     // [name, number, premium lines]: a policy without an annualised premium shows none.
     expect(await listedAccounts(page)).toEqual([
-      ['ZEV WHOLE LIFE PROTECTOR', 'L100000101', 'Annualized premium', 'USD 193.21'],
-      ['ZEV FLEXI INVEST', 'L100000102', 'Annualized premium', 'USD 6,000.00'],
-      ['ZEV RETIREMENT INCOME SAVER', 'L100000103', 'Annualized premium', 'USD 3,076.92'],
+      ['ZEV WHOLE LIFE PROTECTOR', 'L100000101', 'Annualized premium', 'USD\u00a0193.21'],
+      ['ZEV FLEXI INVEST', 'L100000102', 'Annualized premium', 'USD\u00a06,000.00'],
+      ['ZEV RETIREMENT INCOME SAVER', 'L100000103', 'Annualized premium', 'USD\u00a03,076.92'],
       ['ZEV LIFETIME ANNUITY', 'A100000104'],
       ['ZEV HOME PROTECT', 'P100000105'],
-      ['ZEV CRITICAL ILLNESS GUARDIAN', 'L100000106', 'Annualized premium', 'USD 1,800.00'],
+      ['ZEV CRITICAL ILLNESS GUARDIAN', 'L100000106', 'Annualized premium', 'USD\u00a01,800.00'],
     ]);
   });
 
@@ -126,7 +126,7 @@ describe('the policy summary of a remembered policy holder', () => {
     await expect.poll(() => ownerChip(page, 'Chan Mei Mei').getAttribute('aria-pressed')).toBe('true');
     expect(await all.getAttribute('aria-pressed')).toBe('false');
     expect(await listedAccounts(page)).toEqual([
-      ['ZEV CRITICAL ILLNESS GUARDIAN', 'L100000106', 'Annualized premium', 'USD 1,800.00'],
+      ['ZEV CRITICAL ILLNESS GUARDIAN', 'L100000106', 'Annualized premium', 'USD\u00a01,800.00'],
     ]);
     expect(await overview(page).getByTestId('total-premium').innerText()).toContain('USD 1,800.00');
   });

@@ -13,110 +13,37 @@ export interface KnownFinding {
 const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   // Words and amounts broken across lines, and controls the chat button stands over (given the
   // focus, or fixed beside it), on these screens at the sweep's sizes: not mended yet.
-  {
-    finding:
-      /^groupmember: Account detail CS CS30000001 in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding:
-      /^groupmember: Account detail PT PT20000001 in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding:
-      /^groupmember: Account detail PT PT20000002 in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding: /^groupmember: Account tab in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  { finding: /^groupmember: Claim details 0 in [^:]+: the chat button stands over/, mend: 'open' },
+  { finding: /^groupmember: Account detail CS CS30000001 in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^groupmember: Account detail PT PT20000001 in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^groupmember: Account detail PT PT20000002 in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^groupmember: Account tab in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^groupmember: Claim status in [^:]+: the chat button stands over/, mend: 'open' },
-  {
-    finding: /^groupmember: Find a doctor in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
+  { finding: /^groupmember: Find a doctor in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^groupmember: Food tracker dashboard in [^:]+: the chat button stands over/, mend: 'open' },
   {
     finding: /^groupmember: Food tracker: Food scores explained in [^:]+: broken across lines/,
     mend: 'open',
   },
-  { finding: /^groupmember: Group claim step 1 in [^:]+: the chat button stands over/, mend: 'open' },
   {
     finding: /^groupmember: Group claim step 2 in [^:]+: (?:broken across lines|the chat button stands over)/,
     mend: 'open',
   },
-  { finding: /^groupmember: Home in [^:]+: the chat button stands over/, mend: 'open' },
-  {
-    finding: /^groupmember: Inbox in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
+  { finding: /^groupmember: Inbox in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^groupmember: Meal photo capture in [^:]+: the chat button stands over/, mend: 'open' },
   { finding: /^groupmember: Meal photo tips in [^:]+: broken across lines/, mend: 'open' },
-  { finding: /^groupmember: Settings in [^:]+: the chat button stands over/, mend: 'open' },
-  {
-    finding: /^groupmember: Wallet tab in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding:
-      /^lifeholder: Account detail LF A100000104 in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding:
-      /^lifeholder: Account detail LF L100000101 in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding:
-      /^lifeholder: Account detail LF L100000102 in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding:
-      /^lifeholder: Account detail LF L100000103 in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding:
-      /^lifeholder: Account detail LF P100000105 in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
+  { finding: /^groupmember: Wallet tab in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^lifeholder: Account detail LF A100000104 in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^lifeholder: Account detail LF L100000101 in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^lifeholder: Account detail LF L100000102 in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^lifeholder: Account detail LF L100000103 in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^lifeholder: Account detail LF P100000105 in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^lifeholder: Account menu page menu00005 in [^:]+: broken across lines/, mend: 'open' },
-  {
-    finding: /^lifeholder: Account tab in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding: /^lifeholder: Claim details 0 in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding: /^lifeholder: Claim details 1 in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding: /^lifeholder: Claim documents in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding: /^lifeholder: Claim review in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  {
-    finding: /^lifeholder: Claim status in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  { finding: /^lifeholder: Claim status filter in [^:]+: the chat button stands over/, mend: 'open' },
-  { finding: /^lifeholder: Claim step 1 in [^:]+: the chat button stands over/, mend: 'open' },
+  { finding: /^lifeholder: Account tab in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^lifeholder: Claim details 0 in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^lifeholder: Claim details 1 in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^lifeholder: Claim documents in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^lifeholder: Claim review in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^lifeholder: Claim step 1 leave question in [^:]+: broken across lines/, mend: 'open' },
-  {
-    finding: /^lifeholder: Claim step 2 in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
   { finding: /^lifeholder: Claim step 2 calendar in [^:]+: broken across lines/, mend: 'open' },
   {
     finding:
@@ -128,15 +55,7 @@ const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   { finding: /^lifeholder: Coupon listing in [^:]+: the chat button stands over/, mend: 'open' },
   { finding: /^lifeholder: Coupons expiring soon in [^:]+: the chat button stands over/, mend: 'open' },
   { finding: /^lifeholder: Customer service card of claim 1 in [^:]+: broken across lines/, mend: 'open' },
-  { finding: /^lifeholder: Find a doctor in [^:]+: the chat button stands over/, mend: 'open' },
-  { finding: /^lifeholder: Home in [^:]+: the chat button stands over/, mend: 'open' },
-  {
-    finding: /^lifeholder: Inbox in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  { finding: /^lifeholder: Inbox filter in [^:]+: the chat button stands over/, mend: 'open' },
-  { finding: /^lifeholder: Search bar in [^:]+: the chat button stands over/, mend: 'open' },
-  { finding: /^lifeholder: Settings in [^:]+: the chat button stands over/, mend: 'open' },
+  { finding: /^lifeholder: Inbox in [^:]+: broken across lines/, mend: 'open' },
   {
     finding: /^lifeholder: Wallet coupons in [^:]+: (?:broken across lines|the chat button stands over)/,
     mend: 'open',
@@ -150,40 +69,30 @@ const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
       /^traveller: Account detail Travel TR40000001 in [^:]+: (?:broken across lines|the chat button stands over)/,
     mend: 'open',
   },
-  {
-    finding: /^traveller: Account tab in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
+  { finding: /^traveller: Account tab in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^traveller: Claim documents in [^:]+: the chat button stands over/, mend: 'open' },
   {
     finding: /^traveller: Claim review in [^:]+: (?:broken across lines|the chat button stands over)/,
     mend: 'open',
   },
-  { finding: /^traveller: Claim step 1 in [^:]+: the chat button stands over/, mend: 'open' },
   { finding: /^traveller: Claim step 1 leave question in [^:]+: broken across lines/, mend: 'open' },
   {
     finding: /^traveller: Claim step 2 in [^:]+: (?:broken across lines|the chat button stands over)/,
     mend: 'open',
   },
+  { finding: /^traveller: Claim step 2 calendar in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^traveller: Claim thank-you page in [^:]+: broken across lines/, mend: 'open' },
+  {
+    finding: /^(?:traveller|groupmember|lifeholder): Home in [^:]+: the chat button stands over/,
+    mend: 'open',
+  },
   {
     finding:
-      /^traveller: Claim step 2 calendar in [^:]+: (?:broken across lines|the chat button stands over)/,
+      /^lifeholder: Claim (?:step 2|status) in [^:]+: (?:broken across lines|the chat button stands over)/,
     mend: 'open',
   },
-  {
-    finding: /^traveller: Claim thank-you page in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  { finding: /^traveller: Home in [^:]+: the chat button stands over/, mend: 'open' },
-  {
-    finding: /^traveller: Inbox in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
-  { finding: /^traveller: Settings in [^:]+: the chat button stands over/, mend: 'open' },
-  {
-    finding: /^traveller: Wallet tab in [^:]+: (?:broken across lines|the chat button stands over)/,
-    mend: 'open',
-  },
+  { finding: /^traveller: Inbox in [^:]+: broken across lines/, mend: 'open' },
+  { finding: /^traveller: Wallet tab in [^:]+: broken across lines/, mend: 'open' },
   // Seen only once the focus loop of the chat button's check had opened the diagnosis search's
   // list or moved the calendar: kept until the sweep has shown it no more.
   { finding: /^groupmember: Group claim step 2 in [^:]+: controls overlap: /, mend: 'open' },

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { domNode } from '../platform/alert/DialogLayer';
 import { isNotchedIPhone } from './deviceShape';
 
 /** The floating chat button's side. */
@@ -31,5 +32,25 @@ export function useChatButtonRoom(): number {
  */
 export function ChatButtonRoom(): React.JSX.Element {
   const height = useChatButtonRoom();
-  return <View style={{ height }} aria-hidden testID="chat-button-room" />;
+  const room = useRef<View>(null);
+  useLayoutEffect(() => keepFocusAbove(domNode(room.current), height), [height]);
+  return <View ref={room} style={{ height }} aria-hidden testID="chat-button-room" />;
+}
+
+/**
+ * Makes the scroll view around `room` bring a control that takes the focus (a key press, a
+ * screen reader) above the band at its foot where the chat button rests, as it brings one
+ * scrolled out of sight into view: the band is the view's scroll padding. Returns how to undo it.
+ */
+function keepFocusAbove(room: HTMLElement | null, height: number): (() => void) | undefined {
+  let scroller = room?.parentElement ?? null;
+  while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+    scroller = scroller.parentElement;
+  if (!scroller) return undefined;
+  const view = scroller;
+  const before = view.style.scrollPaddingBottom;
+  view.style.scrollPaddingBottom = `${height}px`;
+  return () => {
+    view.style.scrollPaddingBottom = before;
+  };
 }
