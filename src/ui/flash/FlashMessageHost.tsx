@@ -10,6 +10,7 @@ import {
 } from './flashMessage';
 import { domNode } from '../../platform/alert/DialogLayer';
 import { offerTabStop } from '../../platform/alert/tabStop';
+import { useChatButtonRoom } from '../chatButtonRoom';
 import { palette } from '#/lib/palette';
 
 export const FLASH_DURATION_MS = 2500;
@@ -127,6 +128,7 @@ export function FlashMessageHost({
 }: FlashMessageHostProps): React.JSX.Element {
   const [message, setMessage] = useState<FlashMessageRecord | undefined>(currentMessage);
   const shown = useRef<View>(null);
+  const chatRoom = useChatButtonRoom();
 
   useEffect(() => subscribeFlashMessages(setMessage), []);
   const attended = useAttended(shown, message);
@@ -155,7 +157,7 @@ export function FlashMessageHost({
       aria-live="polite"
       aria-atomic
       pointerEvents="box-none"
-      style={[styles.layer, layerPlacement(position)]}
+      style={[styles.layer, layerPlacement(position, chatRoom)]}
       testID="flash-message-region"
     >
       {message ? (
@@ -173,10 +175,15 @@ export function FlashMessageHost({
   );
 }
 
-function layerPlacement(position: FlashPosition): ViewStyle {
+/**
+ * Where the host's layer stands. At the bottom it stands on the band where the floating chat
+ * button rests (`chatRoom` high), so a message's action (the coupon flash's Undo) never lies over
+ * or under the button, where a second press meant for the one would open the other.
+ */
+function layerPlacement(position: FlashPosition, chatRoom: number): ViewStyle {
   if (position === 'top') return { top: 0 };
   if (position === 'center') return { top: 0, bottom: 0, justifyContent: 'center' };
-  return { bottom: 0 };
+  return { bottom: chatRoom };
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { couponBarMinHeight, CustomFlashMessage } from './CustomFlashMessage';
 import { FlashMessageHost } from './FlashMessageHost';
+import { chatButtonRoom } from '../chatButtonRoom';
 import { hideMessage, showMessage } from './flashMessage';
 import { renderScreen } from '#/test/renderScreen';
 
@@ -101,6 +102,13 @@ describe('CustomFlashMessage for COUPON_SUCCESS', () => {
       '30px',
     ]);
     expect(screen.getByText('A coupon has been used.')).toBeTruthy();
+  });
+
+  it('stands above the band where the chat button rests, so its Undo is never over the button', () => {
+    mountHost();
+    coupon();
+    const region = getComputedStyle(screen.getByTestId('flash-message-region'));
+    expect(region.bottom).toBe(`${chatButtonRoom(false)}px`);
   });
 
   it('Undo runs the message action and hides the message', () => {
