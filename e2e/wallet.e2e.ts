@@ -143,9 +143,9 @@ describe('the wallet tab', () => {
     const premium = wallet(page).getByTestId('premiumCouponScreen');
     await premium.waitFor({ state: 'visible', timeout: 20000 });
     expect(await optionNames(page)).toEqual(['Premium Coupon', 'Coupon']);
-    expect(await premium.getByTestId('premiumCouponBalance').textContent()).toBe('HKD 1,800');
+    expect(await premium.getByTestId('premiumCouponBalance').textContent()).toBe('HKD\u00a01,800');
     expect(await premium.getByTestId('premiumCouponBalanceUsd').textContent()).toBe('(USD230.77)');
-    expect(await premium.getByTestId('premiumCoupon-0').textContent()).toContain('HK Dollar 1,000');
+    expect(await premium.getByTestId('premiumCoupon-0').textContent()).toContain('HK Dollar\u00a01,000');
     expect(await premium.getByTestId('premiumCoupon-1').textContent()).toContain('TRANSFERABLE');
     await expectAccessible(page, 'the premium coupons');
 

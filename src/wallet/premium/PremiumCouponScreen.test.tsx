@@ -120,18 +120,18 @@ afterEach(() => cleanup());
 describe('the premium coupon screen', () => {
   it('shows the balance and one row per coupon, with amounts, transferability and expiry', async () => {
     await show([LIST]);
-    expect(screen.getByTestId('premiumCouponBalance').textContent).toBe('HKD 1,800');
+    expect(screen.getByTestId('premiumCouponBalance').textContent).toBe('HKD\u00a01,800');
     expect(screen.getByTestId('premiumCouponBalanceUsd').textContent).toBe('(USD230.77)');
     const rows = [0, 1].map((i) => screen.getByTestId(`premiumCoupon-${i}`).textContent);
     expect(rows).toEqual([
-      'HK Dollar 1,000(USD128.21)NON-TRANSFERABLEExpiry Date: 31 Mar 2027Terms and Conditions',
-      'HK Dollar 800(USD102.56)TRANSFERABLEExpiry Date: 30 Jun 2027Terms and Conditions',
+      'HK Dollar\u00a01,000(USD128.21)NON-TRANSFERABLEExpiry Date: 31 Mar 2027Terms and Conditions',
+      'HK Dollar\u00a0800(USD102.56)TRANSFERABLEExpiry Date: 30 Jun 2027Terms and Conditions',
     ]);
   });
 
   it('shows a balance of 0 as "0"', async () => {
     await show([{ ...LIST, balance: '0.00', balanceUsd: '0' }]);
-    expect(screen.getByTestId('premiumCouponBalance').textContent).toBe('HKD 0');
+    expect(screen.getByTestId('premiumCouponBalance').textContent).toBe('HKD\u00a00');
     expect(screen.getByTestId('premiumCouponBalanceUsd').textContent).toBe('(USD0)');
   });
 
@@ -151,7 +151,7 @@ describe('the premium coupon screen', () => {
     await show([{ error: true }, LIST]);
     fireEvent.click(screen.getByRole('button', { name: 'Reload the page' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    expect(screen.getByTestId('premiumCouponBalance').textContent).toBe('HKD 1,800');
+    expect(screen.getByTestId('premiumCouponBalance').textContent).toBe('HKD\u00a01,800');
   });
 
   it('reloads again after a second failure too', async () => {
@@ -160,7 +160,7 @@ describe('the premium coupon screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     fireEvent.click(screen.getByRole('button', { name: 'Reload the page' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    expect(screen.getByTestId('premiumCouponBalance').textContent).toBe('HKD 1,800');
+    expect(screen.getByTestId('premiumCouponBalance').textContent).toBe('HKD\u00a01,800');
   });
 
   it('opens the terms, the guide in the app language and the transfer page', async () => {

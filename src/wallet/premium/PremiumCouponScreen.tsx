@@ -50,7 +50,9 @@ const CouponRow = memo(function CouponRow({
   return (
     <View style={styles.row} testID={`premiumCoupon-${index}`}>
       <View style={styles.line}>
-        <Text style={styles.amount}>{`${coupon.currdesc ?? ''} ${premiumAmount(coupon.discount_amt)}`}</Text>
+        <Text
+          style={styles.amount}
+        >{`${coupon.currdesc ?? ''}\u00a0${premiumAmount(coupon.discount_amt)}`}</Text>
         <Text style={styles.usd}>{`(USD${premiumAmount(coupon.discount_amt_usd)})`}</Text>
       </View>
       <View style={styles.second}>
@@ -150,7 +152,7 @@ export function PremiumCouponScreen({ isActive, navigation }: PremiumCouponScree
           <View style={styles.balance}>
             <Text style={styles.half}>{t('Total remaining balance of e-premium coupon(s):')}</Text>
             <Text style={[styles.half, styles.total]} testID="premiumCouponBalance">
-              {`${text(info.currency)} ${premiumAmount(info.balance)}`}
+              {`${text(info.currency)}\u00a0${premiumAmount(info.balance)}`}
             </Text>
           </View>
           <Text style={styles.totalUsd} testID="premiumCouponBalanceUsd">
@@ -184,17 +186,20 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 16, color: palette.grey20 },
   empty: { fontSize: 15, color: palette.grey20 },
-  balance: { flexDirection: 'row' },
-  half: { flex: 1, fontSize: 14, color: palette.grey20 },
-  total: { textAlign: 'right', fontWeight: 'bold' },
+  // Where the label and the total do not fit side by side, the total moves under the label, whole.
+  balance: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 120, fontSize: 14, color: palette.grey20 },
+  total: { flexShrink: 0, flexBasis: 'auto', marginLeft: 'auto', textAlign: 'right', fontWeight: 'bold' },
   totalUsd: { textAlign: 'right', fontSize: 13, color: palette.grey33 },
   subHeader: { fontSize: 16, fontWeight: 'bold', color: palette.grey20 },
   bar: { width: 60, height: 4, backgroundColor: APP_PRIMARY_COLOR, marginTop: 4, marginBottom: 12 },
   firstRule: { height: StyleSheet.hairlineWidth, backgroundColor: RULE },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE },
-  line: { flexDirection: 'row' },
-  amount: { width: '60%', fontSize: 16, fontWeight: 'bold', color: palette.grey20 },
-  usd: { width: '40%', textAlign: 'right', fontSize: 14, color: palette.grey33 },
+  // Each amount stays whole with its currency: where the two do not fit side by side, the one in
+  // US dollars moves under the other.
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
+  amount: { flexShrink: 0, fontSize: 16, fontWeight: 'bold', color: palette.grey20 },
+  usd: { flexShrink: 0, marginLeft: 'auto', textAlign: 'right', fontSize: 14, color: palette.grey33 },
   second: { width: '70%', marginTop: 8 },
   chip: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, fontSize: 11 },
   chipYes: { backgroundColor: TRANSFERABLE_BLUE, color: palette.blue28 },
