@@ -11,6 +11,11 @@ export interface KnownFinding {
 }
 
 const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
+  // The document viewer's hidden canvas of its text layer stands outside the page's landmarks.
+  {
+    finding: /^lifeholder: Premium coupon guide in [^:]+: moderate region .*hiddenCanvasElement/,
+    mend: 'open',
+  },
   // Words and amounts broken across lines, and controls the chat button stands over (given the
   // focus, or fixed beside it), on these screens at the sweep's sizes: not mended yet.
   { finding: /^groupmember: Account detail CS CS30000001 in [^:]+: broken across lines/, mend: 'open' },
