@@ -8,13 +8,9 @@ import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { linking } from '../platform/links';
 import { showAlert } from '../ui/alerts';
 import { hostLinkHandlers, OpenAemPage } from '../webhost';
-import {
-  chatLinkAccess,
-  NATIVE_SECTION_ROUTES,
-  SIBLING_APP_SECTION,
-  type ChatLinkAccess,
-  type ChatLinkCommand,
-} from './chatLinks';
+import { refusedBeforeSignIn } from '../app/core/beforeSignIn';
+import { NATIVE_SECTION_ROUTES, SIBLING_APP_SECTION, type ChatLinkCommand } from './chatLinks';
+import { chatCommandAccess, type ChatLinkAccess } from './chatPageClass';
 
 /** The chat's own modal route for the content pages its links open. */
 export const CHAT_PAGE_ROUTE = 'ChatBotAemModal';
@@ -28,6 +24,10 @@ const close = (dispatch: AnyDispatch): void => {
 };
 
 const isLogined = (): boolean => store.getState().login?.isLogined === true;
+
+/** Who may follow a command naming `parent`, by where the app opened the chat. */
+const accessOf = (parent: string | undefined): ChatLinkAccess =>
+  chatCommandAccess(parent, store.getState().chatbot?.openedFrom, isLogined());
 
 function loginRequired(dispatch: AnyDispatch): void {
   showAlert({
@@ -70,7 +70,7 @@ function openChatPage(path: string, dispatch: AnyDispatch): void {
 
 function chatBotLink(path: string | undefined, parent: string | undefined, dispatch: AnyDispatch): void {
   if (path === undefined) return;
-  const access = chatLinkAccess(parent, isLogined());
+  const access = accessOf(parent);
   withSecondFactor(access, dispatch, () => {
     if (access.isOpenLink) openChatPage(path, dispatch);
     else loginRequired(dispatch);
@@ -79,8 +79,8 @@ function chatBotLink(path: string | undefined, parent: string | undefined, dispa
 
 function nativeSection(section: string | undefined, parent: string | undefined, dispatch: AnyDispatch): void {
   if (section === undefined || parent === undefined) return;
-  const access = chatLinkAccess(parent, isLogined());
-  if (!access.isOpenLink) {
+  const access = accessOf(parent);
+  if (!access.isOpenLink || refusedBeforeSignIn('chatSections', section, isLogined())) {
     loginRequired(dispatch);
     return;
   }
@@ -97,6 +97,11 @@ function nativeSection(section: string | undefined, parent: string | undefined, 
 
 /** Carries out an app command that the chat page navigated to; the page itself stays put. */
 export function carryOutChatCommand(command: ChatLinkCommand, dispatch: AnyDispatch): void {
+  // A native section is judged by its section, below.
+  if (command.kind !== 'nativeSection' && refusedBeforeSignIn('chatCommands', command.kind, isLogined())) {
+    loginRequired(dispatch);
+    return;
+  }
   switch (command.kind) {
     case 'exit':
       close(dispatch);

@@ -1,3 +1,5 @@
+import { accessOfClass, classOfPage, type ChatLinkAccess } from './chatPageClass';
+
 /**
  * How the chat overlay reads the addresses its page navigates to: which app command each one
  * is, and who may follow a link given the kind of app page the chat was opened from.
@@ -15,6 +17,17 @@ export function chatLinkParams(url: string): Record<string, string> {
 
 export const EXTERNAL_MARKER = '#vozerazi-external';
 
+/** Every kind of address the chat page may navigate to, as the overlay tells them apart. */
+export const CHAT_COMMAND_KINDS = [
+  'exit',
+  'link',
+  'nativeSection',
+  'call',
+  'mail',
+  'external',
+  'load',
+] as const satisfies readonly ChatLinkCommand['kind'][];
+
 export type ChatLinkCommand =
   | { kind: 'exit' }
   | { kind: 'link'; path?: string; parent?: string }
@@ -23,6 +36,11 @@ export type ChatLinkCommand =
   | { kind: 'mail'; url: string }
   | { kind: 'external'; url: string }
   | { kind: 'load' };
+
+// A command kind left out of the list above fails to compile here.
+type UnlistedKind = Exclude<ChatLinkCommand['kind'], (typeof CHAT_COMMAND_KINDS)[number]>;
+const everyKindListed: [UnlistedKind] extends [never] ? true : UnlistedKind = true;
+void everyKindListed;
 
 /**
  * The command an address of the chat page stands for, in the order the overlay checks them.
@@ -46,35 +64,9 @@ export function chatLinkCommand(url: string): ChatLinkCommand {
   return { kind: 'load' };
 }
 
-export interface ChatLinkAccess {
-  /** The link may be followed. */
-  isOpenLink: boolean;
-  /** The page it came from asks for the second factor before its protected targets. */
-  isAuthRequired: boolean;
-}
-
-const BEFORE_LOGIN_PAGES: readonly string[] = ['loginPage'];
-const LOGIN_WITHOUT_SECOND_AUTH_PAGES: readonly string[] = ['dizodi', 'home'];
-const LOGIN_WITH_SECOND_AUTH_PAGES: readonly string[] = [
-  'account',
-  'health',
-  'profileAndSettings',
-  'wallet',
-  'notification',
-];
-
-/** Who may follow a chat link opened from the app page of kind `parent`. */
+/** Who may follow a chat link opened from the app page of kind `parent`, by that kind alone. */
 export function chatLinkAccess(parent: string | undefined, isLogined: boolean): ChatLinkAccess {
-  if (parent !== undefined && BEFORE_LOGIN_PAGES.includes(parent)) {
-    return { isOpenLink: true, isAuthRequired: false };
-  }
-  if (parent !== undefined && LOGIN_WITHOUT_SECOND_AUTH_PAGES.includes(parent)) {
-    return { isOpenLink: isLogined, isAuthRequired: false };
-  }
-  if (parent !== undefined && LOGIN_WITH_SECOND_AUTH_PAGES.includes(parent)) {
-    return { isOpenLink: isLogined, isAuthRequired: isLogined };
-  }
-  return { isOpenLink: false, isAuthRequired: false };
+  return accessOfClass(classOfPage(parent), isLogined);
 }
 
 /** The app screen behind each native section; "ebClaim" hands over to the sibling app instead. */

@@ -1,26 +1,8 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { backButton } from '../platform/backButton';
 import { browserDocument } from '../platform/document';
 import { announceScreen, renameWindow } from '../ui/header/ScreenTitle';
-import { getContainer } from './registry/containers';
+import { readyContainer as ready, tabFront } from './registry/frontScreen';
 import { shownScreen } from './screenPaths';
-
-type Container = NavigationContainerRef<ParamListBase>;
-
-function ready(name: 'app' | 'tab'): Container | undefined {
-  const container = getContainer(name)?.container;
-  return container?.isReady() ? container : undefined;
-}
-
-/** The chosen tab and the front screen of its stack, with how deep that stack is. */
-function tabFront(container: Container | undefined) {
-  const state = container?.getRootState();
-  const route = container?.getCurrentRoute();
-  if (!state || !route) return undefined;
-  const tab = state.routes[state.index];
-  const stack = tab.state as { index?: number } | undefined;
-  return { tab: tab.name, route, depth: stack?.index ?? 0 };
-}
 
 let lastScreen: string | undefined;
 /** The control each screen beneath the one in front was left from. */

@@ -600,19 +600,38 @@ describe('the page commands of a content page', () => {
 describe('with nobody signed in', () => {
   const ruleOf = (row: Row) => row.name.split(':')[0];
   const { signedInOnly, open } = BEFORE_SIGN_IN;
+  /**
+   * What each rule does with nobody signed in, written apart from the before-sign-in table: a
+   * rule filed in the wrong list of it fails here. "nothing" for a rule whose effect is a
+   * signed-in customer's screen; "acts" for the sign-in's, the page's and the outside's own.
+   */
+  const effectOf = (effect: 'nothing' | 'acts', rules: string) =>
+    rules.split(' ').map((rule): [string, 'nothing' | 'acts'] => [rule, effect]);
+  const NOBODY_SIGNED_IN: Readonly<Record<string, 'nothing' | 'acts'>> = Object.fromEntries([
+    ...effectOf('nothing', '1 2 3 4 6 7 8 9 10 12 13 20 27 31 37 38 39 40 41'),
+    ...effectOf(
+      'acts',
+      '5 11 14 15 16 17 18 19 21 22 23 24 25 26 28 29 30 32 33 34 35 36 42 43 44 45 46 47 48 49 50 51 52 53',
+    ),
+  ]);
   /** The rows of a rule that hold with nobody signed in: all but those that set a signed-in customer. */
   const rowsOf = (rule: string) =>
     commands.filter((row) => ruleOf(row) === rule && row.login?.isLogined !== true);
+  const rowsThat = (effect: 'nothing' | 'acts') =>
+    Object.keys(NOBODY_SIGNED_IN)
+      .filter((rule) => NOBODY_SIGNED_IN[rule] === effect)
+      .flatMap((rule) => rowsOf(rule));
   const asNobody = (row: Row) => run({ ...row, login: { ...row.login, isLogined: false } });
 
-  it('every rule has its place in exactly one list, and is tried below', () => {
+  it('every rule has its place in exactly one list and an effect of its own, and is tried below', () => {
     const placed = [...signedInOnly.urlRules, ...open.signInRules, ...open.urlRules];
     expect([...placed].sort()).toEqual(URL_RULES.map((rule) => rule.name).sort());
     expect(new Set(placed).size).toBe(placed.length);
+    expect(Object.keys(NOBODY_SIGNED_IN).sort()).toEqual([...placed].sort());
     for (const rule of placed) expect({ rule, rows: rowsOf(rule).length > 0 }).toEqual({ rule, rows: true });
   });
 
-  it.each(signedInOnly.urlRules.flatMap((rule) => rowsOf(rule)))(
+  it.each(rowsThat('nothing'))(
     'a rule that opens a signed-in screen does nothing and sends nothing: $name',
     async (row) => {
       row.before?.();
@@ -624,7 +643,7 @@ describe('with nobody signed in', () => {
     },
   );
 
-  it.each([...open.signInRules, ...open.urlRules].flatMap((rule) => rowsOf(rule)))(
+  it.each(rowsThat('acts'))(
     'a rule of the sign-in, the page or the outside acts as ever: $name',
     async (row) => {
       row.before?.();

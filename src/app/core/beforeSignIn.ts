@@ -1,13 +1,15 @@
 /**
- * What the content host's URL rules and the inward link kinds do while nobody is signed in. A
- * page shown before sign-in (the sign-in screen's help pages, a visitor's chat) may link to any
- * of the app's screens, and a notice may arrive before sign-in: a rule or link whose effect is a
- * screen of a signed-in customer's data (the tabs, the policy, claim and account screens, the
- * inbox, the settings, the food diary, the hand-over of the customer to the sibling app) does
- * nothing then. The rest keep their effect: the sign-in's own commands, the page's own
- * commands, outside links, public content pages and the calendar.
+ * What the content host's URL rules, the inward link kinds and the chat's commands do while
+ * nobody is signed in. A page shown before sign-in (the sign-in screen's help pages, a visitor's
+ * chat) may link to any of the app's screens, and a notice may arrive before sign-in: a rule,
+ * link or chat command whose effect is a screen of a signed-in customer's data (the tabs, the
+ * policy, claim and account screens, the inbox, the settings, the food diary, the hand-over of
+ * the customer to the sibling app) does nothing then (the chat says to sign in first). The rest
+ * keep their effect: the sign-in's own commands, the page's own commands, outside links, public
+ * content pages and the calendar.
  *
- * Every rule and every link kind has its place in exactly one of the two lists.
+ * Every rule, link kind, chat command kind and chat native section has its place in exactly one
+ * of the two lists; a native section is judged by its section, the other chat commands by kind.
  */
 export const BEFORE_SIGN_IN = {
   signedInOnly: {
@@ -15,6 +17,8 @@ export const BEFORE_SIGN_IN = {
       ['39', '40', '41'],
     ),
     links: ['policy', 'vudaziz19map', 'landing'],
+    chatCommands: [],
+    chatSections: ['setting', 'notification', 'individualClaim', 'ebClaim'],
   },
   open: {
     /** The sign-in's own commands (the provider's redirect, the PIN and password pages, closing, the way back to the sign-in, the re-login). */
@@ -38,14 +42,22 @@ export const BEFORE_SIGN_IN = {
       '44',
     ].concat(['45', '46', '47', '48', '49', '50', '51', '53']),
     links: ['webview', 'youtube', 'cclink', 'pdf', 'calendar'],
+    /** Closing the chat, its page links (public pages open without a session), calls, mails, outside pages, its own pages. */
+    chatCommands: ['exit', 'link', 'call', 'mail', 'external', 'load'],
+    chatSections: [],
   },
 } as const;
 
 /**
- * Whether the URL rule of this name (`urlRules`) or the inward link of this lower-cased kind
- * (`links`) does nothing now: it opens a signed-in customer's screen and nobody is signed in.
+ * Whether the URL rule of this name (`urlRules`), the inward link of this lower-cased kind
+ * (`links`), the chat command of this kind (`chatCommands`) or the chat's native section
+ * (`chatSections`) does nothing now: it opens a signed-in customer's screen and nobody is signed in.
  */
-export function refusedBeforeSignIn(of: 'urlRules' | 'links', name: string, isLogined: boolean): boolean {
+export function refusedBeforeSignIn(
+  of: keyof typeof BEFORE_SIGN_IN.signedInOnly,
+  name: string,
+  isLogined: boolean,
+): boolean {
   const signedInOnly: readonly string[] = BEFORE_SIGN_IN.signedInOnly[of];
   return !isLogined && signedInOnly.includes(name);
 }

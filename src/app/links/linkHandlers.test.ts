@@ -235,6 +235,22 @@ describe('inward links with nobody signed in', () => {
     vudaziz19map: 'dururo://vudaziz19Map?id=12',
     landing: 'dururo://landing?section_name=inbox&section_detail_id=M1000120',
   };
+  /**
+   * What each link kind does with nobody signed in, written apart from the before-sign-in table:
+   * a kind filed in the wrong list of it fails here.
+   */
+  const NOBODY_SIGNED_IN: Readonly<Record<string, 'nothing' | 'acts'>> = {
+    webview: 'acts',
+    youtube: 'acts',
+    cclink: 'acts',
+    pdf: 'acts',
+    calendar: 'acts',
+    policy: 'nothing',
+    vudaziz19map: 'nothing',
+    landing: 'nothing',
+  };
+  const kindsThat = (effect: 'nothing' | 'acts') =>
+    Object.keys(NOBODY_SIGNED_IN).filter((kind) => NOBODY_SIGNED_IN[kind] === effect);
 
   /** What a link did: its answer, and what it opened, asked for and kept. */
   async function outcome(link: string) {
@@ -258,9 +274,10 @@ describe('inward links with nobody signed in', () => {
     expect([...placed].sort()).toEqual(Object.keys(INWARD_LINKS).sort());
     expect(new Set(placed).size).toBe(placed.length);
     expect(Object.keys(LINKS).sort()).toEqual([...placed].sort());
+    expect(Object.keys(NOBODY_SIGNED_IN).sort()).toEqual([...placed].sort());
   });
 
-  it.each(signedInOnly.links)('a %s link opens nothing and sends nothing', async (kind) => {
+  it.each(kindsThat('nothing'))('a %s link opens nothing and sends nothing', async (kind) => {
     expect(await outcome(LINKS[kind])).toEqual({
       result: false,
       outside: [],
@@ -273,7 +290,7 @@ describe('inward links with nobody signed in', () => {
     });
   });
 
-  it.each(open.links)('a %s link does what it does for a signed-in customer', async (kind) => {
+  it.each(kindsThat('acts'))('a %s link does what it does for a signed-in customer', async (kind) => {
     signInCustomer();
     const signedIn = await outcome(LINKS[kind]);
     signOut();

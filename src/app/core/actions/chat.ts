@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { languageKit } from '#/i18n/languageKit';
+import { frontScreenNames, type FrontScreenNames } from '#/navigation/registry/frontScreen';
 import { isCode200, isRecord } from '../api/answer';
 import type { ChatbotTokenPayload } from '../api/chatbot/chatbotClient';
 import { reportApiNotice } from '../api/notices';
@@ -61,8 +62,11 @@ function chatUnavailable(): void {
   reportApiNotice({ kind: 'genericError', code: '' });
 }
 
-/** Fetches a chat token of the kind the sign-in state calls for, and opens the chat with it. */
-export function accessChatBotToken() {
+/**
+ * Fetches a chat token of the kind the sign-in state calls for, and opens the chat with it, as
+ * opened from `openedFrom` (the screen in front when it was asked for).
+ */
+export function accessChatBotToken(openedFrom: FrontScreenNames = frontScreenNames()) {
   return async (dispatch: Dispatch<UnknownAction>, getState: GetState): Promise<void> => {
     const payload = chatTokenPayload();
     const isLogin = Boolean(selectLoginInfo(getState()));
@@ -76,7 +80,7 @@ export function accessChatBotToken() {
         chatUnavailable();
         return;
       }
-      dispatch(openChatBot({ chatBotToken: token, isPostLogin: isLogin }));
+      dispatch(openChatBot({ chatBotToken: token, isPostLogin: isLogin, openedFrom }));
     } catch {
       dispatch(updateLoadingState(false));
       chatUnavailable();
@@ -86,20 +90,25 @@ export function accessChatBotToken() {
 
 /**
  * The one way into the chat assistant, for every control that opens it; `_session` names the
- * entry and changes nothing. A usable token held from before opens the chat at once.
+ * entry and changes nothing. A usable token held from before opens the chat at once. The chat
+ * keeps the screen that was in front: what its links may open is judged by where the app
+ * opened it, not by what its page says.
  */
 export function openChat(_session: string) {
   trackFloatingBtnClickCommon();
   return (dispatch: Dispatch<UnknownAction>, getState: GetState): void => {
     const state = getState();
+    const openedFrom = frontScreenNames();
     const token = selectChatBotToken(state);
     if (isUsableChatToken(token)) {
-      dispatch(openChatBot({ chatBotToken: token, isPostLogin: Boolean(selectLoginInfo(state)) }));
+      dispatch(
+        openChatBot({ chatBotToken: token, isPostLogin: Boolean(selectLoginInfo(state)), openedFrom }),
+      );
       return;
     }
     dispatch(updateLoadingState(true));
     // The request settles on its own: both its ends turn the loading overlay off.
-    void accessChatBotToken()(dispatch, getState);
+    void accessChatBotToken(openedFrom)(dispatch, getState);
   };
 }
 

@@ -1,3 +1,4 @@
+import type { FrontScreenNames } from '#/navigation/registry/frontScreen';
 import { actionTypes } from '../actionTypes';
 import { createAction, createFieldAction, createSliceReducer, hasValue, omitField } from './sliceHelpers';
 
@@ -8,6 +9,8 @@ export interface ChatbotState {
   restrictedToken?: unknown[];
   /** The floating chat button goes back to its place. */
   needReset?: boolean;
+  /** The screen in front when the chat was opened: its links are judged by it. */
+  openedFrom?: FrontScreenNames;
 }
 
 export const initialChatbotState: ChatbotState = {};
@@ -15,9 +18,11 @@ export const initialChatbotState: ChatbotState = {};
 type ChatBotToken = NonNullable<ChatbotState['chatBotToken']>;
 
 /** The chat opens with its token and whether the user had signed in, beside the type. */
-export const openChatBot = createFieldAction<{ chatBotToken: ChatBotToken | null; isPostLogin: boolean }>(
-  actionTypes.OPEN_CHAT_BOT,
-);
+export const openChatBot = createFieldAction<{
+  chatBotToken: ChatBotToken | null;
+  isPostLogin: boolean;
+  openedFrom?: FrontScreenNames;
+}>(actionTypes.OPEN_CHAT_BOT);
 export const closeChatBotAction = createAction(actionTypes.CLOSE_CHAT_BOT);
 export const clearChatBotAction = createAction(actionTypes.CLEAR_CHAT_BOT);
 // Nothing in the app sends this record yet; the slice still takes it with its payload's type.
@@ -29,14 +34,16 @@ export const resetFABPositionAction = createFieldAction<{ needReset: boolean }>(
 export const chatbotReducer = createSliceReducer<ChatbotState>(initialChatbotState, (builder) =>
   builder
     .addCase(openChatBot, (state, action) => ({
-      ...state,
+      // An opening that names no screen keeps none from before.
+      ...omitField(state, 'openedFrom'),
       isShowChatBot: true,
       chatBotToken: hasValue(action.chatBotToken) ? action.chatBotToken : {},
       isPostLogin: action.isPostLogin,
+      ...(action.openedFrom ? { openedFrom: action.openedFrom } : {}),
     }))
     .addCase(closeChatBotAction, (state) => ({ ...state, isShowChatBot: false }))
     .addCase(clearChatBotAction, (state) => ({
-      ...omitField(state, 'chatBotToken'),
+      ...omitField(omitField(state, 'chatBotToken'), 'openedFrom'),
       isShowChatBot: false,
     }))
     .addCase(setRestrictedToken, (state, action) => ({
