@@ -24,6 +24,11 @@ const texts = {
     call: 'Call our hotline',
     mail: 'Email customer care',
     external: 'Zev website',
+    settings: 'My settings',
+    claim: 'Make a claim',
+    groupClaim: 'Claim under my group plan',
+    profile: 'My profile',
+    rewards: 'Dizodi rewards FAQ',
   },
   zh: {
     title: 'Zev 智能助理',
@@ -42,6 +47,11 @@ const texts = {
     call: '致電熱線',
     mail: '電郵客戶服務',
     external: 'Zev 網站',
+    settings: '我的設定',
+    claim: '提出索償',
+    groupClaim: '按團體計劃索償',
+    profile: '我的個人資料',
+    rewards: 'Dizodi 獎賞常見問題',
   },
   sc: {
     title: 'Zev 智能助理',
@@ -60,6 +70,11 @@ const texts = {
     call: '致电热线',
     mail: '电邮客户服务',
     external: 'Zev 网站',
+    settings: '我的设定',
+    claim: '提出索偿',
+    groupClaim: '按团体计划索偿',
+    profile: '我的个人资料',
+    rewards: 'Dizodi 奖赏常见问题',
   },
 };
 
@@ -103,6 +118,11 @@ button{min-width:64px;min-height:44px;font-size:16px;background:#8a0000;color:#f
 <a id="link-call" href="tel:+85228888888">Call our hotline</a>
 <a id="link-mail" href="mailto:care@zev.example">Email customer care</a>
 <a id="link-external" href="https://www.zev.example/#vozerazi-external">Zev website</a>
+<a id="link-settings" href="#">My settings</a>
+<a id="link-claim" href="#">Make a claim</a>
+<a id="link-group-claim" href="#">Claim under my group plan</a>
+<a id="link-profile" href="#">My profile</a>
+<a id="link-rewards" href="#">Dizodi rewards FAQ</a>
 </nav>
 <form id="composer"><label for="text" id="text-label">Your message</label><input id="text" name="text" autocomplete="off"><button id="send" type="submit">Send</button></form>
 </main>
@@ -131,10 +151,24 @@ button{min-width:64px;min-height:44px;font-size:16px;background:#8a0000;color:#f
     document.getElementById('link-call').textContent = t('call');
     document.getElementById('link-mail').textContent = t('mail');
     document.getElementById('link-external').textContent = t('external');
+    document.getElementById('link-settings').textContent = t('settings');
+    document.getElementById('link-claim').textContent = t('claim');
+    document.getElementById('link-group-claim').textContent = t('groupClaim');
+    document.getElementById('link-profile').textContent = t('profile');
+    document.getElementById('link-rewards').textContent = t('rewards');
     document.getElementById('status').textContent = token ? t(kind) : t('noToken');
     document.getElementById('link-content').href = 'vozerazi://chatBotLink?path=' +
       CONTENT_ORIGIN + '/stub/content/{langVal}/razov/dizodi-landing.html&parent=' + parent();
     document.getElementById('link-inbox').href = 'vozerazi://chatBotNativeSection?section=notification&parent=' + parent();
+    // The service files these shortcuts under a page kind of its own, whoever follows them: the
+    // app decides by where it opened the chat.
+    document.getElementById('link-settings').href = 'vozerazi://chatBotNativeSection?section=setting&parent=loginPage';
+    document.getElementById('link-claim').href = 'vozerazi://chatBotNativeSection?section=individualClaim&parent=loginPage';
+    document.getElementById('link-group-claim').href = 'vozerazi://chatBotNativeSection?section=ebClaim&parent=loginPage';
+    document.getElementById('link-profile').href = 'vozerazi://chatBotLink?path=' +
+      CONTENT_ORIGIN + '/stub/content/{langVal}/razov/profile-update.html&parent=account';
+    document.getElementById('link-rewards').href = 'vozerazi://chatBotLink?path=' +
+      CONTENT_ORIGIN + '/stub/content/{langVal}/razov/mypage-dizodi/rewards-faq.app.html&parent=loginPage';
   }
   function bubble(who, text) {
     var li = document.createElement('p');
