@@ -34,6 +34,7 @@ import { useStepTwoPicker } from './screen/useStepTwoPicker';
 import { useStepTwoValueRules } from './screen/useStepTwoValueRules';
 import { TravelBlock } from './travel/TravelBlock';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { useStepBrowserBack } from '../core/useStepBrowserBack';
 
 /** The route params it is opened with. */
 export interface EClaimAcccInfoParams {
@@ -81,6 +82,7 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
   });
   const errorFocus = useErrorFocus(() => form.scrollViewRef.current?.getScrollableNode());
   const next = useStepTwoNext({ form, flow, data, navigation, showErrors: errorFocus.showErrors });
+  useStepBrowserBack(navigation, next.onBackClick);
   const amounts = useGroupAmounts(form);
   const picker = useStepTwoPicker(form);
   const { label, isLoading, setShowExitAlertModal } = form;

@@ -23,6 +23,7 @@ import { useDocumentStepRules } from './screen/useDocumentStepRules';
 import { useDocumentStepState } from './screen/useDocumentStepState';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { palette } from '#/lib/palette';
+import { useStepBrowserBack } from '../core/useStepBrowserBack';
 
 /** The route params it is opened with. */
 export interface EClaimImagePickingScreenParams {
@@ -85,6 +86,7 @@ export function EClaimImagePickingScreen({
     navigation,
     tempClaimTransactionNo: route.params?.tempClaimTransactionNo,
   });
+  useStepBrowserBack(navigation, next.onBackClick);
 
   // The currency notice shows as soon as its text is ready, when the details step asked for it.
   const showNonHKAlert = route.params?.showNonHKAlert === true;

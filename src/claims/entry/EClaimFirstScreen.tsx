@@ -4,7 +4,7 @@ import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceC
 import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { device } from '../../platform/device';
 import { recordOf } from '../../lib/isRecord';
-import type { CallbackId } from '../../navigation/registry/callbacks';
+import { callbackOf, type CallbackId } from '../../navigation/registry/callbacks';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
@@ -33,6 +33,7 @@ import { SelectField } from './step1/screen/SelectField';
 import { useStepOneForm } from './step1/screen/useStepOneForm';
 import { useStepOneLifecycle } from './step1/screen/useStepOneLifecycle';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { useStepBrowserBack } from '../core/useStepBrowserBack';
 
 /** The route params it is opened with. */
 export interface EClaimFirstScreenParams {
@@ -76,6 +77,8 @@ export function EClaimFirstScreen({
 
   const { saveStepList, stepList } = flow;
   const restartSteps = useCallback(() => saveStepList([]), [saveStepList]);
+  // The browser's Back is the header's back here: the exit question, or leaving at once.
+  useStepBrowserBack(navigation, () => callbackOf<() => void>(route.params?.onGoBack)?.());
   const form = useStepOneForm({
     claimSetup: data.claimSetup,
     individualInsuredList: data.individualInsuredList,

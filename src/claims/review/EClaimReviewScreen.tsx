@@ -41,6 +41,7 @@ import { ClaimHistoryCard } from '../status/history/ClaimHistoryCard';
 import { shortRequestNo } from '../status/details/claimRecord';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { useStepBrowserBack } from '../core/useStepBrowserBack';
 
 /** The route params it is opened with. */
 export interface EClaimReviewScreenParams {
@@ -179,6 +180,8 @@ export function EClaimReviewScreen({
   }, [navigation]);
 
   useChatPage(navigation, chatPageAddress);
+  // The browser's Back is the review's BACK: one step back, everything kept.
+  useStepBrowserBack(navigation, () => navigation.goBack());
 
   const exitModalCallback = useCallback((): void => {
     const now = latest.current;

@@ -1,4 +1,4 @@
-import type { BrowserHistoryHandlers, DocumentApi } from './types';
+import type { BackAnswer, BrowserHistoryHandlers, DocumentApi } from './types';
 import { firstInvalid, firstShown } from './firstInvalid';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
@@ -103,16 +103,19 @@ export class FakeBrowserDocument implements DocumentApi {
     if (this.paths.at(-1) !== path) this.paths.push(path);
   }
 
-  addBackListener(listener: () => boolean): () => void {
+  addBackListener(listener: () => BackAnswer): () => void {
     this.listeners.push(listener);
     return () => {
       this.listeners = this.listeners.filter((l) => l !== listener);
     };
   }
 
-  /** The browser's Back; true when the app took it. */
-  back(): boolean {
-    for (let i = this.listeners.length - 1; i >= 0; i--) if (this.listeners[i]()) return true;
+  /** The browser's Back; what the app made of it. */
+  back(): BackAnswer {
+    for (let i = this.listeners.length - 1; i >= 0; i--) {
+      const answer = this.listeners[i]();
+      if (answer) return answer;
+    }
     return this.handlers?.onBack() ?? false;
   }
 }

@@ -38,7 +38,7 @@ describe('the screen history', () => {
     vi.useRealTimers();
   });
 
-  function setUp(back: (shown: { path: string }) => boolean) {
+  function setUp(back: (shown: { path: string }) => boolean | 'held') {
     const browser = memoryHistory();
     const shown = { path: '' };
     const history = createScreenHistory(browser.port, {
@@ -103,6 +103,21 @@ describe('the screen history', () => {
     show('/tabs/account');
     pressBack();
     expect(browser.address()).toBe('/tabs/account');
+  });
+
+  it('Back that the app holds gives the entry back at once', () => {
+    const back = vi.fn((): 'held' => 'held');
+    const { browser, history, show } = setUp(back);
+    show('/tabs/home');
+    show('/claim/step-1');
+    browser.back();
+    history.onPopState();
+    expect(browser.address()).toBe('/claim/step-1');
+    expect(browser.entries).toEqual(['/tabs/home', '/claim/step-1']);
+    browser.back();
+    history.onPopState();
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(browser.entries).toEqual(['/tabs/home', '/claim/step-1']);
   });
 
   it("the app's own back control goes forward in the history, so Back then asks the app again", () => {

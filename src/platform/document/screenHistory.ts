@@ -50,8 +50,15 @@ export function createScreenHistory(port: HistoryPort, handlers: BrowserHistoryH
       paths.length = at + 1;
       // The entry already names the screen shown (the app went back by its own control before).
       if (paths[at] === shown) return;
-      if (handlers.onBack()) {
-        // The back's screen, or none when it closed a dialog or was held: the entry follows what is shown.
+      const answer = handlers.onBack();
+      if (answer === 'held') {
+        // Nothing moved (a dialog or a loader holds the screen): the entry comes back, so the
+        // history stays as deep as the app's way back.
+        show(at + 1, shown, true);
+        return;
+      }
+      if (answer) {
+        // The back's screen, or none when it closed a dialog: the entry follows what is shown.
         setTimeout(() => {
           const now = handlers.currentPath();
           if (now !== undefined && now !== paths[paths.length - 1]) show(paths.length - 1, now, false);

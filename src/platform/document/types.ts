@@ -3,9 +3,15 @@
  * change, hidden content kept out of the tab order, and the browser's history. Apps without a
  * document (native builds, tests without a DOM) get an implementation that does nothing.
  */
+/**
+ * What the app made of the browser's Back: nothing (false: the browser's own), taken (true), or
+ * held ("held": taken, with nothing moved, so the history entry comes back at once).
+ */
+export type BackAnswer = boolean | 'held';
+
 export interface BrowserHistoryHandlers {
-  /** The user went back in the browser; true when the app took it. */
-  onBack(): boolean;
+  /** The user went back in the browser; what the app made of it. */
+  onBack(): BackAnswer;
   /** The address of the screen now in front, to set the history right when a Back changed no screen. */
   currentPath(): string | undefined;
 }
@@ -75,5 +81,5 @@ export interface DocumentApi {
    * A screen's own answer to the browser's Back, asked before the app's back (newest first; true
    * when it took it). Only the browser's Back: the device's back button is not affected.
    */
-  addBackListener(listener: () => boolean): () => void;
+  addBackListener(listener: () => BackAnswer): () => void;
 }

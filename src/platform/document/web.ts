@@ -1,4 +1,4 @@
-import type { BrowserHistoryHandlers, DocumentApi } from './types';
+import type { BackAnswer, BrowserHistoryHandlers, DocumentApi } from './types';
 import { createScreenHistory, type HistoryPort } from './screenHistory';
 import { focusableIn } from '../alert/modalFocus';
 import { firstInvalid, firstShown } from './firstInvalid';
@@ -207,9 +207,12 @@ export function createWebDocument(): DocumentApi {
   let history: ReturnType<typeof createScreenHistory> | undefined;
   let observer: MutationObserver | undefined;
   let lostFocus: HTMLElement | undefined;
-  const backListeners: (() => boolean)[] = [];
-  const screenBack = (): boolean => {
-    for (let i = backListeners.length - 1; i >= 0; i--) if (backListeners[i]()) return true;
+  const backListeners: (() => BackAnswer)[] = [];
+  const screenBack = (): BackAnswer => {
+    for (let i = backListeners.length - 1; i >= 0; i--) {
+      const answer = backListeners[i]();
+      if (answer) return answer;
+    }
     return false;
   };
   return {

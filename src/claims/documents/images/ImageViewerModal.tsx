@@ -1,5 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalDialog } from '#/platform/alert/ModalDialog';
 import { device } from '#/platform/device';
@@ -13,6 +13,7 @@ import { INITIAL_DISPLAY_SIZE, previewDisplaySize, type PixelSize } from './fitR
 import { PanZoomView } from './PanZoomView';
 import { previewHeaderLayout, type PreviewHeaderLayout } from './previewHeader';
 import { useLayoutWindow } from '#/platform/textScale';
+import { browserDocument } from '#/platform/document';
 
 /** One picture to preview; only the first of the list is shown. */
 export interface PreviewImage {
@@ -71,6 +72,18 @@ export function ImageViewerModal({
   }, [imageArr]);
 
   const close = (): void => setIsVisible(false);
+
+  // The browser's Back closes the preview as its close control does; with the exit question up
+  // it does nothing, as the phone's back key does there.
+  const exitShown = useRef(showExitAlert);
+  exitShown.current = showExitAlert;
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    return browserDocument.addBackListener(() => {
+      if (!exitShown.current) setIsVisible(false);
+      return 'held';
+    });
+  }, [isVisible, setIsVisible]);
   const title = text('eClaimTncNavTitle');
 
   return (
