@@ -46,7 +46,7 @@ describe('a screen coming to the front', () => {
   it("goes back with the browser's Back as with the screen's own back button", async () => {
     await navigate('Information');
     await announced('Information');
-    let taken = false;
+    let taken: boolean | string = false;
     act(() => {
       taken = fakes.browserDocument.back();
     });

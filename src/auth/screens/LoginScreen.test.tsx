@@ -105,7 +105,7 @@ describe("the provider's page while it loads", () => {
     expect(screen.queryByTestId('login-web-page')).toBeTruthy();
 
     navigation.isFocused = () => true;
-    let taken = false;
+    let taken: boolean | string = false;
     act(() => {
       taken = fakes.browserDocument.back();
     });

@@ -12,7 +12,7 @@ export class FakeBrowserDocument implements DocumentApi {
   focused: string[] = [];
   paths: string[] = [];
   private handlers: BrowserHistoryHandlers | undefined;
-  private listeners: (() => boolean)[] = [];
+  private listeners: (() => BackAnswer)[] = [];
 
   setTitle(title: string): void {
     this.title = title;
