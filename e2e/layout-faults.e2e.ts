@@ -216,8 +216,10 @@ describe("the policy holder's screens", () => {
 
     // Next without the accident answer: the error stands under that question, above the optional tick box.
     await press(step1(page).getByTestId('claim-step1-next'));
-    const error = step1(page).getByText(TEXTS.en.eClaimErrorMsg, { exact: true });
+    // The cause's own line, not the step's one announcement of the same words.
+    const error = step1(page).locator('#claim-error-claimCause');
     await reach(error);
+    expect(await error.textContent()).toBe(TEXTS.en.eClaimErrorMsg);
     const errorBox = await error.boundingBox();
     const accident = await step1(page).getByTestId('claim-step1-accident').boundingBox();
     const groupTick = await step1(page)
