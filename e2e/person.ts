@@ -215,6 +215,12 @@ async function framePath(handle: Handle): Promise<Array<{ frame: Frame; holder: 
   return path;
 }
 
+/** Lets the page's elements behind these handles go. */
+async function release(handles: ReadonlyArray<Handle | null>): Promise<void> {
+  const held = handles.filter((handle): handle is Handle => handle !== null);
+  await Promise.all(held.map((handle) => handle.dispose().catch(() => undefined)));
+}
+
 async function screenName(page: Page): Promise<string> {
   const title = await page.title().catch(() => '');
   return title || page.url();
@@ -267,104 +273,114 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
   const timeout = options.timeout ?? DEFAULT_TIMEOUT;
   const deadline = Date.now() + timeout;
   await target.waitFor({ state: 'visible', timeout });
-  let stuck = 0;
-  let lastProblem = '';
-  let lastPoint: Point | null = null;
-  // Turns the wheel at `point` (page coordinates) and tells whether the scroller moved.
-  const turn = async (subject: Handle, plan: Extract<Plan, { kind: 'scroll' }>, point: Point) => {
-    const before = await positionOf(subject, plan.scroller);
-    await page.mouse.move(point.x, point.y);
-    await page.mouse.wheel(plan.dx, plan.dy);
-    const after = await settled(subject, plan.scroller, page);
-    if (after[0] === before[0] && after[1] === before[1]) {
-      stuck += 1;
-      lastProblem = plan.cover ? `it is covered by ${plan.cover}` : `the wheel does not move ${plan.what}`;
-    } else stuck = 0;
-  };
-  while (Date.now() < deadline && stuck < STUCK_LIMIT) {
-    // A moment's grace past the deadline to find the element again: a loaded machine must not
-    // turn what stopped the reach into a driver's time-out.
-    const handle = await target
-      .elementHandle({ timeout: Math.max(500, deadline - Date.now()) })
-      .catch(() => null);
-    if (!handle) {
-      lastProblem = lastProblem || 'it went from the screen';
-      break;
-    }
-    let path: Awaited<ReturnType<typeof framePath>>;
-    let own: Plan;
-    try {
-      path = await framePath(handle);
-      own = await handle.evaluate(planReach, null);
-    } catch (error) {
-      // The document the element was found in went on to another (a page that loads once more):
-      // the element is looked for again in the one that came.
-      if (!/context|detached|destroyed/i.test(String(error))) throw error;
-      lastProblem = 'its document was replaced';
-      await page.waitForTimeout(100);
-      continue;
-    }
-    if (own.kind === 'hidden' || own.kind === 'outside' || (own.kind === 'shown' && own.cover)) {
-      lastProblem =
-        own.kind === 'hidden'
-          ? `it has no size on the screen (${own.why})`
-          : own.kind === 'outside'
-            ? own.why
-            : `it is covered by ${own.cover}`;
-      lastPoint = null;
-      await page.waitForTimeout(100);
-      continue;
-    }
-    // The point where the target's document is to be acted on must itself show in each document
-    // around it; where it does not, the scroller there moves first.
-    let point = own.kind === 'scroll' ? own.wheel : own.point;
-    let blocked = '';
-    let movedOuter = false;
-    for (let level = 0; level < path.length - 1; level += 1) {
-      const holder = path[level].holder as Handle;
-      const inner = await holder.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        return { x: r.left + el.clientLeft, y: r.top + el.clientTop };
-      });
-      const region = { x: inner.x + point.x - 1, y: inner.y + point.y - 1, w: 2, h: 2 };
-      const outer = await holder.evaluate(planReach, region);
-      if (outer.kind === 'scroll') {
-        const at = await offsetOf(path[level + 1].holder);
-        await turn(holder, outer, { x: at.x + outer.wheel.x, y: at.y + outer.wheel.y });
-        movedOuter = true;
+  // The driver keeps the page's element alive for as long as a handle to it is held: a screen
+  // long gone would stay in the page's memory, and the session-growth flow would count it.
+  const held: Handle[] = [];
+  try {
+    let stuck = 0;
+    let lastProblem = '';
+    let lastPoint: Point | null = null;
+    // Turns the wheel at `point` (page coordinates) and tells whether the scroller moved.
+    const turn = async (subject: Handle, plan: Extract<Plan, { kind: 'scroll' }>, point: Point) => {
+      const before = await positionOf(subject, plan.scroller);
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(plan.dx, plan.dy);
+      const after = await settled(subject, plan.scroller, page);
+      if (after[0] === before[0] && after[1] === before[1]) {
+        stuck += 1;
+        lastProblem = plan.cover ? `it is covered by ${plan.cover}` : `the wheel does not move ${plan.what}`;
+      } else stuck = 0;
+    };
+    while (Date.now() < deadline && stuck < STUCK_LIMIT) {
+      // A moment's grace past the deadline to find the element again: a loaded machine must not
+      // turn what stopped the reach into a driver's time-out.
+      const handle = await target
+        .elementHandle({ timeout: Math.max(500, deadline - Date.now()) })
+        .catch(() => null);
+      if (!handle) {
+        lastProblem = lastProblem || 'it went from the screen';
         break;
       }
-      if (outer.kind !== 'shown' || outer.cover) {
-        blocked =
-          outer.kind === 'hidden'
-            ? 'its frame has no size on the screen'
-            : outer.kind === 'outside'
-              ? `its frame: ${outer.why}`
-              : `it is covered by ${outer.cover}`;
-        break;
+      held.push(handle);
+      let path: Awaited<ReturnType<typeof framePath>>;
+      let own: Plan;
+      try {
+        path = await framePath(handle);
+        for (const { holder } of path) if (holder) held.push(holder);
+        own = await handle.evaluate(planReach, null);
+      } catch (error) {
+        // The document the element was found in went on to another (a page that loads once more):
+        // the element is looked for again in the one that came.
+        if (!/context|detached|destroyed/i.test(String(error))) throw error;
+        lastProblem = 'its document was replaced';
+        await page.waitForTimeout(100);
+        continue;
       }
-      point = outer.point;
+      if (own.kind === 'hidden' || own.kind === 'outside' || (own.kind === 'shown' && own.cover)) {
+        lastProblem =
+          own.kind === 'hidden'
+            ? `it has no size on the screen (${own.why})`
+            : own.kind === 'outside'
+              ? own.why
+              : `it is covered by ${own.cover}`;
+        lastPoint = null;
+        await page.waitForTimeout(100);
+        continue;
+      }
+      // The point where the target's document is to be acted on must itself show in each document
+      // around it; where it does not, the scroller there moves first.
+      let point = own.kind === 'scroll' ? own.wheel : own.point;
+      let blocked = '';
+      let movedOuter = false;
+      for (let level = 0; level < path.length - 1; level += 1) {
+        const holder = path[level].holder as Handle;
+        const inner = await holder.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.left + el.clientLeft, y: r.top + el.clientTop };
+        });
+        const region = { x: inner.x + point.x - 1, y: inner.y + point.y - 1, w: 2, h: 2 };
+        const outer = await holder.evaluate(planReach, region);
+        if (outer.kind === 'scroll') {
+          const at = await offsetOf(path[level + 1].holder);
+          await turn(holder, outer, { x: at.x + outer.wheel.x, y: at.y + outer.wheel.y });
+          movedOuter = true;
+          break;
+        }
+        if (outer.kind !== 'shown' || outer.cover) {
+          blocked =
+            outer.kind === 'hidden'
+              ? 'its frame has no size on the screen'
+              : outer.kind === 'outside'
+                ? `its frame: ${outer.why}`
+                : `it is covered by ${outer.cover}`;
+          break;
+        }
+        point = outer.point;
+      }
+      if (movedOuter) continue;
+      if (blocked) {
+        lastProblem = blocked;
+        lastPoint = null;
+        await page.waitForTimeout(100);
+        continue;
+      }
+      if (own.kind === 'scroll') {
+        await turn(handle, own, point);
+        lastPoint = null;
+        continue;
+      }
+      // Something still moving (a slide-in, a list settling) is pressed once it has come to rest.
+      if (lastPoint && Math.abs(lastPoint.x - point.x) < 1 && Math.abs(lastPoint.y - point.y) < 1)
+        return point;
+      lastPoint = point;
+      await page.waitForTimeout(30);
     }
-    if (movedOuter) continue;
-    if (blocked) {
-      lastProblem = blocked;
-      lastPoint = null;
-      await page.waitForTimeout(100);
-      continue;
-    }
-    if (own.kind === 'scroll') {
-      await turn(handle, own, point);
-      lastPoint = null;
-      continue;
-    }
-    // Something still moving (a slide-in, a list settling) is pressed once it has come to rest.
-    if (lastPoint && Math.abs(lastPoint.x - point.x) < 1 && Math.abs(lastPoint.y - point.y) < 1) return point;
-    lastPoint = point;
-    await page.waitForTimeout(30);
+    throw new Error(
+      `On "${await screenName(page)}": cannot reach ${describeTarget(target)}: ${lastProblem || 'timed out'}`,
+    );
+  } finally {
+    await release(held);
   }
-  throw new Error(
-    `On "${await screenName(page)}": cannot reach ${describeTarget(target)}: ${lastProblem || 'timed out'}`,
-  );
 }
 
 /**
@@ -615,6 +631,7 @@ export async function wheelToEnd(
       const o = await offsetOf(p.holder);
       base = { x: base.x + o.x, y: base.y + o.y };
     }
+    await release([handle, ...path.map((p) => p.holder)]);
     const point = await scroller.evaluate((el) => {
       const r = el.getBoundingClientRect();
       const top = Math.max(0, r.top);

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endSession } from '../sessionLife';
+import { endSession, sessionSignal } from '../sessionLife';
 import { createPlainClient } from './clientSetup';
 import { isCalledOff, noteSession } from './sessionGuard';
 import { RecordingRequest, recordRequests } from '#/test/recordingRequest';
@@ -111,5 +111,43 @@ describe('the session guard', () => {
       .get(url('next'), { headers: { Authorization: `Bearer ${next}` } })
       .catch(() => undefined);
     await vi.waitFor(() => expect(RecordingRequest.sent).toHaveLength(1));
+  });
+
+  describe('a signed-in request with a signal of its own', () => {
+    const signedInRequest = (token: string, signal: AbortSignal): AxiosRequestConfig => ({
+      headers: { Authorization: `Bearer ${token}` },
+      signal,
+    });
+
+    it('is aborted by its own signal and by the end of the session alike', async () => {
+      const token = signIn();
+      const client = createPlainClient();
+      const own = new AbortController();
+      const first = client.get(url('own'), signedInRequest(token, own.signal)).catch((e: unknown) => e);
+      const second = client
+        .get(url('session'), signedInRequest(token, new AbortController().signal))
+        .catch((e: unknown) => e);
+      await vi.waitFor(() => expect(RecordingRequest.sent).toHaveLength(2));
+      own.abort();
+      expect(isCalledOff(await first)).toBe(true);
+      expect(RecordingRequest.aborted).toEqual([url('own')]);
+      endSession();
+      expect(isCalledOff(await second)).toBe(true);
+      expect(RecordingRequest.aborted).toEqual([url('own'), url('session')]);
+    });
+
+    it("leaves nothing of itself on the session's signal once it is answered", async () => {
+      const token = signIn();
+      const session = sessionSignal();
+      const added = vi.spyOn(session, 'addEventListener');
+      const removed = vi.spyOn(session, 'removeEventListener');
+      const client = createPlainClient({
+        adapter: (config) =>
+          Promise.resolve({ data: 'answer', status: 200, statusText: 'OK', headers: {}, config }),
+      });
+      for (let i = 0; i < 3; i += 1)
+        await client.get(url(`answered-${i}`), signedInRequest(token, new AbortController().signal));
+      expect(added.mock.calls.length - removed.mock.calls.length).toBe(0);
+    });
   });
 });

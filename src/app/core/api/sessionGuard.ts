@@ -65,14 +65,14 @@ function carriedTexts(request: InternalAxiosRequestConfig): string[] {
 const carries = (texts: readonly string[], tokens: ReadonlySet<string>): boolean =>
   texts.some((text) => [...tokens].some((token) => text.includes(token)));
 
-/** A signal that aborts when either does. */
+/**
+ * A signal that aborts when either does. The session's signal lives until the sign-out, so it
+ * must not hold the request: `AbortSignal.any` links the two without a listener on the session's
+ * signal, and the joined signal goes with the request once nothing listens to it any more.
+ */
 function eitherSignal(own: GenericAbortSignal, session: AbortSignal): AbortSignal {
-  const both = new AbortController();
-  const abort = (): void => both.abort();
-  if (own.aborted || session.aborted) abort();
-  own.addEventListener?.('abort', abort);
-  session.addEventListener('abort', abort);
-  return both.signal;
+  // The app's requests carry the signals of its own abort controllers.
+  return AbortSignal.any([own as AbortSignal, session]);
 }
 
 /**
