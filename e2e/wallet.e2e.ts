@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { expectAccessible, namesApartFromText } from './axe';
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
@@ -68,8 +68,6 @@ async function backToWallet(page: Page): Promise<void> {
 async function openMerchant(page: Page, storeName: string): Promise<void> {
   await openWallet(page);
   const couponTab = wallet(page).getByRole('tab', { name: 'Coupon', exact: true });
-  // A tap made before the wallet's own choice falls due is replaced by it: tap once it has.
-  await wallet(page).locator('[role="tab"][aria-selected="true"]').waitFor();
   await press(couponTab);
   await expect.poll(() => couponTab.getAttribute('aria-selected')).toBe('true');
   await press(wallet(page).getByRole('button', { name: storeName }));
@@ -134,6 +132,32 @@ describe('the wallet tab', () => {
     );
     expect(await wallet(page).getByTestId('walletOptionBar').count()).toBe(0);
     await expectAccessible(page, 'the not-applicable view');
+  });
+
+  it("opens the wallet with code fetched ahead, and keeps the policy holder's tap on Coupon made before the wallet's own first choice", async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
+    // The wallet's code came with the later screens' code after the first screen.
+    const chunks: string[] = [];
+    const noteChunk = (request: Request): void => {
+      if (/\/assets\/.+\.js(\?|$)/.test(request.url())) chunks.push(request.url());
+    };
+    page.on('request', noteChunk);
+    await openWallet(page);
+    const couponTab = wallet(page).getByRole('tab', { name: 'Coupon', exact: true });
+    await couponTab.waitFor({ state: 'visible', timeout: 20000 });
+    // Pressed as soon as the bar shows, while the wallet has chosen nothing yet.
+    expect(await wallet(page).locator('[role="tab"][aria-selected="true"]').count()).toBe(0);
+    await press(couponTab);
+    const merchants = wallet(page).getByTestId('merchant-0');
+    await merchants.waitFor({ state: 'visible' });
+    // Past the moment the wallet's own choice fell due, the merchants still show.
+    await page.waitForTimeout(2000);
+    expect(await couponTab.getAttribute('aria-selected')).toBe('true');
+    expect(await merchants.isVisible()).toBe(true);
+    expect(await wallet(page).getByTestId('premiumCouponScreen').isVisible()).toBe(false);
+    page.off('request', noteChunk);
+    expect(chunks).toEqual([]);
   });
 
   it("shows the policy holder's premium coupons: balance, rows, the guide and the transfer page", async () => {

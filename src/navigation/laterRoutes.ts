@@ -7,6 +7,8 @@ import { preloadFlashLook } from '../ui/flash/laterFlashLook';
 import { preloadCoupons } from '../wallet/CouponContext';
 import { preloadWellnessApplication } from '../wellness/ApplicationContext';
 import { preloadWellnessGlobal } from '../wellness/GlobalContext';
+import { preloadWalletTab } from '../wallet/routes';
+import { preloadContentHost } from '../webhost/routes';
 import { rememberingLoader } from '../ui/lazyScreen';
 
 /**
@@ -19,8 +21,9 @@ export const loadInfoModal = rememberingLoader(() => import('../ui/infoModal/Inf
 export const loadInfoModalII = rememberingLoader(() => import('../ui/infoModal/InfoModalScreenII'));
 
 /**
- * Loads the later routes' code (and the sign-in views past the welcome page, and the code behind
- * the root's providers and hosts that only signed-in screens and later flows use) ahead of their
+ * Loads the later routes' code (and the sign-in views past the welcome page, the code behind
+ * the root's providers and hosts that only signed-in screens and later flows use, and the wallet
+ * tab with the content-page screen it embeds, which come on a tab's press) ahead of their
  * first use, so that the first sign-in and the first modal do not wait for it. A failed load is
  * left to the route or the provider, which asks again.
  */
@@ -38,6 +41,8 @@ export function preloadLaterRoutes(): Promise<void> {
     preloadFlashLook(),
     preloadWellnessGlobal(),
     preloadWellnessApplication(),
+    preloadWalletTab(),
+    preloadContentHost(),
   ]).then(
     () => undefined,
     () => undefined,

@@ -1,7 +1,7 @@
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazyScreen, rememberingLoader } from '../ui/lazyScreen';
 import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
 import type { CouponDetailsScreenParams } from './CouponDetailsScreen';
-import { CouponListingRouteScreen } from './listing/listingRoute';
+import { CouponListingRouteScreen, preloadCouponListing } from './listing/listingRoute';
 import type { WalletLandingScreenParams } from './WalletLandingScreen';
 
 export type WalletRouteParams = {
@@ -42,6 +42,17 @@ export type WalletTabParams = {
   MyWallet: RouteParams<WalletLandingScreenParams>;
 };
 
+const loadWalletLanding = rememberingLoader(() => import('./WalletLandingScreen'));
+
 export const walletTabRoutes: RouteTable<WalletTabParams> = {
-  MyWallet: { screen: lazyScreen(() => import('./WalletLandingScreen'), 'WalletLandingScreen') },
+  MyWallet: { screen: lazyScreen(loadWalletLanding, 'WalletLandingScreen') },
 };
+
+/**
+ * Asks for the wallet tab's code ahead of its first press, with the merchant listing's that its
+ * rows open; a failed load is left to the route.
+ */
+export function preloadWalletTab(): Promise<unknown> {
+  preloadCouponListing();
+  return loadWalletLanding();
+}

@@ -1,14 +1,20 @@
 import React from 'react';
 import { config } from '../config';
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazyScreen, rememberingLoader } from '../ui/lazyScreen';
 import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
 import type { AemScreenParams, AemScreenProps } from './AemScreen';
 import { installContentPage } from './contentPageSlot';
 import type { QRcodeScanerScreenParams } from './QRcodeScanerScreen';
 
 /** The content-page screen: a route of the root stack, the one screen of the content-page modals, a tab's root. */
-const AemScreen = lazyScreen<AemScreenProps>(() => import('./AemScreen'), 'AemScreen');
+const loadAemScreen = rememberingLoader<AemScreenProps>(() => import('./AemScreen'));
+const AemScreen = lazyScreen<AemScreenProps>(loadAemScreen, 'AemScreen');
 installContentPage(AemScreen);
+
+/** Asks for the content-page screen's code ahead of the first page a tab embeds; a failed load is left to the screen. */
+export function preloadContentHost(): Promise<unknown> {
+  return loadAemScreen();
+}
 
 export type WebhostRouteParams = {
   NotificationDetail: RouteParams<AemScreenParams>;

@@ -56,19 +56,46 @@ describe('the scheduled choice', () => {
     expect(view.result.current[0]).toBe(0);
   });
 
-  it('replaces a tap made while it was pending, and uses the record of when it was scheduled', () => {
+  it("keeps a tap made while the mount's choice was pending", () => {
+    const view = mount(REWARDS_AND_COUPONS, { route: '' });
+    wait(CHOICE_DELAY_MS - 200);
+    act(() => view.result.current[1](2));
+    wait(CHOICE_DELAY_MS);
+    expect(view.result.current[0]).toBe(2);
+  });
+
+  it('keeps a tap over every choice pending at that moment', () => {
+    const view = mount(REWARDS_AND_COUPONS, { route: 'eWalletLanding', timestamp: 1 });
+    wait(100);
+    view.rerender({ m: REWARDS_AND_COUPONS, p: { route: 'ecoupon', timestamp: 2 } });
+    act(() => view.result.current[1](0));
+    wait(CHOICE_DELAY_MS);
+    expect(view.result.current[0]).toBe(0);
+  });
+
+  it('replaces a tap by a choice scheduled after it, with the record of when it was scheduled', () => {
     const view = mount(REWARDS_AND_COUPONS, { route: 'eWalletLanding', timestamp: 1 });
     wait(CHOICE_DELAY_MS);
     act(() => view.result.current[1](2));
     expect(view.result.current[0]).toBe(2);
-    // A new flag value schedules a choice; the tap made meanwhile does not survive it.
+    // A new flag value schedules a choice, which replaces the tap when it falls due.
     view.rerender({
       m: { ...REWARDS_AND_COUPONS, flexDollar: true },
       p: { route: 'eWalletLanding', timestamp: 1 },
     });
-    act(() => view.result.current[1](4));
-    wait(CHOICE_DELAY_MS);
+    wait(CHOICE_DELAY_MS - 1);
+    expect(view.result.current[0]).toBe(2);
+    wait(1);
     expect(view.result.current[0]).toBe(0);
+  });
+
+  it('replaces a tap by a choice that a new wallet-page record schedules after it', () => {
+    const view = mount(REWARDS_AND_COUPONS, { route: '', timestamp: 1 });
+    wait(CHOICE_DELAY_MS);
+    act(() => view.result.current[1](0));
+    view.rerender({ m: REWARDS_AND_COUPONS, p: { route: 'ecoupon', timestamp: 2 } });
+    wait(CHOICE_DELAY_MS);
+    expect(view.result.current[0]).toBe(2);
   });
 
   it('leaves a tap alone when the map is rebuilt with the same values, as at a token refresh', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { chooseOption, walletFlagsKey, type AvailableFunctions, type WalletOption } from '../walletOptions';
 
 /** How long after a change the wallet takes its sub-option. */
@@ -12,8 +12,9 @@ export interface WalletPageRecord {
 /**
  * The chosen sub-option: taken 500 ms after mount and after each change of a wallet flag's
  * value or of the wallet-page record, with the map and record of that moment, replacing
- * whatever is chosen then (a tap made meanwhile too). A map rebuilt with the same values (a
- * token refresh) leaves the user's choice alone. A tap chooses at once.
+ * whatever is chosen then. A map rebuilt with the same values (a token refresh) leaves the
+ * user's choice alone. A tap chooses at once and calls off the choices still pending, so what
+ * the customer asked for stays on screen; a change after the tap chooses again as ever.
  */
 export function useWalletChoice(
   map: AvailableFunctions | null | undefined,
@@ -45,5 +46,11 @@ export function useWalletChoice(
     };
   }, []);
 
-  return [active, setActive];
+  const tap = useCallback((option: WalletOption) => {
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+    setActive(option);
+  }, []);
+
+  return [active, tap];
 }
