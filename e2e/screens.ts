@@ -148,6 +148,11 @@ export interface ScreenEntry {
    * on the heading of the screen moved to, or inside the dialog opened.
    */
   focusOn?: string;
+  /**
+   * Whether the step opens something over the screen of `from` (a dialog, a sheet, a calendar,
+   * a card) that `leave` closes: the sweep opens it again at the small sizes.
+   */
+  opensOver?: boolean;
   /** The part of a long list that a sweep file of its own takes, so that the parts run side by side. */
   part?: 'claim' | 'wallet';
   /** Whether `step` begins with a first start of its own, so needs no start before it. */
@@ -272,6 +277,7 @@ const settings = headerEntry('Settings', 'header-setting', (page) => front(page,
 const languagePicker: EntrySpec = {
   name: 'Settings language picker',
   from: 'Settings',
+  opensOver: true,
   async step({ page }) {
     await press(front(page, 'setting-language'));
     await shows(front(page, 'setting-language-picker'));
@@ -365,6 +371,7 @@ const claimStatus: EntrySpec = {
 const claimStatusFilter: EntrySpec = {
   name: 'Claim status filter',
   from: 'Claim status',
+  opensOver: true,
   async step({ page }) {
     await press(front(page, 'claimHistoryFilter'));
     await shows(front(page, 'claimFilter'));
@@ -383,6 +390,7 @@ const claimDetails = (index: number): EntrySpec => ({
 const customerServiceCard = (index: number): EntrySpec => ({
   name: `Customer service card of claim ${index}`,
   from: `Claim details ${index}`,
+  opensOver: true,
   async step({ page }) {
     await press(front(page, 'claimDetails-footer-post'));
     await shows(page.getByTestId('customerService'));
@@ -425,6 +433,7 @@ const accountDetail = (
 const accountStatusFilter: EntrySpec = {
   name: 'Account status filter',
   from: 'Account tab',
+  opensOver: true,
   async step({ page }, words) {
     const title = words.statusFilter;
     await press(front(page, 'account-overview').getByRole('button', { name: title }));
@@ -487,6 +496,7 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
     {
       name: 'Claim step 1 claimant sheet',
       from: 'Claim step 1',
+      opensOver: true,
       async step({ page }) {
         await press(claimStep1(page).getByTestId('claim-step1-claimant'));
         await shows(page.getByTestId('picker-sheet').last());
@@ -496,6 +506,7 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
     {
       name: 'Claim step 1 leave question',
       from: 'Claim step 1',
+      opensOver: true,
       async step({ page }) {
         await press(claimStep1(page).getByTestId('claim-step1-back'));
         await shows(page.getByTestId('exit-alert'));
@@ -516,6 +527,7 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
     {
       name: 'Claim step 2 calendar',
       from: 'Claim step 2',
+      opensOver: true,
       async step({ page }) {
         await press(await calendarField(page, kind));
         await shows(page.locator('[role="button"][aria-current="date"]').last());
@@ -543,6 +555,7 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
     {
       name: 'Claim documents picture source sheet',
       from: 'Claim documents',
+      opensOver: true,
       async step({ page }) {
         await press(upload(page));
         await shows(page.getByTestId('picker-sheet').last());
@@ -699,6 +712,7 @@ const foodDashboard: EntrySpec = {
 const foodPanel = (item: WordKey, panel: string): EntrySpec => ({
   name: `Food tracker: ${WORDS.en[item]}`,
   from: 'Food tracker dashboard',
+  opensOver: true,
   async step({ page }, words) {
     await press(page.getByTestId('menu-anchor'));
     await press(page.getByRole('menuitem', { name: words[item] }));
@@ -927,6 +941,20 @@ export class ScreenWalk {
     for (let at: ScreenEntry | undefined = entry; at; at = at.from ? this.byName.get(at.from) : undefined)
       chain.unshift(at);
     return chain;
+  }
+
+  /**
+   * Closes what `entry`, in front, opened over its screen and opens it again; the trail is
+   * unknown when either fails.
+   */
+  async reopen(entry: ScreenEntry): Promise<void> {
+    const trail = this.trail;
+    if (!entry.leave || trail?.[trail.length - 1] !== entry)
+      throw new Error(`"${entry.name}" is not in front, or has no way to close`);
+    this.trail = undefined;
+    await entry.leave(this.app, this.words);
+    await entry.step(this.app, this.words);
+    this.trail = trail;
   }
 
   /** Brings `entry`'s screen in front; the trail is unknown when a step fails. */

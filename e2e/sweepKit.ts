@@ -179,13 +179,38 @@ const drawnScale = (page: Page): Promise<string> =>
   page.evaluate(() => document.documentElement.style.getPropertyValue('zoom') || '1');
 
 /**
+ * Opens again what an entry opened over the screen it stands on (a dialog, a sheet, a calendar),
+ * at the window's present size: closes it and opens it as a person would.
+ */
+export type Reopen = () => Promise<void>;
+
+/**
  * The findings on the screen in front at each sweep size and at twice the text size; the window
  * is given back its size and text. The app takes a new text size when the window changes size,
- * as a phone's app does when it comes back from the settings.
+ * as a phone's app does when it comes back from the settings. What an entry opens over a screen
+ * (`reopen`) is opened again at 195 x 422 and at twice the text size, as a person opens it there
+ * (a dialog is laid out as it opens), and read to its end there too.
  */
-export async function sweepFindings(app: AppUnderTest, where: string): Promise<string[]> {
+export async function sweepFindings(
+  app: AppUnderTest,
+  where: string,
+  { reopen }: { reopen?: Reopen } = {},
+): Promise<string[]> {
   const { page } = app;
   const found: string[] = await namelessFindings(page, where);
+  /** The findings at a small size: of the screen as it is, or of the dialog opened there again. */
+  const smallFindings = async (at: string): Promise<string[]> => {
+    // Zoomed in, or with larger text, a screen is the same one laid out narrower: what it
+    // shows wrongly is looked at, without reading it to its end again.
+    if (!reopen) return reflowFindings(page, at);
+    try {
+      await reopen();
+    } catch (error) {
+      return [`${at}: it does not open again: ${(error as Error).message.split('\n')[0]}`];
+    }
+    console.log(`${at}: opened`);
+    return reachFindings(page, at);
+  };
   try {
     for (const size of SWEEP_SIZES) {
       await page.setViewportSize(size);
@@ -193,17 +218,15 @@ export async function sweepFindings(app: AppUnderTest, where: string): Promise<s
       await page.waitForTimeout(150);
       found.push(...(await reachFindings(page, `${where} at ${size.width} x ${size.height}`)));
     }
-    // Zoomed in, or with larger text, the screen is the same one laid out narrower: what it
-    // shows wrongly is looked at, without reading it to its end again.
     await page.setViewportSize(ZOOMED_PHONE);
     await page.waitForTimeout(150);
-    found.push(...(await reflowFindings(page, `${where} at 195 x 422`)));
+    found.push(...(await smallFindings(`${where} at 195 x 422`)));
     await setTextSize(app, DOUBLE_TEXT_PX);
     await page.setViewportSize(VIEWPORT);
     await page.waitForTimeout(150);
     const scale = await drawnScale(page);
     if (scale !== '2') found.push(`${where}: the text is drawn at ${scale} times its size, not twice`);
-    else found.push(...(await reflowFindings(page, `${where} at twice the text size`)));
+    else found.push(...(await smallFindings(`${where} at twice the text size`)));
     // Last, each control given the focus in turn, at each size.
     found.push(...(await chatButtonFindings(page, `${where} at twice the text size`)));
     await setTextSize(app, DESIGN_TEXT_PX);

@@ -11,6 +11,18 @@ export interface KnownFinding {
 }
 
 const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
+  // Dialogs opened at 195 x 422 and at twice the text size that do not fit (their fit is being
+  // mended on the dialogs' own branch): the exit question's Cancel out of the window, the food
+  // tracker's panel wider than it, the period calendar's month coming out of it.
+  {
+    finding: /^(?:lifeholder|traveller): Claim step 1 leave question in [^:]+: it does not open again/,
+    mend: 'open',
+  },
+  {
+    finding: /^groupmember: Food tracker: How to earn points in [^:]+: wider than the window: modal-effect/,
+    mend: 'open',
+  },
+  { finding: /^traveller: Claim step 2 calendar in [^:]+, read to its end: the message div/, mend: 'open' },
   // The document viewer's hidden canvas of its text layer stands outside the page's landmarks.
   {
     finding: /^lifeholder: Premium coupon guide in [^:]+: moderate region .*hiddenCanvasElement/,

@@ -75,7 +75,9 @@ export function sweepScreensOf(
         await untilStill(app.page);
         found.push(...(await accessibilityFindings(app.page, where, WCAG22_AA)));
         if (language === 'en') {
-          found.push(...(await sweepFindings(app, where)));
+          // What the entry opens over its screen is opened again at the small sizes.
+          const reopen = entry.opensOver && entry.leave ? () => walk.reopen(entry) : undefined;
+          found.push(...(await sweepFindings(app, where, { reopen })));
           found.push(...(await actionFindings(app.page, `${where}, read to its end`)));
         } else found.push(...(await wholeWordFindings(app.page, `${where} at 390 x 844`)));
         expect(unknownFindings(found)).toEqual([]);
