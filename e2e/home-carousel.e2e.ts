@@ -46,8 +46,8 @@ beforeEach(async () => {
 });
 
 const WAIT = { timeout: 5000 };
-const waitForScrollLeft = (left: number, strip = STRIP, timeout = WAIT.timeout) =>
-  page.waitForFunction(
+const waitForScrollLeft = (left: number, strip = STRIP, timeout = WAIT.timeout, on = page) =>
+  on.waitForFunction(
     ([selector, want]) => document.querySelector(selector)?.scrollLeft === want,
     [strip, left] as const,
     { timeout },
@@ -162,6 +162,52 @@ describe('highlights carousel in the browser', () => {
     await waitForActiveDot(0, 2, 7000);
     // Back at the first card's own place well before the next move, not on its repeat.
     await waitForScrollLeft(5 * card, HIGHLIGHTS, 2500);
+  });
+});
+
+describe('the highlights carousel and the setting for reduced motion', () => {
+  const card = 240;
+  const WATCH_MS = 12000;
+  let still: Page;
+  beforeAll(async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'reduce' });
+    still = await context.newPage();
+  });
+  afterAll(async () => {
+    await still?.context().close();
+  });
+
+  /** Every place the highlights strip of `on` rests at, read twice a second for the watch's time, with the pointer away. */
+  const watch = async (on: Page): Promise<number[]> => {
+    const seen: number[] = [];
+    for (const end = Date.now() + WATCH_MS; Date.now() < end;) {
+      seen.push(await on.$eval(HIGHLIGHTS, (el) => el.scrollLeft));
+      await on.waitForTimeout(500);
+    }
+    return seen;
+  };
+
+  it('for 12 s it holds still for a customer who asks for reduced motion, and moves for one who does not', async () => {
+    await still.goto(`${address}/e2e/pages/home-carousel.html`);
+    await still.waitForSelector(HIGHLIGHTS);
+    await Promise.all([page.mouse.move(0, 0), still.mouse.move(0, 0)]);
+    const [moving, held] = await Promise.all([watch(page), watch(still)]);
+    expect(new Set(held)).toEqual(new Set([5 * card]));
+    expect(moving.filter((left) => left !== 5 * card).length).toBeGreaterThan(0);
+  });
+
+  it('with reduced motion, a tapped dot and a swipe still move it', async () => {
+    await still.goto(`${address}/e2e/pages/home-carousel.html`);
+    await still.waitForSelector(HIGHLIGHTS);
+    const highlights = still.getByRole('tablist', { name: 'Highlights' });
+    await press(highlights.getByRole('tab', { name: 'Go to item 2 of 2' }));
+    await waitForScrollLeft(6 * card, HIGHLIGHTS, WAIT.timeout, still);
+    // A swipe back, as it leaves the strip part way, snaps to the first card.
+    await still.$eval(HIGHLIGHTS, (el, left) => void (el.scrollLeft = left), 5 * card + 40);
+    await waitForScrollLeft(5 * card, HIGHLIGHTS, WAIT.timeout, still);
+    await expect
+      .poll(() => highlights.getByRole('tab', { name: 'Go to item 1 of 2' }).getAttribute('aria-selected'))
+      .toBe('true');
   });
 });
 

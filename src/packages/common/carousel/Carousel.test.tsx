@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '#/i18n/engine';
 import { DOT_ACTIVE_COLOR, DOT_NORMAL_COLOR } from '../constants/colors';
@@ -17,6 +17,7 @@ beforeAll(async () => {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   cleanup();
 });
 
@@ -88,6 +89,16 @@ describe('Carousel autoplay', () => {
     render(<Section {...props} />);
     elapse(30000);
     expect(activeDot()).toBe(0);
+  });
+
+  it('never moves by itself when the user asks for reduced motion, and a tapped dot still moves it', async () => {
+    vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    render(<Section data={items(4)} autoplay loop />);
+    await act(() => Promise.resolve());
+    elapse(12000);
+    const still = activeDot();
+    fireEvent.click(dots()[2]);
+    expect([still, activeDot()]).toEqual([0, 2]);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { carouselSlots, restingPlace, type CarouselSlot } from './carouselSlots';
 import { useShown } from './useShown';
+import { useReducedMotion } from '#/ui/useReducedMotion';
 
 /** Moves a carousel from outside, such as from its pagination. */
 export interface CarouselHandle {
@@ -31,7 +32,7 @@ export interface CarouselProps<T> {
   loopClonesPerSide?: number;
   /**
    * Moves on by itself while its screen is shown and the app is in front, unless a card has
-   * keyboard focus or the pointer is over it.
+   * keyboard focus or the pointer is over it, or the user asks the system for reduced motion.
    */
   autoplay?: boolean;
   autoplayDelay?: number;
@@ -149,14 +150,16 @@ export function Carousel<T>({
     [clones, itemWidth, length, report, scrollTo, slots.length],
   );
 
+  const reduceMotion = useReducedMotion();
   const snapToItem = useCallback(
     (index: number, animated = true) => {
       if (length === 0) return;
       const target = Math.min(Math.max(Math.trunc(index), 0), length - 1);
-      scrollTo(target + clones, animated);
+      // With reduced motion a move from outside, such as a dot's, lands without sliding there.
+      scrollTo(target + clones, animated && !reduceMotion);
       report(target);
     },
-    [clones, length, report, scrollTo],
+    [clones, length, reduceMotion, report, scrollTo],
   );
 
   useImperativeHandle(ref, () => ({ snapToItem }), [snapToItem]);
@@ -175,8 +178,9 @@ export function Carousel<T>({
   }, [clones, length, report, scrollTo, snapToItem]);
 
   const shown = useShown();
-  // A user must be able to stop moving content: a card in focus or under the pointer holds it.
-  const paused = held.focus || held.pointer || !shown;
+  // A user must be able to stop moving content: a card in focus or under the pointer holds it,
+  // and one who asks for reduced motion never sees it move by itself (swipes and dots still do).
+  const paused = held.focus || held.pointer || !shown || reduceMotion;
   useEffect(() => {
     if (!autoplay || paused || length < 2) return undefined;
     let every: ReturnType<typeof setInterval> | undefined;
