@@ -10,6 +10,7 @@ import { saveRootStack } from '../app/core/actions/common';
 import store from '../app/core/store';
 import { getContainer, handleOf, setContainer } from './registry/containers';
 import { boundedCards } from '../ui/boundedCard';
+import { useStackMotion } from '../ui/stackMotion';
 import { lazyScreen } from '../ui/lazyScreen';
 import { useScreensBehindSplashReleased } from './behindSplash';
 import { rootStackFailedToLoad } from './rootStackDrawn';
@@ -118,10 +119,11 @@ void everyAppStackRouteHeld;
 const topStackRouter = routerOverride<StackRouterOverride>(appStackRouter(nestedRouteNames()));
 
 function AppStackNavigator(): React.JSX.Element {
+  const screenOptions = useStackMotion(appStackOptions);
   return (
     <Stack.Navigator
       initialRouteName="Main"
-      screenOptions={appStackOptions}
+      screenOptions={screenOptions}
       UNSTABLE_router={topStackRouter}
       screenListeners={transitionListeners}
       layout={recordAppStackRouteName}

@@ -19,6 +19,7 @@ import { APP_TAB_ACTIVE_COLOR, APP_TAB_INACTIVE_COLOR } from '../ui/appColors';
 import { Picture, type PictureName } from '../ui/Picture';
 import { handleOf, setContainer } from './registry/containers';
 import { boundedCards } from '../ui/boundedCard';
+import { useStackMotion } from '../ui/stackMotion';
 import { commonLandingNavigationOptions, withFittedTitles, type OptionsInput } from './headerOptions';
 import { landingStackMap } from './landingStackMap';
 import { NavigatorHelper, type NativeNavigation } from './registry/NavigatorHelper';
@@ -67,8 +68,9 @@ function tabStack(tab: TabRouteName): React.ComponentType<{ screenProps?: Screen
     // renews the tab navigator's state, does not reach a stack still at its first screen: each
     // stack computes its headers again whenever the language changes.
     useAppLanguage();
+    const screenOptions = useStackMotion(tabStackOptions);
     return (
-      <Stack.Navigator screenOptions={tabStackOptions} UNSTABLE_router={stackRouter}>
+      <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={stackRouter}>
         {screens.map(({ name, screen: Component }) => (
           <Stack.Screen key={name} name={name}>
             {(props) => <Component {...props} screenProps={screenProps} />}

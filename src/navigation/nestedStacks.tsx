@@ -11,6 +11,7 @@ import {
   type OptionsFunction,
 } from './headerOptions';
 import { boundedCards } from '../ui/boundedCard';
+import { useStackMotion } from '../ui/stackMotion';
 import { setRootStackDrawn } from './rootStackDrawn';
 import type { NamedRoute } from './registry/routeTable';
 import type { ModalStackName } from './routeNames';
@@ -53,10 +54,11 @@ export default function RootStack(): React.JSX.Element {
     setRootStackDrawn(true);
     return () => setRootStackDrawn(false);
   }, []);
+  const screenOptions = useStackMotion(rootStackOptions);
   return (
     <Stack.Navigator
       initialRouteName="Tutorial"
-      screenOptions={rootStackOptions}
+      screenOptions={screenOptions}
       UNSTABLE_router={containerRouter}
       screenListeners={transitionListeners}
       layout={recordRootStackRouteName}
@@ -83,10 +85,11 @@ function modalStack(
   routes: readonly RouteEntry[],
   defaults: OptionsFunction,
 ): React.ComponentType<ModalStackProps> {
-  const screenOptions = boundedCards(withFittedTitles(defaults));
+  const stackOptions = boundedCards(withFittedTitles(defaults));
   function ModalStack({ route }: ModalStackProps): React.JSX.Element {
     // As the root stack: titled again in a new language.
     useAppLanguage();
+    const screenOptions = useStackMotion(stackOptions);
     return (
       <Stack.Navigator
         screenOptions={screenOptions}

@@ -3,6 +3,7 @@ import type {
   StackCardInterpolationProps,
   StackNavigationOptions,
 } from '@react-navigation/stack';
+import { INSTANT_TRANSITION } from '../ui/stackMotion';
 
 export interface TransitionProps extends Pick<StackCardInterpolationProps, 'current' | 'layouts'> {
   /** The scene being drawn: its route, whose `transition` param names the movement. */
@@ -50,8 +51,6 @@ export function transitionAnimation({
   }
 }
 
-const INSTANT = { animation: 'timing', config: { duration: 0 } } as const;
-
 /** The stack options that draw a route's scenes by `transitionAnimation`. */
 export function transitionOptions(route: {
   params?: object;
@@ -61,6 +60,6 @@ export function transitionOptions(route: {
   };
   // A screen that does not move is in place at once, so its stack's move ends at once too.
   if (transitionOf(route.params) === 'forNoAnimation')
-    options.transitionSpec = { open: INSTANT, close: INSTANT };
+    options.transitionSpec = { open: INSTANT_TRANSITION, close: INSTANT_TRANSITION };
   return options;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ScreenProps } from '#/navigation/registry/types';
 import { boundedCard } from '#/ui/boundedCard';
+import { useStackMotion } from '#/ui/stackMotion';
 import { ApplicationContext } from '../../contexts/ApplicationContext';
 import { GlobalContext } from '../../contexts/GlobalContext';
 import Snackbar from '../kit/Snackbar';
@@ -31,9 +32,10 @@ interface StackHandle {
 }
 
 function FoodStack({ page, handle }: { page: string; handle: StackHandle }) {
+  const screenOptions = useStackMotion(foodStackOptions);
   return (
     <Stack.Navigator
-      screenOptions={foodStackOptions}
+      screenOptions={screenOptions}
       UNSTABLE_router={returnToLowerScreens}
       screenListeners={({ navigation }: { navigation: { navigate(route: string): void } }) => {
         handle.current = navigation;
