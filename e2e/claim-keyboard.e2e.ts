@@ -16,6 +16,7 @@ import {
 import { signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { press, pressByKeys, tabTo, typeInto, typeOn } from './person';
+import { chooseRadioByKeys } from './tabListKit';
 import {
   act,
   claimFromHome,
@@ -127,7 +128,8 @@ describe('a claim step by keyboard', () => {
     const causeField = step2Field(page, 'accidentHowHappen');
     await pressByKeys(causeField);
     const sheet = page.getByTestId('picker-sheet');
-    await pressByKeys(sheet.getByRole('radio', { name: 'Sports injury', exact: true }));
+    // The sheet opens on its one Tab stop; the arrows go along its rows and Space chooses.
+    await chooseRadioByKeys(sheet.getByRole('radio', { name: 'Sports injury', exact: true }));
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => focused(causeField)).toBe(true);
     expect(await shownInStep2(page, 'accidentHowHappen')).toBe('Sports injury');

@@ -7,7 +7,8 @@ import { contentFrame } from './contentKit';
 import { toWelcomePage } from './signinKit';
 import { waitForRoute } from './startupKit';
 import { startApp, type AppUnderTest } from './harness';
-import { press, typeInto } from './person';
+import { press, pressKey, typeInto } from './person';
+import { arrowOnto, tabToTabStop } from './tabListKit';
 
 // The app feedback form that a content page asks for: a new user rates the app, comments and
 // sends, sees the thank-you form and closes it, and the page hears that a form was shown; a
@@ -84,7 +85,18 @@ describe('the app feedback form of a content page', () => {
       '4 stars',
       '5 stars',
     ]);
-    await press(panel(page).getByRole('radio', { name: '3 stars' }));
+    // By keys: the stars are one Tab stop, the first while none is chosen; the arrows go along
+    // them, round past either end, and Space chooses the star in focus.
+    const row = panel(page).getByRole('radiogroup');
+    const star = (name: string) => row.getByRole('radio', { name, exact: true });
+    await tabToTabStop(row, star('1 star'));
+    await arrowOnto('ArrowLeft', star('5 stars'));
+    await arrowOnto('ArrowRight', star('1 star'));
+    await arrowOnto('ArrowRight', star('2 stars'));
+    await arrowOnto('ArrowDown', star('3 stars'));
+    await pressKey(page, 'Space');
+    await expect.poll(() => star('3 stars').getAttribute('aria-checked')).toBe('true');
+    expect(await star('1 star').getAttribute('aria-checked')).toBe('false');
     const comment = panel(page).getByRole('textbox', { name: 'Your comment' });
     await typeInto(comment, 'Finding my policies\ntakes too many taps.');
     await press(panel(page).getByRole('button', { name: 'Submit' }));

@@ -6,6 +6,7 @@ import { front, holdsFocus, toTab } from './screenSteps';
 import { appWithBiometrics, demoCustomer } from './signinKit';
 import { expectScreen, tabToTestId, termsPageReady } from './screenKit';
 import { firstStart, shownAlert, waitForFirstScreen, waitForRoute } from './startupKit';
+import { chooseRadioByKeys, tabToTabStop } from './tabListKit';
 
 // A new user goes from the first start through the app's main tasks and out again with the
 // keyboard alone: no click, no tap. After every screen change the window is named after the new
@@ -179,7 +180,13 @@ describe('the keyboard alone', () => {
     await pressByKeys(language, { limit: TAB_LIMIT });
     const picker = page.getByTestId('setting-language-picker');
     await picker.waitFor({ state: 'visible' });
-    await pressByKeys(picker.getByRole('radio', { name: '繁體中文' }), { key: 'Space' });
+    // The languages are one Tab stop, the one in use; the arrows go along them and Space picks.
+    const group = picker.getByRole('radiogroup');
+    await tabToTabStop(group, group.getByRole('radio', { name: 'English', checked: true }));
+    await chooseRadioByKeys(picker.getByRole('radio', { name: '繁體中文' }));
+    await expect
+      .poll(() => picker.getByRole('radio', { name: '繁體中文' }).getAttribute('aria-checked'))
+      .toBe('true');
     await pressByKeys(picker.getByRole('button', { name: 'Confirm' }));
     await picker.waitFor({ state: 'detached' });
     await expect.poll(() => language.textContent()).toContain('繁體中文');

@@ -6,6 +6,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { AppUnderTest } from './harness';
 import { arrowTo, chooseFiles, press, pressByKeys, tabTo, typeInto } from './person';
+import { chooseRadioByKeys } from './tabListKit';
 import { photoFile, type PictureFile } from './claimKit';
 import { CLAIM_WORDS, type ClaimWords } from './claimWords';
 import {
@@ -166,7 +167,9 @@ export async function openSettings(page: Page): Promise<void> {
 /** Picks the option with this label from the open option sheet, which then closes. */
 async function pickFromSheet(page: Page, label: string, hand: Hand = 'wheel'): Promise<void> {
   const sheet = page.getByTestId('picker-sheet').last();
-  await act(hand, sheet.getByRole('radio', { name: label, exact: true }));
+  const option = sheet.getByRole('radio', { name: label, exact: true });
+  if (hand === 'keys') await chooseRadioByKeys(option);
+  else await act(hand, option);
   await sheet.waitFor({ state: 'hidden' });
 }
 

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { pressKey, tabTo } from './person';
+import { arrowTo, pressKey, tabTo } from './person';
 
 /** Whether keyboard focus lies on `target`. */
 const focused = (target: Locator): Promise<boolean> => target.evaluate((el) => el === document.activeElement);
@@ -46,4 +46,18 @@ export async function chooseTabByKeys(key: string, tab: Locator, choose = 'Enter
   await arrowOnto(key, tab);
   await pressKey(tab.page(), choose);
   await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+}
+
+/**
+ * Chooses `radio` as a keyboard user does: Tab to its group's one stop (the checked radio, or the
+ * first while none is), `key` (ArrowDown unless told) until it has the focus, then Space.
+ */
+export async function chooseRadioByKeys(
+  radio: Locator,
+  options: { key?: string; tabLimit?: number } = {},
+): Promise<void> {
+  const group = radio.locator('xpath=ancestor::*[@role="radiogroup"][1]');
+  await tabTo(group.locator('[role="radio"][tabindex="0"]'), { limit: options.tabLimit });
+  await arrowTo(radio, { key: options.key ?? 'ArrowDown', limit: 60 });
+  await pressKey(radio.page(), 'Space');
 }

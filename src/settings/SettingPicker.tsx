@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ModalDialog } from '../platform/alert/ModalDialog';
 import { fillParent } from '../platform/styles/fill';
 import {
@@ -8,6 +8,7 @@ import {
   APP_TRANSPARENT_BLACK_COLOR,
   APP_WHITE_COLOR,
 } from '../ui/appColors';
+import { tabKeyProps, tabRow, tabStop } from '../ui/tabKeys';
 
 export interface SettingPickerProps {
   /** The dialog's name, in the current language. */
@@ -37,6 +38,8 @@ export function SettingPicker({
   testID,
 }: SettingPickerProps): React.JSX.Element {
   const [picked, setPicked] = useState(start);
+  // One Tab stop, the entry picked; the arrows move between the entries and Space picks one.
+  const [row] = useState(() => tabRow({ upDown: true }));
   return (
     <ModalDialog
       label={label}
@@ -48,15 +51,18 @@ export function SettingPicker({
     >
       <View role="radiogroup" aria-label={label}>
         {entries.map((entry, index) => (
-          <TouchableOpacity
+          <Pressable
             key={entry}
+            ref={row.hold(index)}
             role="radio"
             aria-checked={index === picked}
-            style={styles.entry}
+            tabIndex={tabStop(index, picked)}
+            style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
             onPress={() => setPicked(index)}
+            {...tabKeyProps(row, index, entries.length)}
           >
             <Text style={[styles.entryText, index === picked ? styles.picked : null]}>{entry}</Text>
-          </TouchableOpacity>
+          </Pressable>
         ))}
       </View>
       <View style={styles.buttons}>
@@ -80,6 +86,8 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: APP_WHITE_COLOR, paddingBottom: 24 },
   entry: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  // As a touchable's own dimming while it is held; the keys' handler takes a pressable only.
+  pressed: { opacity: 0.2 },
   entryText: { fontSize: 18, color: APP_LANGUAGE_BAR_COLOR },
   picked: { fontWeight: 'bold', color: APP_PRIMARY_COLOR },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },

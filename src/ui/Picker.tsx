@@ -11,6 +11,7 @@ import {
 import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_COLOR } from '#/ui/appColors';
 import { BottomSheet } from '#/ui/BottomSheet';
 import { useLayoutWindow } from '#/platform/textScale';
+import { tabKeyProps, tabRow, tabStop } from '#/ui/tabKeys';
 import { palette } from '#/lib/palette';
 
 export interface PickerOption {
@@ -74,6 +75,15 @@ export function Picker({
 }: PickerProps): React.JSX.Element {
   const [pressed, setPressed] = useState<number | null>(null);
   const list = useRef<FlatList<PickerOption>>(null);
+  // One Tab stop, the current row (the first while none is); the arrows, Home and End move along
+  // the rows, drawing a row not drawn yet, and Space or Enter chooses the one in focus.
+  const [rows] = useState(() =>
+    tabRow({
+      upDown: true,
+      reveal: (index) => list.current?.scrollToIndex({ index, animated: false }),
+    }),
+  );
+  const currentAt = pickerOptions.findIndex((option) => isCurrentOption(option, pickerValue));
   const { width } = useLayoutWindow();
 
   useEffect(() => {
@@ -93,8 +103,11 @@ export function Picker({
       pressed === index ? PRESSED_ROW_COLOR : current ? CURRENT_ROW_COLOR : APP_TRANSPARENT_COLOR;
     return (
       <Pressable
+        ref={rows.hold(index)}
         role="radio"
         aria-checked={isCurrentOption(item, pickerValue)}
+        tabIndex={tabStop(index, currentAt)}
+        {...tabKeyProps(rows, index, pickerOptions.length)}
         onPressIn={() => setPressed(index)}
         onPressOut={() => setPressed(null)}
         onPress={() => onSelect({ item, index })}

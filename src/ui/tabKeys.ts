@@ -1,20 +1,49 @@
 import { Platform } from 'react-native';
 
-/** Where the arrow, Home and End keys take the focus from tab `at` of `count`; none for other keys. */
-export function tabKeyTarget(key: string, at: number, count: number): number | undefined {
+/** How a row of choices takes the arrow keys. */
+export interface RovingKeys {
+  /** Up and Down move along as well as Right and Left, as in a radio group; a tab row takes Right and Left alone. */
+  upDown?: boolean;
+  /** A choice the keys pass over, such as one that cannot be chosen. */
+  skip?: (index: number) => boolean;
+  /**
+   * Brings a choice that is not drawn into view, as a long list draws only the rows near its
+   * window; the focus goes to it once it is drawn.
+   */
+  reveal?: (index: number) => void;
+}
+
+/** The first choice from `from`, stepping by `step` and coming round past either end, that is not skipped. */
+function firstTaken(
+  from: number,
+  step: 1 | -1,
+  count: number,
+  skip?: (index: number) => boolean,
+): number | undefined {
+  for (let tried = 0, at = from; tried < count; tried += 1, at = (at + step + count) % count)
+    if (!skip?.(at)) return at;
+  return undefined;
+}
+
+/**
+ * Where the arrow, Home and End keys take the focus from choice `at` of `count`: the next or the
+ * previous, coming round past the ends, or the first or the last, passing over skipped choices;
+ * none for other keys or when every choice is skipped.
+ */
+export function tabKeyTarget(
+  key: string,
+  at: number,
+  count: number,
+  { upDown = false, skip }: RovingKeys = {},
+): number | undefined {
   if (count === 0) return undefined;
-  switch (key) {
-    case 'ArrowRight':
-      return (at + 1) % count;
-    case 'ArrowLeft':
-      return (at - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
+  const next = key === 'ArrowRight' || (upDown && key === 'ArrowDown');
+  const previous = key === 'ArrowLeft' || (upDown && key === 'ArrowUp');
+  if (next) return firstTaken((at + 1) % count, 1, count, skip);
+  if (previous) return firstTaken((at - 1 + count) % count, -1, count, skip);
+  if (key === 'Home') return firstTaken(0, 1, count, skip);
+  if (key === 'End') return firstTaken(count - 1, -1, count, skip);
+  return undefined;
 }
 
 /** A key press as the web hands it to a view. */
@@ -36,9 +65,9 @@ function isFocusable(node: unknown): node is Focusable {
 }
 
 /**
- * A row of tabs that the keyboard takes as one Tab stop, the selected tab (give it tab index 0,
- * the others -1): the arrows, Home and End move the focus along the row, and Space presses the
- * tab in focus where one is given.
+ * A row of tabs, or a radio group, that the keyboard takes as one Tab stop, the selected choice
+ * (give it tab index 0, the others -1): the arrows, Home and End move the focus along the row,
+ * and Space presses the choice in focus where a press is given.
  */
 export interface TabRow {
   /** Keeps tab `at`'s view, so that the keys can move the focus to it. */
@@ -47,11 +76,17 @@ export interface TabRow {
   onKey(at: number, count: number, event: KeyEvent, press?: () => void): void;
 }
 
-export function tabRow(): TabRow {
+export function tabRow(keys: RovingKeys = {}): TabRow {
   const tabs: (Focusable | null)[] = [];
+  let pending: number | undefined;
   return {
     hold: (at) => (node) => {
-      tabs[at] = isFocusable(node) ? node : null;
+      const held = isFocusable(node) ? node : null;
+      tabs[at] = held;
+      if (held && pending === at) {
+        pending = undefined;
+        held.focus();
+      }
     },
     onKey(at, count, event, press) {
       const key = event.key ?? event.nativeEvent?.key ?? '';
@@ -60,10 +95,15 @@ export function tabRow(): TabRow {
         press();
         return;
       }
-      const target = tabKeyTarget(key, at, count);
+      const target = tabKeyTarget(key, at, count, keys);
       if (target === undefined) return;
       event.preventDefault?.();
-      tabs[target]?.focus();
+      const held = tabs[target];
+      if (held) held.focus();
+      else if (keys.reveal) {
+        pending = target;
+        keys.reveal(target);
+      }
     },
   };
 }

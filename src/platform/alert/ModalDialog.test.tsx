@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Alert, clearAlerts } from './index';
 import { AlertHost } from './AlertHost';
 import { ModalDialog } from './ModalDialog';
-import { inertOutside, nextFocus } from './modalFocus';
+import { inertOutside, nextFocus, stopBeside } from './modalFocus';
 
 afterEach(() => {
   cleanup();
@@ -31,6 +31,29 @@ describe('nextFocus', () => {
 
   it('has nowhere to go in a dialog without choices', () => {
     expect(nextFocus([], null, false)).toBeUndefined();
+  });
+});
+
+describe('stopBeside', () => {
+  // Three stops, with a roving choice off its group's stop between the first and the second.
+  const page = () => {
+    document.body.innerHTML =
+      '<button id="a"></button><div id="off" tabindex="-1"></div><button id="b"></button><button id="c"></button>';
+    const el = (id: string) => document.getElementById(id) as HTMLElement;
+    return { stops: ['a', 'b', 'c'].map(el), off: el('off'), el };
+  };
+  it.each([
+    ['forward to the stop after it', false, 'b'],
+    ['backward to the stop before it', true, 'a'],
+  ])('goes %s', (_, backwards, want) => {
+    const { stops, off } = page();
+    expect(stopBeside(stops, off, backwards)?.id).toBe(want);
+  });
+
+  it('goes round past either end', () => {
+    const { el, off } = page();
+    expect(stopBeside([el('a')], off, false)?.id).toBe('a');
+    expect(stopBeside([el('b'), el('c')], off, true)?.id).toBe('c');
   });
 });
 

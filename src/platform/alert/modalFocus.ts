@@ -62,6 +62,22 @@ export function nextFocus<T>(choices: readonly T[], active: T | null, backwards:
   return choices[(at + step + choices.length) % choices.length];
 }
 
+/**
+ * Where Tab goes from a choice that is not a Tab stop itself, such as a radio the arrows moved to
+ * off its group's stop: to the next stop after it in the page's order (the previous one
+ * backwards), round to the first (or last) past the end, as the browser's own Tab goes.
+ */
+export function stopBeside(
+  choices: readonly HTMLElement[],
+  active: HTMLElement,
+  backwards: boolean,
+): HTMLElement | undefined {
+  const follows = (el: HTMLElement) =>
+    (active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  if (backwards) return choices.filter((el) => !follows(el)).at(-1) ?? choices.at(-1);
+  return choices.find(follows) ?? choices[0];
+}
+
 interface OpenDialog {
   panel: HTMLElement;
   onEscape?: () => void;
@@ -87,7 +103,11 @@ function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Tab') return;
   event.preventDefault();
   const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const next = nextFocus(focusableIn(top.panel), active, event.shiftKey);
+  const choices = focusableIn(top.panel);
+  const next =
+    active && !choices.includes(active) && top.panel.contains(active)
+      ? stopBeside(choices, active, event.shiftKey)
+      : nextFocus(choices, active, event.shiftKey);
   (next ?? top.panel).focus();
 }
 

@@ -1,6 +1,7 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Glyph } from '#/ui/Glyph';
+import { tabKeyProps, tabRow, tabStop } from '#/ui/tabKeys';
 import { languageKit } from '#/i18n/languageKit';
 import { isTablet } from '../constants';
 import type { Theme } from '../formModel';
@@ -21,20 +22,32 @@ export interface RatingStarProps {
 
 interface ButtonStarProps {
   value: number;
-  lit: boolean;
-  pressable: boolean;
+  /** The chosen star, the row's one Tab stop; it takes no press. */
+  chosen: boolean;
+  /** A read-only row's star takes neither press nor focus. */
+  readOnly: boolean;
   color: string;
   label: string;
   onPress: (value: number) => void;
+  /** The row's keys: the focus it takes and what it does with a key. */
+  keys: { ref: (node: unknown) => void; tabIndex: 0 | -1 } & object;
 }
 
 const STAR = isTablet ? 42 : 34;
 const GAP = isTablet ? 12 : 8;
 
-function ButtonStar({ value, lit, pressable, color, label, onPress }: ButtonStarProps): React.JSX.Element {
+function ButtonStar({
+  value,
+  chosen,
+  readOnly,
+  color,
+  label,
+  onPress,
+  keys,
+}: ButtonStarProps): React.JSX.Element {
   const scale = useRef(new Animated.Value(1)).current;
   const press = () => {
-    if (!acceptStarPress()) return;
+    if (chosen || !acceptStarPress()) return;
     Animated.sequence([
       Animated.spring(scale, { toValue: 1.5, tension: 50, useNativeDriver: false }),
       Animated.spring(scale, { toValue: 1, tension: 50, useNativeDriver: false }),
@@ -42,11 +55,13 @@ function ButtonStar({ value, lit, pressable, color, label, onPress }: ButtonStar
     onPress(value);
   };
   return (
+    // The chosen star takes no press but keeps the focus it is given, as the group's Tab stop.
     <Pressable
+      {...keys}
       onPress={press}
-      disabled={!pressable}
       role="radio"
-      aria-checked={lit}
+      aria-checked={chosen}
+      disabled={readOnly}
       aria-label={label}
       style={styles.star}
       testID={`feedback-star-${value}`}
@@ -66,17 +81,27 @@ export function RatingStar(props: RatingStarProps): React.JSX.Element {
   const language = languageKit.getLanguage();
   const labelOf = (value: number) =>
     filled(languageKit.getLocalizedString(starLabelKey(value, language)), { value });
+  // One Tab stop, the chosen star (the first while none is); the arrows move along the stars and
+  // Space chooses the one in focus.
+  const [row] = useState(() => tabRow({ upDown: true }));
+  const values = ratingValues(props.rating_min, props.rating_max);
+  const chosenAt = values.indexOf(numStar);
   return (
     <View style={styles.row} role="radiogroup">
-      {ratingValues(props.rating_min, props.rating_max).map((value) => (
+      {values.map((value, at) => (
         <ButtonStar
           key={value}
           value={value}
-          lit={value <= numStar}
-          pressable={!disable && value !== numStar}
+          chosen={value === numStar}
+          readOnly={disable}
           color={value <= numStar ? lit : plain}
           label={labelOf(value)}
           onPress={props.handlePressRating}
+          keys={{
+            ref: row.hold(at),
+            tabIndex: tabStop(at, chosenAt),
+            ...tabKeyProps(row, at, values.length),
+          }}
         />
       ))}
     </View>

@@ -21,13 +21,13 @@ describe('the star press guard', () => {
 });
 
 describe('RatingStar', () => {
-  it('lights stars up to the rating; the current star takes no press; another reports its value', () => {
+  it('marks the rating chosen; the current star takes no press; another reports its value', () => {
     vi.spyOn(Date, 'now').mockReturnValue(2_000_000_000);
     const pressed = vi.fn();
     render(<RatingStar rating_min={1} rating_max={5} numStar={3} handlePressRating={pressed} />);
     expect([1, 2, 3, 4, 5].map((v) => checked(`feedback-star-${v}`))).toEqual([
-      'true',
-      'true',
+      'false',
+      'false',
       'true',
       'false',
       'false',
