@@ -61,6 +61,28 @@ const dayName = (date: Date): string =>
     date,
   );
 
+/** What forced colours leave of the open option sheet's edge and backdrop and of the current claim step's mark. */
+const forcedColourMarks = (page: Page) =>
+  page.evaluate(() => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const alpha = (colour: string) => channels(colour)[3] ?? 1;
+    const sheet = [...document.querySelectorAll('[data-testid="picker-sheet"]')].at(-1);
+    const step = document.querySelector('[aria-current="step"]');
+    if (!sheet?.parentElement || !step) return 'no open sheet over a claim step';
+    const panel = getComputedStyle(sheet);
+    const backdrop = getComputedStyle(sheet.parentElement).backgroundColor;
+    const ring = getComputedStyle(step);
+    return {
+      edge: parseFloat(panel.borderTopWidth) >= 1 && alpha(panel.borderTopColor) > 0,
+      // Dimmed in a colour of its own: forced colours would leave the sheet's own page colour.
+      backdrop:
+        alpha(backdrop) > 0 &&
+        channels(backdrop).slice(0, 3).join() !== channels(panel.backgroundColor).slice(0, 3).join(),
+      currentStep:
+        ring.outlineStyle !== 'none' && parseFloat(ring.outlineWidth) >= 1 && alpha(ring.outlineColor) > 0,
+    };
+  });
+
 describe('a claim step by keyboard', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
@@ -128,6 +150,12 @@ describe('a claim step by keyboard', () => {
     const causeField = step2Field(page, 'accidentHowHappen');
     await pressByKeys(causeField);
     const sheet = page.getByTestId('picker-sheet');
+    // In forced colours (a high-contrast theme) the sheet keeps its edge and the screen beneath
+    // its dimming, and the current step keeps its mark.
+    await sheet.waitFor({ state: 'visible' });
+    await page.emulateMedia({ forcedColors: 'active' });
+    expect(await forcedColourMarks(page)).toEqual({ edge: true, backdrop: true, currentStep: true });
+    await page.emulateMedia({ forcedColors: 'none' });
     // The sheet opens on its one Tab stop; the arrows go along its rows and Space chooses.
     await chooseRadioByKeys(sheet.getByRole('radio', { name: 'Sports injury', exact: true }));
     await sheet.waitFor({ state: 'detached' });

@@ -2,7 +2,12 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { languageKit } from '../i18n/languageKit';
 import { ModalDialog } from '../platform/alert/ModalDialog';
-import { APP_BLUE_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from './appColors';
+import {
+  APP_BLUE_COLOR,
+  APP_TRANSPARENT_BLACK_COLOR,
+  APP_TRANSPARENT_COLOR,
+  APP_WHITE_COLOR,
+} from './appColors';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -51,9 +56,27 @@ export function BottomSheet({
   );
 }
 
+// Forced colours (a high-contrast theme) paint every background in the theme's one page colour:
+// the dimmed screen keeps its own colours so that it still stands apart from the sheet, and the
+// sheet keeps an edge, a line that only forced colours draw (they draw every border in the
+// theme's text colour, a see-through one too).
+const keepsOwnColours = { forcedColorAdjust: 'none' } as ViewStyle;
+const takesForcedColours = { forcedColorAdjust: 'auto' } as ViewStyle;
+
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: APP_TRANSPARENT_BLACK_COLOR },
-  sheet: { backgroundColor: APP_WHITE_COLOR, paddingBottom: 16 },
+  layer: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: APP_TRANSPARENT_BLACK_COLOR,
+    ...keepsOwnColours,
+  },
+  sheet: {
+    backgroundColor: APP_WHITE_COLOR,
+    paddingBottom: 16,
+    borderTopWidth: 2,
+    borderColor: APP_TRANSPARENT_COLOR,
+    ...takesForcedColours,
+  },
   cancel: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
   cancelText: { color: APP_BLUE_COLOR, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_BLUE_COLOR, APP_GRAY_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
+import { APP_BLUE_COLOR, APP_GRAY_COLOR, APP_TRANSPARENT_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
 import { Glyph } from '#/ui/Glyph';
 import { palette } from '#/lib/palette';
 
@@ -65,7 +65,11 @@ function Ball({ look, step }: { look: BallLook; step: number }): React.JSX.Eleme
   return (
     <View
       testID={`step-${look}`}
-      style={[styles.ball, look === 'gray_ball' ? styles.grayBall : styles.blueBall]}
+      style={[
+        styles.ball,
+        look === 'gray_ball' ? styles.grayBall : styles.blueBall,
+        look === 'blue_ball' ? styles.currentRing : null,
+      ]}
       {...(look === 'blue_ball' ? { 'aria-current': 'step' as const } : {})}
     >
       {look === 'tick_blue_ball' ? <Glyph name="check-bold" size={16} color={APP_WHITE_COLOR} /> : null}
@@ -92,6 +96,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   blueBall: { backgroundColor: APP_BLUE_COLOR },
+  // A ring only forced colours (a high-contrast theme) draw, in the theme's text colour: there the
+  // blue fill is gone, and the ring keeps the current step apart from the others.
+  currentRing: {
+    outlineWidth: 3,
+    outlineStyle: 'solid',
+    outlineColor: APP_TRANSPARENT_COLOR,
+    outlineOffset: 1,
+  },
   grayBall: { backgroundColor: APP_WHITE_COLOR, borderWidth: 1, borderColor: APP_GRAY_COLOR },
   number: {
     position: 'absolute',
