@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Alert, clearAlerts } from './index';
@@ -119,6 +120,30 @@ describe('ModalDialog', () => {
     view.rerender(<Page open={false} />);
     expect(screen.getByTestId('opener').closest('[inert]')).toBeNull();
     expect(focused()).toBe('opener');
+  });
+
+  it.each([
+    ['its first choice when it names none', false, 'first'],
+    ['the choice it names', true, 'second'],
+  ])('takes focus to %s', (_case, named, expected) => {
+    function Named() {
+      const second = useRef<View>(null);
+      return (
+        <ModalDialog label="Choose" initialFocus={named ? second : undefined}>
+          <Pressable testID="first" role="button" onPress={() => undefined}>
+            <Text>One</Text>
+          </Pressable>
+          <Pressable ref={second} testID="second" role="button" onPress={() => undefined}>
+            <Text>Two</Text>
+          </Pressable>
+        </ModalDialog>
+      );
+    }
+    render(<Named />);
+    expect(focused()).toBe(expected);
+    // Tab still goes round from there.
+    press('Tab');
+    expect(focused()).toBe(expected === 'first' ? 'second' : 'first');
   });
 
   it('picks its cancel choice on Escape, and only the dialog in front answers', () => {

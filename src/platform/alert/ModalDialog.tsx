@@ -14,6 +14,8 @@ export interface ModalDialogProps {
   onBackdropPress?: () => void;
   /** False while another screen covers the dialog: it then lets go of the keyboard. */
   active?: boolean;
+  /** The choice focus starts on, where the safe answer is not the first; the first choice when absent. */
+  initialFocus?: React.RefObject<View | null>;
   /** The full-screen layer that holds the backdrop and the dialog. */
   style?: StyleProp<ViewStyle>;
   panelStyle?: StyleProp<ViewStyle>;
@@ -25,9 +27,10 @@ export interface ModalDialogProps {
 
 /**
  * The one modal dialog of the app: a layer over the screen with a backdrop and a named dialog
- * panel. While it is open, focus starts on its first choice and stays inside, what is behind
- * it is inert, Escape picks the cancel choice, and on closing focus goes back to the opener. Inside
- * a dialog layer it is drawn in that layer, over all that the layer holds.
+ * panel. While it is open, focus starts on its first choice (or the one it names) and stays
+ * inside, what is behind it is inert, Escape picks the cancel choice, and on closing focus goes
+ * back to the opener. Inside a dialog layer it is drawn in that layer, over all that the layer
+ * holds.
  */
 export function ModalDialog({
   label,
@@ -35,6 +38,7 @@ export function ModalDialog({
   onCancel,
   onBackdropPress,
   active = true,
+  initialFocus,
   style,
   panelStyle,
   testID,
@@ -54,13 +58,13 @@ export function ModalDialog({
   useLayoutEffect(() => {
     const panel = domNode(panelRef.current);
     if (!active || !root || !panel) return undefined;
-    const hold = holdModal(root, panel);
+    const hold = holdModal(root, panel, undefined, domNode(initialFocus?.current ?? null));
     holdRef.current = hold;
     return () => {
       holdRef.current = null;
       hold.release();
     };
-  }, [active, root]);
+  }, [active, root, initialFocus]);
 
   useEffect(() => {
     holdRef.current?.setEscape(hasCancel ? () => cancelRef.current?.() : undefined);

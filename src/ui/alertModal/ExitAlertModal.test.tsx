@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '#/app/core/api/apiTestKit';
 import { contrastRatio } from '#/test/contrast';
 import { fakes } from '#/test/platformFakes';
-import { MODAL_SIDE_INSET } from '#/ui/infoModal/layout';
 import { ExitAlertModal } from './ExitAlertModal';
 import { LoaderModal } from './LoaderModal';
 
@@ -43,7 +42,11 @@ describe('ExitAlertModal', () => {
     }
   });
 
-  it.each([1, 2])('lies within a window 390 wide at %s times the text size', (scale) => {
+  it.each([
+    [1, 326],
+    // The window then holds 195: the side insets give way, so the question's words stay whole.
+    [2, 179],
+  ])('lies within a window 390 wide at %s times the text size, %s wide', (scale, boxWidth) => {
     // The web's window size is the root element's.
     const root = document.documentElement;
     Object.defineProperty(root, 'clientWidth', { configurable: true, value: 390 });
@@ -51,9 +54,7 @@ describe('ExitAlertModal', () => {
     try {
       fakes.textScale.current = scale;
       render(<ExitAlertModal modalVisible content="Leave now?" />);
-      expect(getComputedStyle(screen.getByRole('alertdialog')).width).toBe(
-        `${390 / scale - MODAL_SIDE_INSET}px`,
-      );
+      expect(getComputedStyle(screen.getByRole('alertdialog')).width).toBe(`${boxWidth}px`);
     } finally {
       delete (root as { clientWidth?: number }).clientWidth;
       window.dispatchEvent(new Event('resize'));

@@ -82,7 +82,8 @@ function InfoModalView({ params, navigation, language }: ModalViewProps) {
   return (
     <ModalFrame
       label={modalLabel(p.title, p.contentTitle)}
-      onCancel={p.close || p.dismissable ? close : undefined}
+      // Escape answers as a press beside the modal does: nothing where that does nothing.
+      onCancel={p.dismissable ? close : undefined}
       active={focused}
       testID="screen-InfoModalScreen"
       backdropTestID="info-modal-backdrop"

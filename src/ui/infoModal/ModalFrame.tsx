@@ -6,7 +6,7 @@ import { ModalDialog } from '../../platform/alert/ModalDialog';
 import { device } from '../../platform/device';
 import { useLayoutWindow } from '../../platform/textScale';
 import { APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../appColors';
-import { MODAL_SIDE_INSET, standardHeaderHeight } from './layout';
+import { modalPanelWidth, standardHeaderHeight } from './layout';
 import type { ModalNavigation } from './useModalFocus';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
@@ -29,10 +29,9 @@ export function modalLabel(...titles: ReadonlyArray<string | undefined>): string
   );
 }
 
-/** The width of a modal's panel: the window less the side insets. */
+/** The width of a modal's panel: the window less the side insets, which give way in a narrow window. */
 export function useModalPanelWidth(): number {
-  const { width } = useLayoutWindow();
-  return Math.max(width - MODAL_SIDE_INSET, 0);
+  return modalPanelWidth(useLayoutWindow().width);
 }
 
 interface ModalFrameProps {
