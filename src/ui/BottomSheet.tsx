@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { languageKit } from '../i18n/languageKit';
 import { ModalDialog } from '../platform/alert/ModalDialog';
+import { useLayoutWindow } from '../platform/textScale';
 import {
   APP_BLUE_COLOR,
   APP_TRANSPARENT_BLACK_COLOR,
@@ -21,10 +22,25 @@ export interface BottomSheetProps {
   children?: React.ReactNode;
 }
 
+/** The dimmed screen a sheet leaves above it however much it holds, so a tap beside it still closes it. */
+const ROOM_ABOVE = 44;
+const CANCEL_HEIGHT = 48;
+const PADDING_BOTTOM = 16;
+
+/**
+ * The height a sheet's content may take in a window `windowHeight` high: the rest of the window
+ * once the room above the sheet and its cancel row are kept. Content that scrolls by itself (a
+ * long list) is held to it, so that only one thing scrolls.
+ */
+export function sheetContentRoom(windowHeight: number): number {
+  return Math.max(windowHeight - ROOM_ABOVE - CANCEL_HEIGHT - PADDING_BOTTOM, 0);
+}
+
 /**
  * A sheet that rises from the bottom edge over a dimmed screen. It is a modal dialog: it holds
  * the focus while open, and it always ends with a cancel row, so a user who cannot tap beside it
- * or swipe it away still has a way out.
+ * or swipe it away still has a way out. It never grows past the window: what it holds scrolls
+ * above the cancel row.
  */
 export function BottomSheet({
   visible,
@@ -36,6 +52,7 @@ export function BottomSheet({
 }: BottomSheetProps): React.JSX.Element | null {
   // Drawn only while open: the window goes with its own focus hold, and the sheet's hold then
   // gives focus back to the control that opened it, a field whose choice was just made.
+  const { height } = useLayoutWindow();
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
@@ -44,10 +61,12 @@ export function BottomSheet({
         onCancel={onClose}
         onBackdropPress={onClose}
         style={styles.layer}
-        panelStyle={[styles.sheet, sheetStyle]}
+        panelStyle={[styles.sheet, { maxHeight: Math.max(height - ROOM_ABOVE, 0) }, sheetStyle]}
         panelTestID={testID}
       >
-        {children}
+        <ScrollView style={styles.content} bounces={false}>
+          {children}
+        </ScrollView>
         <Pressable role="button" onPress={onClose} style={styles.cancel}>
           <Text style={styles.cancelText}>{languageKit.getLocalizedString('cancelButtonText')}</Text>
         </Pressable>
@@ -72,12 +91,13 @@ const styles = StyleSheet.create({
   },
   sheet: {
     backgroundColor: APP_WHITE_COLOR,
-    paddingBottom: 16,
+    paddingBottom: PADDING_BOTTOM,
     borderTopWidth: 2,
     borderColor: APP_TRANSPARENT_COLOR,
     ...takesForcedColours,
   },
-  cancel: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  content: { flexGrow: 0, flexShrink: 1 },
+  cancel: { minHeight: CANCEL_HEIGHT, flexShrink: 0, justifyContent: 'center', paddingHorizontal: 20 },
   cancelText: { color: APP_BLUE_COLOR, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
 

@@ -142,10 +142,23 @@ describe('Picker', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('keeps a long list to 475 high and lets it scroll', () => {
-    draw({ pickerOptions: many(20) });
-    const list = getComputedStyle(screen.getByRole('radiogroup'));
-    expect([list.maxHeight, list.flexGrow]).toEqual(['475px', '0']);
+  it.each([
+    ['a phone window', 844, '475px'],
+    // The room above the sheet (44), its cancel row (48) and its padding (16) are kept.
+    ['a window lower than the sheet, which holds the list to the rest', 422, '314px'],
+  ])('keeps a long list within %s and lets it scroll: %s', (_case, windowHeight, maxHeight) => {
+    // The web's window size is the root element's.
+    const root = document.documentElement;
+    Object.defineProperty(root, 'clientHeight', { configurable: true, value: windowHeight });
+    window.dispatchEvent(new Event('resize'));
+    try {
+      draw({ pickerOptions: many(20) });
+      const list = getComputedStyle(screen.getByRole('radiogroup'));
+      expect([list.maxHeight, list.flexGrow]).toEqual([maxHeight, '0']);
+    } finally {
+      delete (root as { clientHeight?: number }).clientHeight;
+      window.dispatchEvent(new Event('resize'));
+    }
   });
 
   it('opens a list of several hundred rows on its current row and draws only the rows in view', () => {

@@ -9,7 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_COLOR } from '#/ui/appColors';
-import { BottomSheet } from '#/ui/BottomSheet';
+import { BottomSheet, sheetContentRoom } from '#/ui/BottomSheet';
 import { useLayoutWindow } from '#/platform/textScale';
 import { tabKeyProps, tabRow, tabStop } from '#/ui/tabKeys';
 import { palette } from '#/lib/palette';
@@ -84,7 +84,7 @@ export function Picker({
     }),
   );
   const currentAt = pickerOptions.findIndex((option) => isCurrentOption(option, pickerValue));
-  const { width } = useLayoutWindow();
+  const { width, height } = useLayoutWindow();
 
   useEffect(() => {
     if (!showPicker) {
@@ -138,14 +138,15 @@ export function Picker({
         windowSize={3}
         persistentScrollbar
         nestedScrollEnabled
-        style={[styles.list, { width }]}
+        // A window lower than the sheet's own limit holds the list to what the sheet leaves it.
+        style={[styles.list, { width, maxHeight: Math.min(PICKER_MAX_HEIGHT, sheetContentRoom(height)) }]}
       />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: PICKER_MAX_HEIGHT, flexGrow: 0 },
+  list: { flexGrow: 0 },
   row: { justifyContent: 'center', paddingHorizontal: 20 },
   label: { fontSize: 16, color: APP_LANGUAGE_BAR_COLOR },
 });

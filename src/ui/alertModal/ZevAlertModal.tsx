@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React, { useContext, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { device } from '#/platform/device';
 import { ModalDialog } from '#/platform/alert/ModalDialog';
 import {
@@ -11,7 +11,8 @@ import {
 } from '#/ui/appColors';
 import { Button } from '#/ui/Button';
 import { LeftBackButton } from '#/ui/header/headerButtons';
-import { standardHeaderHeight } from '#/ui/infoModal/layout';
+import { standardHeaderHeight, textInset } from '#/ui/infoModal/layout';
+import { useLayoutWindow } from '#/platform/textScale';
 import { modalLabel } from '#/ui/infoModal/ModalFrame';
 import { useBackButtonBlock } from '#/ui/overlay/useBackButtonBlock';
 import { Picture } from '#/ui/Picture';
@@ -49,6 +50,7 @@ export interface ZevAlertModalProps {
 }
 
 const ignore = (): void => undefined;
+const BODY_INSET = 20;
 
 /** The navigation kit's header height where the alert stands; its standard one outside a screen. */
 function useStandardHeaderHeight(): number {
@@ -68,6 +70,7 @@ export function ZevAlertModal(props: ZevAlertModalProps): React.JSX.Element | nu
   const [isLoadingDots, setIsLoadingDots] = useState(false);
   const [layout, setLayout] = useState<ZevAlertLayout | undefined>(undefined);
   const headerHeight = useStandardHeaderHeight();
+  const { width } = useLayoutWindow();
   const text = useAppText();
   useBackButtonBlock(visible);
 
@@ -137,7 +140,13 @@ export function ZevAlertModal(props: ZevAlertModalProps): React.JSX.Element | nu
               </Pressable>
             )}
           </View>
-          <View style={styles.body}>
+          {/* A long body scrolls inside the panel, so the buttons under it stay in the window. */}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={[styles.body, { paddingHorizontal: textInset(width, BODY_INSET) }]}
+            bounces={false}
+            testID="zev-alert-body"
+          >
             {props.withLink ? (
               <Text style={styles.bodyText}>
                 {props.content1}
@@ -158,7 +167,7 @@ export function ZevAlertModal(props: ZevAlertModalProps): React.JSX.Element | nu
             ) : (
               <Text style={[styles.bodyText, props.boldText ? styles.bold : null]}>{props.content}</Text>
             )}
-          </View>
+          </ScrollView>
           <View style={styles.buttons}>
             <Button
               type={Button.type.PRIMARY}
@@ -191,8 +200,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   back: { position: 'absolute', left: 20, width: 20, height: 20 },
-  column: { flex: 1, backgroundColor: APP_TRANSPARENT_BLACK_COLOR },
+  // Held to the window below the band; what it holds shrinks to fit, the body first.
+  column: { flex: 1, minHeight: 0, backgroundColor: APP_TRANSPARENT_BLACK_COLOR },
   titleBar: {
+    flexShrink: 0,
     height: 50,
     backgroundColor: APP_PRIMARY_COLOR,
     alignItems: 'center',
@@ -205,10 +216,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   close: { position: 'absolute', left: 20, top: 18, width: 14, height: 14 },
-  body: { backgroundColor: APP_WHITE_COLOR, paddingVertical: 32, paddingHorizontal: 20 },
+  scroll: { flexGrow: 0, flexShrink: 1, backgroundColor: APP_WHITE_COLOR },
+  body: { paddingVertical: 32 },
   bodyText: { fontSize: 15, fontFamily: 'DadIravivRegular', color: APP_LANGUAGE_BAR_COLOR },
   bold: { fontWeight: 'bold' },
-  buttons: { backgroundColor: APP_WHITE_COLOR, paddingHorizontal: 16 },
+  buttons: { backgroundColor: APP_WHITE_COLOR, paddingHorizontal: 16, flexShrink: 0 },
 });
 
 export default ZevAlertModal;

@@ -254,7 +254,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   wheels: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  column: { width: 88, marginHorizontal: 8 },
+  // The wheels narrow in a narrow window, each still a finger wide.
+  column: { flexBasis: 88, flexShrink: 1, minWidth: 44, marginHorizontal: 8 },
   row: { height: ROW_HEIGHT, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   current: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: APP_BLUE_COLOR },
   text: { fontSize: 20 },
