@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { useModalHold } from '../../platform/alert/useModalHold';
-import { MonthCalendar, type DayEnd } from '../../ui/calendar';
+import { calendarReach, MonthCalendar, type DayEnd } from '../../ui/calendar';
+import { domNode, drawnZoom } from '../../platform/alert/DialogLayer';
 import { Iconset } from '../../ui/Iconset';
 import { useLiftWhileOpen } from '../../ui/lift/LiftingView';
 import { useAppText } from '#/ui/alertModal/useAppText';
@@ -73,6 +74,8 @@ const FIELD_OFFSET = 25;
 const LAYER_LEFT = -30;
 const FILTER_LAYER_TOP = -500;
 const LAYER_HEIGHTS = 10;
+/** The single-day calendar's borders, left and right. */
+const FRAME = 2;
 
 /** A date field that opens a month calendar under it, for one day or for a start and an end day. */
 export function CalendarInput(props: CalendarInputProps): React.JSX.Element | null {
@@ -91,6 +94,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
     claimStatusFilter = false,
   } = props;
   const [open, setOpen] = useState(false);
+  const singleDay = !rangePicker && !claimStatusFilter;
   const text = useAppText();
   const screen = useLayoutWindow();
 
@@ -125,6 +129,19 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
     dayStopRef,
   );
 
+  // Where seven full days do not fit under the field, the open calendar reaches past its sides,
+  // into the page's margins, before its days narrow.
+  const columnWidth = (screen.width - 80) / 7;
+  const [reach, setReach] = useState({ left: 0, right: 0 });
+  useLayoutEffect(() => {
+    const node = domNode(rootRef.current);
+    if (!open || !node) return;
+    const zoom = drawnZoom(node);
+    const box = node.getBoundingClientRect();
+    const field = { left: box.left / zoom, width: box.width / zoom };
+    setReach(calendarReach(field, screen.width, columnWidth, singleDay ? FRAME : 0));
+  }, [open, screen.width, columnWidth, singleDay]);
+
   if (!position) return null;
 
   const pressField = (): void => {
@@ -154,7 +171,6 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
   const stored = value?.value ? localDayOfStored(value.value) : undefined;
   const shown = rangePicker ? rangeLabel : (value?.label ?? '');
   const fieldText = shown || claimStatusFilter ? shown : text('pleaseSelectText');
-  const singleDay = !rangePicker && !claimStatusFilter;
   const placement: StyleProp<ViewStyle> = singleDay
     ? [styles.laidOver, { top: position + FIELD_OFFSET + (extraTop || 0) }]
     : styles.inFlow;
@@ -201,7 +217,11 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
           role={claimStatusFilter ? undefined : 'dialog'}
           aria-modal={claimStatusFilter ? undefined : true}
           aria-label={claimStatusFilter ? undefined : (props.accessibilityLabel ?? text('pleaseSelectText'))}
-          style={[styles.calendar, singleDay && styles.bordered]}
+          style={[
+            styles.calendar,
+            singleDay && styles.bordered,
+            { marginLeft: -reach.left, marginRight: -reach.right },
+          ]}
         >
           <MonthCalendar
             lang={languageKit.getLanguage()}
@@ -212,7 +232,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
             selectedStartDate={rangePicker ? startDate : stored}
             selectedEndDate={rangePicker ? endDate : stored}
             weekdays={WEEKDAY_LETTERS}
-            columnWidth={(screen.width - 80) / 7}
+            columnWidth={columnWidth}
             onDateChange={report}
             previousComponent={<Iconset name="calendar-left-arrow" width={15} height={15} />}
             nextComponent={<Iconset name="calendar-right-arrow" width={15} height={15} />}

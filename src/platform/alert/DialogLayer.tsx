@@ -50,7 +50,7 @@ export function placeWithin(anchor: Place, host: Place, zoom: number): Place {
 }
 
 /** The zoom the browser draws `el` at; 1 where the browser does not tell. */
-function drawnZoom(el: HTMLElement): number {
+export function drawnZoom(el: HTMLElement): number {
   const zoom = (el as HTMLElement & { currentCSSZoom?: number }).currentCSSZoom;
   return typeof zoom === 'number' && zoom > 0 ? zoom : 1;
 }

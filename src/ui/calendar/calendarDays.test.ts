@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  calendarReach,
   dayColumnWidth,
   dateOf,
   dayKeyTarget,
@@ -257,5 +258,49 @@ describe('dayColumnWidth', () => {
     [60, 350, 50],
   ])('asked %s in a room of %s px gives %s px', (asked, room, width) => {
     expect(dayColumnWidth(asked, room)).toBe(width);
+  });
+});
+
+describe('calendarReach', () => {
+  it.each([
+    // field left and width, window, asked day width, frame: how far past each side
+    ['seven full days fit the field', { left: 30, width: 330 }, 390, 44.3, 2, { left: 0, right: 0 }],
+    ['exactly seven fit', { left: 30, width: 310 }, 370, 44, 2, { left: 0, right: 0 }],
+    ['one pixel short: one side gives it', { left: 30, width: 309 }, 370, 44, 2, { left: 0, right: 1 }],
+    [
+      'a narrow window: the margins give way evenly',
+      { left: 30, width: 260 },
+      320,
+      34.3,
+      2,
+      { left: 25, right: 25 },
+    ],
+    [
+      'too narrow for seven full days: all the room but 4 a side',
+      { left: 31, width: 133 },
+      195,
+      16.4,
+      2,
+      { left: 27, right: 27 },
+    ],
+    [
+      'a field against the left edge: the right side takes it',
+      { left: 4, width: 200 },
+      400,
+      44,
+      0,
+      { left: 0, right: 108 },
+    ],
+    [
+      'a field against both edges: nothing to take',
+      { left: 0, width: 195 },
+      195,
+      16,
+      2,
+      { left: 0, right: 0 },
+    ],
+    ['an unmeasured field', { left: 0, width: Number.NaN }, 195, 16, 2, { left: 0, right: 0 }],
+  ])('%s', (_case, field, window, asked, frame, reach) => {
+    expect(calendarReach(field, window, asked, frame)).toEqual(reach);
   });
 });

@@ -177,3 +177,35 @@ export function dayColumnWidth(asked: number, room: number | undefined): number 
   if (room === undefined || !(room > 0) || full * 7 <= room) return full;
   return Math.floor((room / 7) * 100) / 100;
 }
+
+/** What an open calendar that reaches past its field still keeps from the window's edges. */
+const WINDOW_EDGE = 4;
+
+/** A field's place across the window, in layout pixels. */
+export interface Across {
+  left: number;
+  width: number;
+}
+
+/**
+ * How far an open calendar reaches past each side of its field `field`, in a window
+ * `windowWidth` wide, for days `asked` wide and a frame of `frame` (its borders): nothing where
+ * seven full days fit the field; else as far as seven need, the room beside the field (its
+ * margins) giving way before the days narrow, evenly where both sides have room, and never
+ * nearer the window's edge than 4. Whole pixels.
+ */
+export function calendarReach(
+  field: Across,
+  windowWidth: number,
+  asked: number,
+  frame = 0,
+): { left: number; right: number } {
+  const need = 7 * Math.max(asked, DAY_TARGET) + frame - field.width;
+  if (!(need > 0)) return { left: 0, right: 0 };
+  const roomLeft = Math.max(Math.floor(field.left - WINDOW_EDGE), 0);
+  const roomRight = Math.max(Math.floor(windowWidth - field.left - field.width - WINDOW_EDGE), 0);
+  const half = Math.ceil(need / 2);
+  const right = Math.min(Math.max(half, need - roomLeft), roomRight);
+  const left = Math.min(Math.ceil(need - right), roomLeft);
+  return { left, right };
+}

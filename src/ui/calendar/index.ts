@@ -1,6 +1,7 @@
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 export {
   compareDays,
+  calendarReach,
   dateOf,
   dayOf,
   monthGrid,
