@@ -7,3 +7,4 @@ export {
   wordCountText,
   type TextAreaWithWordCountProps,
 } from './TextAreaWithWordCount';
+export { DATE_QUESTION_LINE_HEIGHT, lastLineOffset } from './questionLines';

@@ -203,6 +203,17 @@ describe('AccidentDetails', () => {
     },
   );
 
+  it.each([
+    // The field's box is laid over the page from 25 under the question's last line.
+    ['one line: 25 below its top', 20, '85px'],
+    ['two lines, a narrow window or large text: 25 below its second line', 40, '105px'],
+  ])('lays the accident day under its question of %s', (_case, height, top) => {
+    draw();
+    layOut('whenAccidentHappen-label', 60, height);
+    const box = field('whenAccidentHappen').parentElement as HTMLElement;
+    expect([getComputedStyle(box).position, getComputedStyle(box).top]).toEqual(['absolute', top]);
+  });
+
   it('reopens a sheet on the option chosen before, and a dismissed sheet changes nothing', () => {
     const record = { whereHappen: { label: 'Macau', value: '124' } };
     const host = draw({ record });

@@ -6,7 +6,7 @@ import DateTime from '#/lib/DateTime';
 import { invalidProps, type ErrorRecord } from '../core/form/eClaimUtils';
 import { CheckboxRow } from '#/ui/CheckboxRow';
 import { Picker } from '#/ui/Picker';
-import { CalendarInput } from '../inputs';
+import { CalendarInput, DATE_QUESTION_LINE_HEIGHT, lastLineOffset } from '../inputs';
 import { ErrorLine } from './accident/ErrorLine';
 import { fieldLook } from './accident/fieldLook';
 import { calendarDay, errorScrollTarget, hospitalRangeText, storedDay } from './accident/accidentDays';
@@ -55,6 +55,9 @@ function AccidentDetailsSection({
     whenAccidentHappen: 0,
     hospitalizedDate: 0,
   });
+  // The accident day's field stands under its question's last line, which a narrow window or
+  // large text may push down.
+  const [accidentLineOffset, setAccidentLineOffset] = useState(0);
   const labels = useRef<Record<DateQuestion, Text | null>>({
     whenAccidentHappen: null,
     hospitalizedDate: null,
@@ -92,8 +95,9 @@ function AccidentDetailsSection({
   const measure =
     (question: DateQuestion) =>
     (event: LayoutChangeEvent): void => {
-      const y = event.nativeEvent.layout.y;
+      const { y, height } = event.nativeEvent.layout;
       setLabelY((prev) => (prev[question] === y ? prev : { ...prev, [question]: y }));
+      if (question === 'whenAccidentHappen') setAccidentLineOffset(lastLineOffset(height));
     };
 
   const pickAccidentDay = (day: Date | undefined): void => {
@@ -145,7 +149,7 @@ function AccidentDetailsSection({
   // A date question's label, measured for the field laid under it and for scrolling to it.
   const dateQuestion = (question: DateQuestion, text: string | undefined): React.JSX.Element => (
     <Text
-      style={fieldLook.question}
+      style={[fieldLook.question, styles.dateQuestion]}
       onLayout={measure(question)}
       ref={(node) => {
         labels.current[question] = node;
@@ -171,6 +175,7 @@ function AccidentDetailsSection({
           questions that follow, which its open calendar covers. */}
       <CalendarInput
         position={labelY.whenAccidentHappen}
+        extraTop={accidentLineOffset}
         value={value.whenAccidentHappen ?? { label: '' }}
         setValue={pickAccidentDay}
         maximumDate={today}
@@ -225,6 +230,7 @@ function AccidentDetailsSection({
 const styles = StyleSheet.create({
   // Room under the question for the date field, which lies over the layout.
   dateFieldRoom: { height: 60 },
+  dateQuestion: { lineHeight: DATE_QUESTION_LINE_HEIGHT },
 });
 
 export const AccidentDetails = memo(AccidentDetailsSection);

@@ -1,8 +1,8 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import type { ClaimLabels } from '../../core/form/claimLabels';
 import type { ErrorRecord } from '../../core/form/eClaimUtils';
-import { CalendarInput } from '../../inputs';
+import { CalendarInput, DATE_QUESTION_LINE_HEIGHT, lastLineOffset } from '../../inputs';
 import { localDayOfStored } from '../../inputs/storedDay';
 import { RequiredLine } from './ErrorLines';
 import { fieldStyles } from './fieldStyles';
@@ -69,8 +69,14 @@ export const GroupDateField = React.memo(function GroupDateField(props: GroupDat
     setTreatmentDate,
   } = props;
 
+  // The single-day field and its message stand under the label's last line, which a narrow
+  // window or large text may push down; the page still scrolls to the label's top.
+  const [lineOffset, setLineOffset] = useState(0);
   const layout = useCallback(
-    (e: LayoutChangeEvent) => setCalendarPosition(e.nativeEvent.layout.y),
+    (e: LayoutChangeEvent) => {
+      setCalendarPosition(e.nativeEvent.layout.y);
+      setLineOffset(lastLineOffset(e.nativeEvent.layout.height));
+    },
     [setCalendarPosition],
   );
   const clearFocus = useCallback(() => setFocusedInput(''), [setFocusedInput]);
@@ -112,10 +118,16 @@ export const GroupDateField = React.memo(function GroupDateField(props: GroupDat
   };
 
   const errorTop =
-    (calendarPosition ?? 0) + (kind === 'treatmentDate' ? TREATMENT_DAY_ERROR_TOP : SINGLE_ERROR_TOP);
+    (calendarPosition ?? 0) +
+    lineOffset +
+    (kind === 'treatmentDate' ? TREATMENT_DAY_ERROR_TOP : SINGLE_ERROR_TOP);
   return (
     <>
-      <Text onLayout={layout} style={[fieldStyles.label, props.compact ? styles.compact : styles.spaced]}>
+      <Text
+        onLayout={layout}
+        style={[fieldStyles.label, styles.question, props.compact ? styles.compact : styles.spaced]}
+        testID={`${kind}-label`}
+      >
         {title}
       </Text>
       {range ? (
@@ -152,6 +164,7 @@ export const GroupDateField = React.memo(function GroupDateField(props: GroupDat
           minimumDate={props.groupMinDate}
           maximumDate={props.groupMaxDate ?? new Date()}
           position={calendarPosition}
+          extraTop={lineOffset}
           dropdownStyle={[fieldStyles.box, focused && fieldStyles.focused]}
           textStyle={single.text ? fieldStyles.value : fieldStyles.placeholder}
         />
@@ -166,6 +179,7 @@ export const GroupDateField = React.memo(function GroupDateField(props: GroupDat
 });
 
 const styles = StyleSheet.create({
+  question: { lineHeight: DATE_QUESTION_LINE_HEIGHT },
   spaced: { marginTop: 32 },
   compact: { marginTop: 24 },
   laidOver: { position: 'absolute', left: 0, right: 0 },

@@ -5,6 +5,7 @@ import { setLanguage } from '#/i18n/languageKitActions';
 import { currentClaimLabels } from '../../core/form/claimLabels';
 import { checkFieldToShowByGroupClaimType, NO_GROUP_FIELDS } from '../rules';
 import { renderGroupFields, type GroupStart } from './groupFieldsTestKit';
+import { layOut } from '../../sections/accident/testing/sectionHost';
 import { SCROLL_DELAY_MS } from './useDelayedScroll';
 
 // The diagnosis field is drawn by its own module; here it records what the fields hand it.
@@ -470,6 +471,24 @@ describe('date fields', () => {
     expect(kit.held().consultationDate).toEqual(new Date(Date.UTC(2024, 2, 5)));
     expect(kit.held().focusedInput).toBe('');
     expect(kit.held().calendarPickerOpen).toBe(false);
+  });
+
+  it.each([
+    // The field is laid 25 under the label's last line, its message 65 under it.
+    ['a label of one line', 20, ['125px', '165px']],
+    ['a label of two lines, in a narrow window or at large text', 40, ['145px', '185px']],
+  ])('lays the consultation day and its message under %s', (_case, height, tops) => {
+    const kit = renderGroupFields({
+      code: 'GP',
+      showReceiptInfoField: true,
+      showConsultationDate: true,
+      mandatoryError: { consultationDate: true },
+    });
+    layOut('consultationDate-label', 100, height);
+    expect(kit.held().calendarPosition).toBe(100);
+    const top = (el: HTMLElement) => getComputedStyle(el).top;
+    const box = screen.getByTestId('consultationDate').parentElement as HTMLElement;
+    expect([top(box), top(screen.getByTestId('consultationDate-error'))]).toEqual(tops);
   });
 
   it('scrolls the pressed date field to the top a moment later', () => {

@@ -70,9 +70,9 @@ export function makeHost<T>(initial: T, initialErrors: ErrorRecord = {}) {
 }
 
 /** Reports a layout to an element's layout handler, as the page would once it is laid out. */
-export function layOut(testID: string, y: number): void {
+export function layOut(testID: string, y: number, height = 20): void {
   const node: HTMLElement & { __reactLayoutHandler?: (event: unknown) => void } = screen.getByTestId(testID);
-  act(() => node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y, width: 300, height: 20 } } }));
+  act(() => node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y, width: 300, height } } }));
 }
 
 /** The calendar's button for a local day, by the name a screen reader speaks in `lang`. */
