@@ -4,7 +4,7 @@
 // as a new user share them.
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { AppUnderTest } from './harness';
+import { VIEWPORT, type AppUnderTest } from './harness';
 import { arrowTo, chooseFiles, press, pressByKeys, tabTo, typeInto } from './person';
 import { chooseRadioByKeys } from './tabListKit';
 import { photoFile, type PictureFile } from './claimKit';
@@ -75,6 +75,19 @@ async function chooseFilesBy(
   const chooser = trigger.page().waitForEvent('filechooser');
   await act(hand, trigger);
   await (await chooser).setFiles(files);
+}
+
+/**
+ * Sets the browser's default text size while the app runs, as a reader does in the settings; the
+ * app takes it when the window next changes size, as a phone's app does coming back to the front.
+ * The window ends at the phone's size.
+ */
+export async function textSizeNow(app: AppUnderTest, px: number): Promise<void> {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+  await cdp.detach();
+  await app.page.setViewportSize({ width: 320, height: 568 });
+  await app.page.setViewportSize(VIEWPORT);
 }
 
 /** The shown element of this test id that lies in front: screens beneath stay mounted. */
@@ -174,7 +187,7 @@ async function pickFromSheet(page: Page, label: string, hand: Hand = 'wheel'): P
 }
 
 /** The control of a field block: the block itself when it is one, else the first inside it. */
-async function controlOf(field: Locator, selector: string): Promise<Locator> {
+export async function controlOf(field: Locator, selector: string): Promise<Locator> {
   await field.waitFor({ state: 'visible' });
   return (await field.evaluate((el, s) => el.matches(s), selector)) ? field : field.locator(selector).first();
 }

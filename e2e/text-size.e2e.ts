@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, VIEWPORT, type AppUnderTest } from './harness';
+import { startApp, type AppUnderTest } from './harness';
 import { charactersUnder, horizontalOverflow, labelSpill } from './layoutKit';
 import { signInToHome } from './contentKit';
 import { clearAppStorage, waitForRoute } from './startupKit';
 import { press, reach } from './person';
 import { merchantHeaderFindings, openFirstMerchant, premiumFindings, quickLinkFindings } from './reflowKit';
-import { toTab } from './screenSteps';
+import { textSizeNow, toTab } from './screenSteps';
 
 // A reader who sets a larger default text size in the browser gets larger text in the app, and
 // the screens still fit the phone's width.
@@ -48,18 +48,6 @@ async function firstStartAt(app: AppUnderTest, px: number): Promise<void> {
   await page.unroute(scripts);
   await waitForRoute(page, 'Login');
   await page.getByTestId('login-welcome-page').waitFor({ state: 'visible' });
-}
-
-/**
- * Sets the browser's default text size while the app runs, as a reader does in the settings; the
- * app takes it when the window next changes size, as a phone's app does coming back to the front.
- */
-async function textSizeNow(app: AppUnderTest, px: number): Promise<void> {
-  const cdp = await app.context.newCDPSession(app.page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
-  await cdp.detach();
-  await app.page.setViewportSize({ width: 320, height: 568 });
-  await app.page.setViewportSize(VIEWPORT);
 }
 
 describe('the browser text size', () => {
