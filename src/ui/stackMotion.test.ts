@@ -15,7 +15,11 @@ const byRoute = (input: { route: string }): StackNavigationOptions => ({ ...slid
 async function optionsWith<T>(reduced: boolean, options: T): Promise<T> {
   vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
   const { result } = renderHook(() => useStackMotion(options as StackNavigationOptions));
-  await act(() => Promise.resolve());
+  // The setting's reader comes in a chunk of its own once the stack has drawn.
+  await act(async () => {
+    await import('./reducedMotionWatch');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return result.current as T;
 }
 

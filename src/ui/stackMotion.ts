@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useReducedMotion } from './useReducedMotion';
+import { useReducedMotionLater } from './useReducedMotionLater';
 
 /** A stack's move that ends as it starts: the scene is in place at once. */
 export const INSTANT_TRANSITION = { animation: 'timing', config: { duration: 0 } } as const;
@@ -25,7 +25,7 @@ type StackOptions<Input> = StackNavigationOptions | ((input: Input) => StackNavi
  * still follow each move, so whatever waits for a scene to arrive goes on as before.
  */
 export function useStackMotion<Input>(options: StackOptions<Input>): StackOptions<Input> {
-  const reduced = useReducedMotion();
+  const reduced = useReducedMotionLater();
   return useMemo(() => {
     if (!reduced) return options;
     return typeof options === 'function' ? (input: Input) => stillCard(options(input)) : stillCard(options);
