@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
 import { BOOT_PAGE_PATH } from '../src/platform/webview/bootProtocol';
 import { bringTabToFront, contentFrame, signInDecliningOffer } from './contentKit';
-import { startApp, type AppUnderTest } from './harness';
+import { HARNESS_STORAGE_KEY, startApp, type AppUnderTest } from './harness';
 import { dumpOriginStorage, framesOfOrigins } from './originStorage';
 import { press } from './person';
 import { openSettings } from './screenSteps';
@@ -21,14 +21,17 @@ describe('a sign-out while the content origin is unreachable', () => {
     await app?.close();
   });
 
-  /** What the content origin keeps in its storages, by area and name. */
+  /** What the content origin keeps in its storages, by area and name, but the harness's own key. */
   async function contentOriginHolds(): Promise<string[]> {
     const readers = await framesOfOrigins(app.page, [app.pageOrigins.content]);
     const [dump] = await dumpOriginStorage(readers.frames);
     await readers.close();
     return [
       ...Object.keys(dump.sessionStorage).map((k) => `sessionStorage ${k}`),
-      ...Object.keys(dump.localStorage).map((k) => `localStorage ${k}`),
+      // The harness writes its key into every document it loads, the reading frame's included.
+      ...Object.keys(dump.localStorage)
+        .filter((k) => k !== HARNESS_STORAGE_KEY)
+        .map((k) => `localStorage ${k}`),
       ...Object.keys(dump.files).map((k) => `file ${k}`),
     ];
   }
