@@ -78,6 +78,8 @@ describe("the browser's Back in a claim", () => {
     await openStep2(page, { kind: 'consultation' });
     await typeIn(page, 'receiptAmount', '777');
     await pickToday(page, 'consultationDate');
+    // The field shows the day once the calendar has closed.
+    await expect.poll(() => shownInStep2(page, 'consultationDate')).toMatch(/^\d{1,2} \w{3} \d{4}$/);
     const day = await shownInStep2(page, 'consultationDate');
     await searchAndPick(page, 'diagnosisSearch', 'cold', 'Common cold 感冒');
 

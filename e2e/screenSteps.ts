@@ -73,7 +73,10 @@ async function chooseFilesBy(
     return;
   }
   const chooser = trigger.page().waitForEvent('filechooser');
-  await act(hand, trigger);
+  // A choice of an option sheet is one of its group, reached by the group's one stop and the arrows.
+  if ((await trigger.getAttribute('role')) === 'radio')
+    await chooseRadioByKeys(trigger, { tabLimit: TAB_LIMIT });
+  else await act(hand, trigger);
   await (await chooser).setFiles(files);
 }
 

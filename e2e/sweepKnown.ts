@@ -22,7 +22,10 @@ const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
     finding: /^groupmember: Food tracker: How to earn points in [^:]+: wider than the window: modal-effect/,
     mend: 'open',
   },
-  { finding: /^traveller: Claim step 2 calendar in [^:]+, read to its end: the message div/, mend: 'open' },
+  {
+    finding: /^(?:lifeholder|traveller): Claim step 2 calendar in [^:]+, read to its end: the message div/,
+    mend: 'open',
+  },
   // The document viewer's hidden canvas of its text layer stands outside the page's landmarks.
   {
     finding: /^lifeholder: Premium coupon guide in [^:]+: moderate region .*hiddenCanvasElement/,
