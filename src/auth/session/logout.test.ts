@@ -4,12 +4,12 @@ import { signIn, stubPath } from '../../app/core/api/apiTestKit';
 import { isCalledOff } from '../../app/core/api/sessionGuard';
 import { cloudInstance } from '../../app/core/api/zevorod/clients';
 import { globals } from '../../app/core/globals';
-import store from '../../app/core/store';
+import store, { persistor } from '../../app/core/store';
 import { config } from '../../config';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { FakeDataCleaner } from '../../platform/dataCleaner/fake';
 import { fakeDevice } from '../../platform/device/fake';
-import { landingLibrary } from '../../services/landing';
+import { inboxListSlice, landingLibrary, useLandingServices } from '../../services/landing';
 import { forceLogout, logout, softLogout } from './logout';
 import { endSession } from './sessionLife';
 import { askSecondAuthIdleTimer, authTimeoutTimer } from './sessionTimers';
@@ -109,6 +109,19 @@ describe('logout', () => {
     expect(world.kv.entries.get(storageKey.ISPRINT_ENABLED)).toBe('false');
     expect(loginState().updateSessionStorageToken?.ZEZ_O_R).toBeUndefined();
     expect(cleaner.cleans).toBe(1);
+  });
+
+  it('writes the emptied state to storage before any timer runs, so nothing of the customer outlives a closed tab', async () => {
+    signedInEverywhere();
+    useLandingServices();
+    dispatch(inboxListSlice.actions.fetchCompleted({ messages: ['for lifeholder'] }));
+    await persistor.flush();
+    const held = world.kv.entries.get('persist:landing-services');
+    expect(held).toBeDefined();
+    dispatch(logout());
+    // Microtasks only: the persisted roots' own write timer never gets a turn.
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+    expect(world.kv.entries.get('persist:landing-services')).not.toBe(held);
   });
 
   it('with biometrics already off, records that biometric sign-in is not in use', async () => {

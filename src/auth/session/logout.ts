@@ -4,7 +4,7 @@ import { logoutApi } from '../../app/core/api/zevorod';
 import { globals } from '../../app/core/globals';
 import { selectLoginInfo, type LoginInfo } from '../../app/core/slices/login';
 import { signedOut } from '../../app/core/slices/signedOut';
-import store, { type AppDispatch, type AppThunk } from '../../app/core/store';
+import store, { persistor, type AppDispatch, type AppThunk } from '../../app/core/store';
 import { DataCleanManager } from '../../platform/dataCleaner';
 import { fileSystem } from '../../platform/fileSystem';
 import { pageStorage } from '../../platform/webview/pageStorage';
@@ -40,12 +40,22 @@ function heldLoginInfo(): LoginInfo | undefined {
 }
 
 /**
+ * The customer's state leaves the store, and its persisted copy leaves storage at once: the
+ * persisted roots otherwise write on a timer, and a tab closed or a page read right after the
+ * sign-out would still hold the customer's last state.
+ */
+function forgetCustomerState(dispatch: Dispatch<UnknownAction>): void {
+  dispatch(signedOut());
+  persistor.flush().catch(ignore);
+}
+
+/**
  * The session ends: its timers and late answers, and the customer's state in the store, the
  * service libraries' user-specific families included.
  */
 function endSessionState(dispatch: AppDispatch): void {
   endSession();
-  dispatch(signedOut());
+  forgetCustomerState(dispatch);
   // The web build's own cleaning: unlike a phone's, the pages' storage outlives their views.
   pageStorage.clearLeftovers();
   void forgetCustomerFiles();
@@ -131,7 +141,7 @@ export function softLogout(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const loginInfo = heldLoginInfo();
     endSession();
-    dispatch(signedOut());
+    forgetCustomerState(dispatch);
     dispatch(clearChatBot());
     const bound = await BiometricHelper.isbindCredential();
     if (!bound) {
@@ -154,7 +164,7 @@ export function forceLogout(isInit = false) {
   return (dispatch: Dispatch<UnknownAction>): void => {
     // The session's requests stop before the state that started them is let go.
     endSession();
-    dispatch(signedOut());
+    forgetCustomerState(dispatch);
     if (!isInit) closeContentPages();
     store.dispatch(logout(false));
     keyValueStore.setItem(storageKey.BIOMETRIC, 'false').then(() => {
