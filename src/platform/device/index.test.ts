@@ -36,4 +36,28 @@ describe('the web device', () => {
       refuse.mockRestore();
     }
   });
+
+  it('reads the time zone once, and again when the page comes back to the front', () => {
+    keepReal('device');
+    const zone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const made = vi.spyOn(Intl, 'DateTimeFormat');
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    try {
+      expect(device.getTimeZone()).toBe(zone);
+      made.mockClear();
+      expect([device.getTimeZone(), device.getTimeZone()]).toEqual([zone, zone]);
+      expect(made).not.toHaveBeenCalled();
+      visibility.mockReturnValue('hidden');
+      document.dispatchEvent(new Event('visibilitychange'));
+      device.getTimeZone();
+      expect(made).not.toHaveBeenCalled();
+      visibility.mockReturnValue('visible');
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(device.getTimeZone()).toBe(zone);
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+      visibility.mockRestore();
+    }
+  });
 });

@@ -56,6 +56,24 @@ function webUniqueId(): string {
   return id;
 }
 
+/**
+ * The zone read once and kept: making a date format takes milliseconds, and screens read the zone
+ * in the task that draws them. It is read again when the page comes back to the front, as a phone's
+ * app finds a zone changed while it was away.
+ */
+let zoneRead: string | undefined;
+
+function webTimeZone(): string {
+  zoneRead ??= Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return zoneRead;
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') zoneRead = undefined;
+  });
+}
+
 const webDevice: DeviceInfo = {
   platform: () => config.PLATFORM,
   getVersion: () => config.APP_VERSION,
@@ -67,7 +85,7 @@ const webDevice: DeviceInfo = {
   getSystemVersion: () => (config.PLATFORM === 'ios' ? '17.0' : '14'),
   getDeviceLanguage: browserLanguage,
   getAdvertisingId: () => Promise.resolve('00000000-0000-0000-0000-000000000000'),
-  getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  getTimeZone: webTimeZone,
 };
 
 const mod = platformModule<DeviceInfo>(webDevice);

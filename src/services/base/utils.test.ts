@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setServiceOrigin } from '../../config';
 import { serviceHosts } from '../../config/serviceHosts';
-import { isTrustedServiceAddress } from './shared/hosts';
+import { defaultHosts, isTrustedServiceAddress } from './shared/hosts';
 import { query, tokenText } from '../template';
 import {
   createErrorPayload,
@@ -63,6 +63,29 @@ describe('hosts', () => {
     setServiceOrigin('http://127.0.0.1:4010');
     serviceHosts.SERVICES_TRUSTED_ORIGINS = 'https://extra.example.com, http://extra.example.com';
     expect(isTrustedServiceAddress(address)).toBe(trusted);
+  });
+
+  it('builds the trusted origins once, and again when the service origin or the extra origins change', () => {
+    setServiceOrigin('http://127.0.0.1:4010');
+    serviceHosts.SERVICES_TRUSTED_ORIGINS = 'https://extra.example.com';
+    const read = vi.spyOn(defaultHosts, 'apigw3domain');
+    try {
+      expect(isTrustedServiceAddress('http://127.0.0.1:4010/stub/gateway/x')).toBe(true);
+      expect(isTrustedServiceAddress('https://extra.example.com/x')).toBe(true);
+      expect(isTrustedServiceAddress('https://other.example.com/x')).toBe(false);
+      expect(read).toHaveBeenCalledTimes(1);
+
+      setServiceOrigin('http://127.0.0.1:4011');
+      expect(isTrustedServiceAddress('http://127.0.0.1:4011/stub/gateway/x')).toBe(true);
+      expect(isTrustedServiceAddress('http://127.0.0.1:4010/stub/gateway/x')).toBe(false);
+
+      serviceHosts.SERVICES_TRUSTED_ORIGINS = 'https://other.example.com';
+      expect(isTrustedServiceAddress('https://other.example.com/x')).toBe(true);
+      expect(isTrustedServiceAddress('https://extra.example.com/x')).toBe(false);
+      expect(read).toHaveBeenCalledTimes(3);
+    } finally {
+      read.mockRestore();
+    }
   });
 });
 

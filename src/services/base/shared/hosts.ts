@@ -37,11 +37,24 @@ export const defaultHosts = {
 
 export type HostKey = keyof typeof defaultHosts;
 
-/** The origins a bearer token may go to: the default hosts' and the configured extra ones. */
+/** The trusted set last built, with the service origin and the extra origins it was built from. */
+let trusted: { serviceOrigin: string; listed: string; origins: Set<string> } | undefined;
+
+/**
+ * The origins a bearer token may go to: the default hosts' and the configured extra ones. Every
+ * request asks, and a screen's requests go out in the task that draws it: the set is built again
+ * only when what it comes from has changed (the default hosts hang off the service origin).
+ */
 function trustedOrigins(): Set<string> {
-  const listed = serviceHosts.SERVICES_TRUSTED_ORIGINS.split(',').map((o) => o.trim());
-  const defaults = Object.values(defaultHosts).map((read) => read());
-  return new Set([...defaults, ...listed].map(originOf).filter((o): o is string => !!o));
+  const origin = serviceOrigin();
+  const listed = serviceHosts.SERVICES_TRUSTED_ORIGINS;
+  if (trusted?.serviceOrigin !== origin || trusted.listed !== listed) {
+    const extra = listed.split(',').map((o) => o.trim());
+    const defaults = Object.values(defaultHosts).map((read) => read());
+    const origins = new Set([...defaults, ...extra].map(originOf).filter((o): o is string => !!o));
+    trusted = { serviceOrigin: origin, listed, origins };
+  }
+  return trusted.origins;
 }
 
 /**
