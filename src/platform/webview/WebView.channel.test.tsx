@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { REFUSED_DOCUMENT_ERROR } from './WebView';
+import { cleaningOrigin } from './originViews';
 import { CONTENT, PAGE, contentPageView } from './webViewTestKit';
 
 // The view's channel with the document in its frame: which hello opens one, and what the view
@@ -27,8 +28,10 @@ afterEach(() => {
 });
 
 /** A view of a content page its host trusts, which needs no boot page (no script, no list). */
-function contentView() {
-  const { frame, handle, onError, onMessage, onLoadStart } = contentPageView();
+function contentView(trusted: readonly string[] = [CONTENT]) {
+  const { frame, handle, onError, onMessage, onLoadStart } = contentPageView({
+    trustsDocument: (u) => trusted.some((origin) => u.startsWith(`${origin}/`)),
+  });
   // jsdom makes the frame a new window at each address; a browser keeps one for the frame.
   const frameWindow = () => {
     if (!frame.contentWindow) throw new Error('no frame window');
@@ -150,5 +153,62 @@ describe('the port of the document in the frame', () => {
     page(1).postMessage({ type: 'message', data: 'arrived', url: NEXT });
     await delivered();
     expect(heard()).toEqual(['arrived']);
+  });
+});
+
+describe('a navigation the page starts', () => {
+  const CHAT = 'https://chat.example';
+  const CHAT_PAGE = `${CHAT}/page.html`;
+
+  /** A view whose page, trusted as the chat site is, asks to go to `url`; the answers its port hears. */
+  async function asking(url: string) {
+    const view = contentView([CONTENT, CHAT]);
+    view.hello('n1');
+    const answers: unknown[] = [];
+    view.page(0).onmessage = (m: MessageEvent) => {
+      if ((m.data as { type?: unknown }).type === 'answer') answers.push(m.data);
+    };
+    view.page(0).postMessage({ type: 'ask', id: 1, url, navigationType: 'click' });
+    await delivered();
+    return answers;
+  }
+
+  it.each([
+    ['its own origin', NEXT],
+    ['another trusted origin', CHAT_PAGE],
+  ])('to %s with no clean-up under way is answered at once', async (_case, url) => {
+    expect(await asking(url)).toEqual([{ type: 'answer', id: 1, allow: true }]);
+  });
+
+  it("to a trusted origin under clean-up is answered once that origin's clean is done", async () => {
+    let cleaned = (_: boolean) => undefined as void;
+    void cleaningOrigin(CHAT, new Promise<boolean>((resolve) => (cleaned = resolve)));
+    const answers = await asking(CHAT_PAGE);
+    expect(answers).toEqual([]);
+    cleaned(false);
+    await delivered();
+    expect(answers).toEqual([{ type: 'answer', id: 1, allow: true }]);
+  });
+
+  it('of a document the view has since left goes unanswered once the clean-up is done', async () => {
+    let cleaned = (_: boolean) => undefined as void;
+    void cleaningOrigin(CHAT, new Promise<boolean>((resolve) => (cleaned = resolve)));
+    const view = contentView([CONTENT, CHAT]);
+    view.hello('n1');
+    view.page(0).postMessage({ type: 'ask', id: 1, url: CHAT_PAGE, navigationType: 'click' });
+    await delivered();
+    act(() => view.handle.current?.loadBaseURL(NEXT));
+    view.hello('n2', NEXT);
+    const heardByNext: unknown[] = [];
+    view.page(1).onmessage = (m: MessageEvent) => void heardByNext.push(m.data);
+    cleaned(true);
+    await delivered();
+    expect(heardByNext).toEqual([]);
+  });
+
+  it('to an origin it does not trust is not held by a clean-up of that origin', async () => {
+    const ELSEWHERE = 'https://elsewhere.example';
+    void cleaningOrigin(ELSEWHERE, new Promise<boolean>(() => undefined));
+    expect(await asking(`${ELSEWHERE}/page.html`)).toEqual([{ type: 'answer', id: 1, allow: true }]);
   });
 });

@@ -381,12 +381,9 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     return allowed;
   };
 
-  /** A navigation the page is about to make: the host decides, and the page carries out what it allows. */
-  const asked = (id: number, url: string, navigationType: ShouldStartLoadRequest['navigationType']) => {
+  /** Answers the page's question `id`, or loads `url` in the frame itself where it must. */
+  const carryOut = (id: number, url: string, loads: boolean) => {
     const frame = frameRef.current;
-    const from = state.current.channel?.url ?? state.current.url;
-    const allowed = shouldStart(url, navigationType, from);
-    const loads = allowed && /^(https?:|about:|blob:|data:)/i.test(url);
     if (loads && frame && isWebAddress(url) && !keepBeforeContent(url)) {
       // Another origin's document cannot take the script from this one: the view loads it itself.
       send({ type: 'answer', id, allow: false });
@@ -395,6 +392,28 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     }
     if (loads) expectDocument();
     send({ type: 'answer', id, allow: loads });
+  };
+
+  /**
+   * A navigation the page is about to make: the host decides, and the page carries out what it
+   * allows; to a trusted origin under clean-up, once that clean is done (the page waits for the
+   * answer, so a form goes as it was sent).
+   */
+  const asked = (id: number, url: string, navigationType: ShouldStartLoadRequest['navigationType']) => {
+    const from = state.current.channel?.url ?? state.current.url;
+    const allowed = shouldStart(url, navigationType, from);
+    const loads = allowed && /^(https?:|about:|blob:|data:)/i.test(url);
+    const origin = loads && isWebAddress(url) ? webOriginOf(url) : null;
+    const clean = origin && trusts(url) ? cleanUnderWay(origin) : undefined;
+    if (!clean) {
+      carryOut(id, url, loads);
+      return;
+    }
+    const channel = state.current.channel;
+    void clean.then(() => {
+      // A page that has gone meanwhile asked for nothing any more.
+      if (state.current.channel === channel) carryOut(id, url, loads);
+    });
   };
 
   const onReport = (report: PageReport) => {

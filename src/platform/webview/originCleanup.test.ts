@@ -173,6 +173,30 @@ describe('the clean-up at sign-out', () => {
     expect(document.querySelector('iframe')).toBeNull();
   });
 
+  it.each([
+    ['on time', 0],
+    ['late', 3000],
+  ])(
+    'holds a session written during a clean-up whose timers run %s no longer than what is left of its limit',
+    async (_case, lateMs) => {
+      recordPageOrigin(`${CHAT}/stub/chat/page/landing.html`);
+      const cleanup = await freshCleanup();
+      cleanup.cleanRecordedOriginsAtStart();
+      await vi.advanceTimersByTimeAsync(1000);
+      // The clock goes on while the page's timers stand still (a tab in the background).
+      vi.setSystemTime(Date.now() + lateMs);
+      const left = cleanup.ORIGIN_LIMIT_MS - 1000 - lateMs;
+      let signedIn = false;
+      void cleanup.serviceOriginsCleanBeforeSession().then(() => (signedIn = true));
+      await vi.advanceTimersByTimeAsync(left - 1);
+      expect(signedIn).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(signedIn).toBe(true);
+      // The clean-up's own limit has not run out where its timers run late.
+      expect(bootFrames()).toHaveLength(lateMs > 0 ? 1 : 0);
+    },
+  );
+
   it('cleans before the first session of a run, and not again before a later one with nothing under way', async () => {
     const cleanup = await freshCleanup();
     void cleanup.serviceOriginsCleanBeforeSession();

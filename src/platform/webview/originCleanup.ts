@@ -1,6 +1,7 @@
 import { appOrigin } from '../../config/env';
 import { servicePageOrigins } from '../../config/pageBases';
 import { BOOT_CLEAN, BOOT_CLEANED, BOOT_PAGE_PATH, BOOT_READY } from './bootProtocol';
+import { leftOfLimit } from './cleanWait';
 import { afterClean } from './originMisses';
 import { cleaningOrigin, isOriginInView } from './originViews';
 import { forgetPageOrigins, keepSilentStarts, recordedPageOrigins, silentStarts } from './pageOriginRecord';
@@ -12,7 +13,7 @@ import { forgetPageOrigins, keepSilentStarts, recordedPageOrigins, silentStarts 
  */
 
 /** How long one origin's clean-up may take before it counts as done. */
-const ORIGIN_LIMIT_MS = 5000;
+export const ORIGIN_LIMIT_MS = 5000;
 /** How long a sign-out waits for the clean-up; it goes on past that without it. */
 export const SIGN_OUT_WAIT_MS = 1500;
 
@@ -52,6 +53,8 @@ function cleanThroughBootPage(origin: string, limitMs: number): Promise<boolean>
 }
 
 let pending: Promise<void> | null = null;
+/** When the clean-up under way began, by the clock; its origins' limits all run from then. */
+let pendingSince = 0;
 let cleanedOnce = false;
 /** The origins whose silence this start has counted already. */
 const countedThisStart = new Set<string>();
@@ -76,6 +79,7 @@ function originsToClean(recordedOnly: boolean): { origins: string[]; named: Set<
  */
 function cleanAll(recordedOnly = false): Promise<void> {
   cleanedOnce = true;
+  if (!pending) pendingSince = Date.now();
   pending ??= (async () => {
     const { origins, named } = originsToClean(recordedOnly);
     const answered = await Promise.all(origins.map((o) => cleanOrigin(o)));
@@ -109,10 +113,12 @@ export function cleanRecordedOriginsAtStart(): void {
 }
 
 /**
- * Before a new session is written: waits for a sign-out's clean-up still under way, or, where
- * none has run since the app started, cleans first, as a session of an earlier run may have
- * left its pages' data behind.
+ * Before a new session is written: waits for a clean-up still under way (a sign-out's, a
+ * start's), no longer than what is left of its limit, or, where none has run since the app
+ * started, cleans first, as a session of an earlier run may have left its pages' data behind.
  */
 export function serviceOriginsCleanBeforeSession(): Promise<void> {
-  return pending ?? (cleanedOnce ? Promise.resolve() : cleanAll());
+  if (!pending && cleanedOnce) return Promise.resolve();
+  const clean = cleanAll();
+  return within(clean, leftOfLimit(pendingSince, Date.now(), ORIGIN_LIMIT_MS));
 }
