@@ -10,7 +10,7 @@
 // target. A measurement only: it prints figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { lifeholderSignedIn } from '../e2e/inboxKit';
-import { config } from '../src/config';
+import { inboxPaths } from '../src/config/inboxPaths';
 import {
   LARGE_INBOX,
   LARGE_INBOX_SIZE,
@@ -72,7 +72,7 @@ const OLDEST = 'inbox-row-L000001';
 
 /** The first page of the "All" list: no cursor, no filter, not the unread count. */
 function isFirstAllPage(request: LoggedRequest): boolean {
-  if (request.method !== 'POST' || request.path !== `/stub/main${config.API_INBOX_LIST}`) return false;
+  if (request.method !== 'POST' || request.path !== `/stub/main${inboxPaths.API_INBOX_LIST}`) return false;
   const fields = (request.body ?? {}) as Record<string, unknown>;
   const unset = (name: string) => fields[name] === undefined || fields[name] === '';
   return ['last_msg_id', 'countOnly', 'unread', 'category_id', 'time_filter_start', 'policy_insured'].every(

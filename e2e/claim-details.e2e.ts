@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { config } from '../src/config';
+import { claimPaths } from '../src/config/claimPaths';
 import {
   checkBox,
   claimAlert,
@@ -30,7 +30,7 @@ import { waitForRoute } from './startupKit';
 // answer and the flexible-spending choice, which are asked again.
 
 const en = TEXTS.en;
-const VERIFY_PATH = `/stub/zevgi${config.API_GROUP_VERIFY}`;
+const VERIFY_PATH = `/stub/zevgi${claimPaths.API_GROUP_VERIFY}`;
 const FSA_BOX = en.eClaimStep2FSACheckBoxText;
 /** The listed diagnosis, as the field shows it once picked and as the list names it. */
 const COMMON_COLD = { shown: 'Common cold感冒', name: 'Common cold 感冒' };

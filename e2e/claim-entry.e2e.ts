@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { config } from '../src/config';
+import { claimPaths } from '../src/config/claimPaths';
 import { CLAIM_PRIVILEGE_REFUSED } from '../stub/routes/claims';
 import { CLAIM_FORM_PATH } from '../stub/routes/claimForms';
 import {
@@ -32,7 +32,7 @@ const HOSPITAL_REMARK =
   'You are required to upload a completed Hospitalization & Surgical claim form (Part I & II)';
 const OUT_OF_SERVICE = 'System is currently out of service. Please try again later.';
 
-const DROPDOWN_PATH = `/stub/main${config.API_GET_INDIVIDUAL_DROPDOWN}`;
+const DROPDOWN_PATH = `/stub/main${claimPaths.API_GET_INDIVIDUAL_DROPDOWN}`;
 
 /** The individual option lists the stub was asked for since its last reset. */
 const dropdownRequests = async (app: AppUnderTest) =>

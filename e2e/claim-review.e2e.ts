@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { config } from '../src/config';
+import { claimPaths } from '../src/config/claimPaths';
 import { historyDay } from '../stub/routes/submittedClaims';
 import { expectAccessible } from './axe';
 import {
@@ -25,9 +25,9 @@ import { waitForRoute } from './startupKit';
 // sends one claim, and an offline Submit that sends nothing.
 
 const en = TEXTS.en;
-const INDIVIDUAL_SUBMIT = `/stub/main${config.API_INDIVIDUAL_SUBMIT}`;
-const GROUP_SUBMIT = `/stub/zevgi${config.API_GROUP_SUBMIT}`;
-const OPT_IN = `/stub/zevgw3${config.API_POST_ECLAIM_OPTOUT_SUBMIT}`;
+const INDIVIDUAL_SUBMIT = `/stub/main${claimPaths.API_INDIVIDUAL_SUBMIT}`;
+const GROUP_SUBMIT = `/stub/zevgi${claimPaths.API_GROUP_SUBMIT}`;
+const OPT_IN = `/stub/zevgw3${claimPaths.API_POST_ECLAIM_OPTOUT_SUBMIT}`;
 
 async function sent(app: AppUnderTest, path: string) {
   return (await app.stub.requests()).filter((r) => r.method === 'POST' && r.path === path);

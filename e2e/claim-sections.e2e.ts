@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { config } from '../src/config';
+import { claimPaths } from '../src/config/claimPaths';
 import {
   ALL_TRAVEL_BENEFITS,
   checkBox,
@@ -34,7 +34,7 @@ import { waitForRoute } from './startupKit';
 // added property-loss item starts with.
 
 const en = TEXTS.en;
-const FURTHER_CLAIMS_PATH = `/stub/cis${config.API_POST_CHECK_FUTHER_CLAIMS}`;
+const FURTHER_CLAIMS_PATH = `/stub/cis${claimPaths.API_POST_CHECK_FUTHER_CLAIMS}`;
 
 /** The item currency a row starts with, by language: the Zuze Zuze dollar of the select list. */
 const HOME_CURRENCY = { en: 'Zuze Zuze Dollar', 'zh-Hant': '港元' };

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { config } from '../src/config';
+import { claimPaths } from '../src/config/claimPaths';
 import { acceptTerms, accidentClaimToReview, groupClaimToReview, review, submit, TEXTS } from './claimKit';
 import { signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
@@ -15,9 +16,9 @@ import { waitForRoute } from './startupKit';
 
 const en = TEXTS.en;
 const MAY_BE_RECEIVED = en.eClaimSubmissionMayBeReceived;
-const GROUP_SUBMIT = `/stub/zevgi${config.API_GROUP_SUBMIT}`;
-const INDIVIDUAL_SUBMIT = `/stub/main${config.API_INDIVIDUAL_SUBMIT}`;
-const HISTORY = `/stub/cis${config.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`;
+const GROUP_SUBMIT = `/stub/zevgi${claimPaths.API_GROUP_SUBMIT}`;
+const INDIVIDUAL_SUBMIT = `/stub/main${claimPaths.API_INDIVIDUAL_SUBMIT}`;
+const HISTORY = `/stub/cis${claimPaths.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`;
 /** Past the app's limit for a claim request: the answer comes when the app has given up. */
 const LATE_MS = config.CLAIM_REQUEST_TIMEOUT_MS + 5000;
 

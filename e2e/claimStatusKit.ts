@@ -2,7 +2,7 @@
 // cards and filter, and the details page of one claim.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { config } from '../src/config';
+import { claimPaths } from '../src/config/claimPaths';
 import { bringTabToFront, contentFrame } from './contentKit';
 import { press } from './person';
 import { waitForRoute } from './startupKit';
@@ -20,9 +20,9 @@ export const card = (page: Page, index: number): Locator =>
 
 /** The claim history list's paths on the stub, in a content language. */
 export const historyPath = (lang = 'en'): string =>
-  `/stub/cis${config.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
-export const GROUP_DETAILS_PATH = `/stub/zevgi${config.API_GET_ECLAIM_DETAILS}`;
-export const INDIVIDUAL_DETAILS_PATH = `/stub/cis${config.API_GET_ECLAIM_IL_DETAILS}`;
+  `/stub/cis${claimPaths.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
+export const GROUP_DETAILS_PATH = `/stub/zevgi${claimPaths.API_GET_ECLAIM_DETAILS}`;
+export const INDIVIDUAL_DETAILS_PATH = `/stub/cis${claimPaths.API_GET_ECLAIM_IL_DETAILS}`;
 
 /** From any tab to the Health tab's claim status, as a customer taps it. */
 export async function openClaimStatus(page: Page): Promise<void> {

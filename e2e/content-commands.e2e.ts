@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { config } from '../src/config';
+import { signInPaths } from '../src/config/signInPaths';
 import { findCustomer } from '../stub/customers';
 import { contentFrame, openFromDizodiPage, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
@@ -28,7 +28,7 @@ const replyOf = (frame: Frame) => frame.locator('#reply').textContent();
 function autoLoginsWith(requests: Awaited<ReturnType<AppUnderTest['stub']['requests']>>, token: string) {
   return requests.filter(
     (r) =>
-      r.path.endsWith(config.API_AUTOLOGIN) &&
+      r.path.endsWith(signInPaths.API_AUTOLOGIN) &&
       (r.body as Record<string, unknown> | undefined)?.autoLoginToken === token,
   );
 }

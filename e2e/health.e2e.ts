@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { config } from '../src/config';
+import { bridgePaths } from '../src/config/bridgePaths';
 import { HEALTH_REFUSED } from '../stub/routes/healthKit';
 import { expectAccessible } from './axe';
 import { backToList, cardsShown, historyList, openCard } from './claimStatusKit';
@@ -25,7 +25,7 @@ import { arrowOnto, tabToChosenTab } from './tabListKit';
 const SETTINGS_HINT =
   'Please go to Settings > Privacy > Health on your iPhone to allow Razov to read your workout data.';
 
-const UPLOAD_PATH = `/stub/healthkit${config.HEALTH_KIT_API_PATH}?membership-no=VT2000002`;
+const UPLOAD_PATH = `/stub/healthkit${bridgePaths.HEALTH_KIT_API_PATH}?membership-no=VT2000002`;
 
 const health = (page: Page) => page.getByTestId('screen-HealthScreen').last();
 const selectedOption = (page: Page) =>
@@ -169,9 +169,9 @@ describe('a Dizodi member links the phone’s health app', () => {
     const upload = (await requests(app)).find((r) => r.path === UPLOAD_PATH);
     expect(upload?.body).toMatchObject({ platform: 'appleHealth' });
     // The record's instructions to a native client stay out of the browser's request.
-    expect(upload?.headers['x-dizodi-legal-entity-id']).toBe(config.HEALTH_KIT_ENTIRY_ID);
+    expect(upload?.headers['x-dizodi-legal-entity-id']).toBe(bridgePaths.HEALTH_KIT_ENTIRY_ID);
     expect(upload?.headers['access-control-allow-methods']).toBeUndefined();
-    expect(upload?.headers.origin).not.toBe(config.HEALTH_KIT_ORIGIN);
+    expect(upload?.headers.origin).not.toBe(bridgePaths.HEALTH_KIT_ORIGIN);
   });
 
   it('the Dizodi page shows it linked, and takes 45 days of activity data', async () => {
@@ -183,7 +183,7 @@ describe('a Dizodi member links the phone’s health app', () => {
       .poll(async () => (await contentFrame(page)).locator('#app-message').textContent())
       .toContain('fouHealthSubmitSuccess');
     const submission = (await requests(app)).find(
-      (r) => r.method === 'POST' && r.path.split('?')[0].endsWith(config.API_FOU_HEALTH_DATA_SUBMIT),
+      (r) => r.method === 'POST' && r.path.split('?')[0].endsWith(bridgePaths.API_FOU_HEALTH_DATA_SUBMIT),
     );
     const epochs = (submission?.body as { epochs?: Array<{ calendarDate: string }> }).epochs ?? [];
     expect(new Set(epochs.map((epoch) => epoch.calendarDate)).size).toBe(45);

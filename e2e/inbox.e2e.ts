@@ -2,7 +2,7 @@
 // a list that fails and comes back, and a push notice that opens a message.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { config } from '../src/config';
+import { inboxPaths } from '../src/config/inboxPaths';
 import { expectAccessible } from './axe';
 import { startApp, type AppUnderTest } from './harness';
 import {
@@ -19,7 +19,7 @@ import { chooseTabByKeys, tabToChosenTab } from './tabListKit';
 
 const QR_MESSAGE = 'M1000122';
 const SCRIPT_MESSAGE = 'M1000121';
-const LIST_PATH = `/stub/main${config.API_INBOX_LIST}`;
+const LIST_PATH = `/stub/main${inboxPaths.API_INBOX_LIST}`;
 
 const unreadDot = (page: Page, kind: 'ALL' | 'THIS_MONTH' | 'LAST_MONTH', id: string) =>
   rowOf(page, kind, id).getByTestId('inbox-unread-dot');

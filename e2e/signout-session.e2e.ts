@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { config } from '../src/config';
+import { signInPaths } from '../src/config/signInPaths';
 import { findDoctor } from '../src/config/findDoctor';
 import { postForm } from '../stub/stubTestKit';
 import type { LoggedRequest } from '../stub/server';
@@ -86,7 +87,7 @@ async function autoLoginTokenOf(app: AppUnderTest, sid: string): Promise<string>
 
 /** The main backend's status for an auto-login with `token`, asked from outside the app. */
 async function autoLoginStatus(app: AppUnderTest, token: string): Promise<unknown> {
-  const { body } = await postForm(`${app.stub.url}/stub/main${config.API_AUTOLOGIN}`, {
+  const { body } = await postForm(`${app.stub.url}/stub/main${signInPaths.API_AUTOLOGIN}`, {
     autoLoginToken: token,
     refreshToken: '',
     deviceId: 'device-elsewhere',

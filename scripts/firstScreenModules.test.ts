@@ -48,6 +48,23 @@ describe('the code a first start fetches before it runs', () => {
     ['the layout animation', 'node_modules/react-native-web/dist/vendor/react-native/LayoutAnimation/'],
     ['the image background', 'node_modules/react-native-web/dist/exports/ImageBackground/'],
     ['the keyboard-avoiding view', 'node_modules/react-native-web/dist/exports/KeyboardAvoidingView/'],
+    // The features' own request paths and content pages come with the feature that reads them.
+    ["the sign-in's request paths", 'src/config/signInPaths.ts'],
+    ["the inbox's request paths", 'src/config/inboxPaths.ts'],
+    ["the claims' request paths", 'src/config/claimPaths.ts'],
+    ["the wallet's request paths", 'src/config/walletPaths.ts'],
+    ["the page bridges' request paths", 'src/config/bridgePaths.ts'],
+    ["the sign-in's content pages", 'src/config/signInPages.ts'],
+    ["the claims' content pages", 'src/config/claimPages.ts'],
+    ["the content host's pages", 'src/config/hostPages.ts'],
+    ["the wallet's content pages", 'src/config/walletPages.ts'],
+    ["the Health tab's content pages", 'src/config/healthPages.ts'],
+    ["the wellness programme's keys", 'src/config/wellness.ts'],
+    ["find-a-doctor's keys", 'src/config/findDoctor.ts'],
+    ['the plan groups', 'src/config/planGroups.ts'],
+    ['the phone numbers', 'src/config/phoneNumbers.ts'],
+    ['the customer service keys', 'src/config/customerService.ts'],
+    ["the service families' hosts", 'src/config/serviceHosts.ts'],
   ])('leaves out %s', (_what, path) => {
     expect(modules.filter((id) => id.includes(path))).toEqual([]);
   });

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { combineAreas } from './combineAreas';
 import { config, ENV, setServiceOrigin } from './index';
+import { signInPages } from './signInPages';
+import { signInPaths } from './signInPaths';
+
+// The first screen's keys and those that the sign-in screens load with them, read as one.
+const keys = combineAreas(config, signInPaths, signInPages);
 
 afterEach(() => setServiceOrigin(undefined));
 
@@ -37,13 +42,13 @@ describe('the configuration', () => {
   ] as const)('hangs the stub address %s off the service origin of the moment', (key, prefix) => {
     expect(ENV).toBe('STUB');
     setServiceOrigin('http://127.0.0.1:4999');
-    expect(config[key]).toBe(`http://127.0.0.1:4999${prefix}`);
+    expect(keys[key]).toBe(`http://127.0.0.1:4999${prefix}`);
     setServiceOrigin('http://127.0.0.1:5111');
-    expect(config[key]).toBe(`http://127.0.0.1:5111${prefix}`);
+    expect(keys[key]).toBe(`http://127.0.0.1:5111${prefix}`);
   });
 
   it('reads its keys from every area with their defaults', () => {
-    expect(config).toMatchObject({
+    expect(keys).toMatchObject({
       ENV: 'STUB',
       PLATFORM: 'ios',
       API_LOGIN: '/Dururo/api/login',

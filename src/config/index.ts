@@ -2,10 +2,11 @@
  * Build-time configuration: the base addresses, paths, keys, time-outs and switches the app reads,
  * kept by area over one reader of Vite's environment (see `env.ts`).
  *
- * `config` joins the areas that start-up, sign-in and the shared clients read. An area that only
- * one feature reads after sign-in (wallet, wellness, find-a-doctor, health pages, plan groups,
- * phone numbers, customer service, service hosts) stays out of it: that feature imports the
- * area's own module, so its keys load with the feature and not with the first screen.
+ * `config` joins the areas that start-up and the shared clients read. An area that only a feature
+ * reads (sign-in paths and pages, inbox, claim, wallet and bridge paths, claim and content-host
+ * pages, wellness, find-a-doctor, health pages, plan groups, phone numbers, customer service,
+ * service hosts) stays out of it: that feature imports the area's own module, so its keys load
+ * with the feature and not with the first screen.
  *
  * Base addresses are getters: in ENV "STUB" they hang off the service origin, which is the
  * app's own origin in the browser and the test stub's address in unit tests.

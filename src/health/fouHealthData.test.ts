@@ -8,6 +8,7 @@ import {
   type AppLanguage,
 } from '../app/core/api/apiTestKit';
 import { config } from '../config';
+import { bridgePaths } from '../config/bridgePaths';
 import type { PlayedPlatform } from '../config';
 import { fakeDevice } from '../platform/device/fake';
 import { demoWearableData } from '../platform/wearable';
@@ -21,7 +22,7 @@ import {
 } from './fouHealthData';
 
 const stub = withApiStub();
-const SUBMIT_PATH = stubPath(config.API_CLOUD_BASE_URL, config.API_FOU_HEALTH_DATA_SUBMIT);
+const SUBMIT_PATH = stubPath(config.API_CLOUD_BASE_URL, bridgePaths.API_FOU_HEALTH_DATA_SUBMIT);
 
 const onPlatform = (platform: PlayedPlatform) => replaceFake('device', fakeDevice({ platform }));
 

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import type { LoginInfo } from '../app/core/slices/login';
 import { config } from '../config';
+import { bridgePaths } from '../config/bridgePaths';
 
 /** A programme token must outlive the upload by this much. */
 const TOKEN_MARGIN_S = 60;
@@ -32,15 +33,15 @@ export function hasFreshProgrammeToken(info: LoginInfo | undefined, now: number 
 export function healthKitUploadHeaders(info: LoginInfo): Record<string, string> {
   const vtId = text(info.vtId);
   return {
-    Accept: config.HEALTH_KIT_API_ACCPET,
-    'Content-Type': config.HEALTH_KIT_API_CONTENT_TYPE,
-    'X-Dizodi-Legal-Entity-Id': config.HEALTH_KIT_ENTIRY_ID,
-    'X-ZEV-Request-Id': config.HEALTH_KIT_REQUEST_ID,
+    Accept: bridgePaths.HEALTH_KIT_API_ACCPET,
+    'Content-Type': bridgePaths.HEALTH_KIT_API_CONTENT_TYPE,
+    'X-Dizodi-Legal-Entity-Id': bridgePaths.HEALTH_KIT_ENTIRY_ID,
+    'X-ZEV-Request-Id': bridgePaths.HEALTH_KIT_REQUEST_ID,
     'Access-Control-Allow-Headers': 'Authorization, Origin, X-Requested-With, Content-Type, Accept',
     'Access-Control-Allow-Methods': 'POST',
     Authorization: `Bearer ${text(info.ZEZ_O_R?.access_token)}`,
-    Origin: config.HEALTH_KIT_ORIGIN,
-    URL: `${config.HEALTH_KIT_API_BASE}${config.HEALTH_KIT_API_PATH}?membership-no=${encodeURIComponent(vtId)}`,
+    Origin: bridgePaths.HEALTH_KIT_ORIGIN,
+    URL: `${config.HEALTH_KIT_API_BASE}${bridgePaths.HEALTH_KIT_API_PATH}?membership-no=${encodeURIComponent(vtId)}`,
     'Membership-No': vtId,
   };
 }

@@ -4,6 +4,7 @@ import { actionTypes } from '../app/core/actionTypes';
 import { signIn, useLanguage, withApiStub } from '../app/core/api/apiTestKit';
 import store from '../app/core/store';
 import { config } from '../config';
+import { inboxPaths } from '../config/inboxPaths';
 import { loadStringTable } from '../i18n/strings';
 import { resetStore } from '../test/resetStore';
 import { chosenTab, focusTab, pressOnFocused, tabStops, walkTabs } from '../ui/tabListTestKit';
@@ -17,7 +18,7 @@ vi.mock('@react-navigation/native', async (original) => ({
 }));
 
 const stub = withApiStub();
-const listPath = () => new URL(config.API_CLOUD_BASE_URL + config.API_INBOX_LIST).pathname;
+const listPath = () => new URL(config.API_CLOUD_BASE_URL + inboxPaths.API_INBOX_LIST).pathname;
 const listRequests = async () =>
   (await stub.control.requests())
     .filter(

@@ -5,6 +5,7 @@ import { createInboxFilterList } from '../app/core/actions/config';
 import { useAppDispatch } from '../app/core/store/hooks';
 import { ChatBotIcon, setChatBotUrl } from '../chat';
 import { config } from '../config';
+import { hostPages } from '../config/hostPages';
 import { strings as stringTables, type StringTable } from '../i18n/strings';
 import { NavigatorHelper, resetTo } from '../navigation/registry/NavigatorHelper';
 import { IN_PAGE_REPLACE } from '../app/core/actions/common';
@@ -83,7 +84,7 @@ export function NotificationScreen({ navigation, route }: NotificationScreenProp
     }
     if (isTimeOut) {
       NavigatorHelper.getTabNavigation()?.navigate('Home', {
-        replaceUrl: config.AEM_BASE_URL + config.AEM_COMMON_LANDING_PAGE + IN_PAGE_REPLACE,
+        replaceUrl: config.AEM_BASE_URL + hostPages.AEM_COMMON_LANDING_PAGE + IN_PAGE_REPLACE,
       });
       navigation?.navigate?.('Main');
       navigation?.popToTop?.();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
 import { signIn, withApiStub } from '../app/core/api/apiTestKit';
 import { config } from '../config';
+import { inboxPaths } from '../config/inboxPaths';
 import { fetchInboxDetail } from './inboxActions';
 import { anyString } from '../test/matchers';
 
@@ -23,7 +24,7 @@ async function run(messageId: string): Promise<UnknownAction[]> {
   return seen;
 }
 
-const detailPath = () => new URL(config.API_CLOUD_BASE_URL + config.API_INBOX_DETAIL).pathname;
+const detailPath = () => new URL(config.API_CLOUD_BASE_URL + inboxPaths.API_INBOX_DETAIL).pathname;
 
 describe('loading an inbox message', () => {
   it('stores the detail in the asked language, with the overlay on meanwhile', async () => {

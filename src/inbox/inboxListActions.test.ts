@@ -5,6 +5,7 @@ import { signIn, withApiStub } from '../app/core/api/apiTestKit';
 import { endSession } from '../app/core/sessionLife';
 import { inboxReducer, initialInboxState, type InboxState } from '../app/core/slices/inbox';
 import { config } from '../config';
+import { inboxPaths } from '../config/inboxPaths';
 import {
   fetchInboxList,
   handleInboxListFailure,
@@ -23,7 +24,7 @@ beforeEach(() => {
   signIn('lifeholder');
 });
 
-const listPath = () => new URL(config.API_CLOUD_BASE_URL + config.API_INBOX_LIST).pathname;
+const listPath = () => new URL(config.API_CLOUD_BASE_URL + inboxPaths.API_INBOX_LIST).pathname;
 
 /** A small store of the inbox slice alone, recording what was dispatched. */
 function inboxWorld(

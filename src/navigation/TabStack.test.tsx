@@ -5,6 +5,7 @@ import { globals, resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
 import { updateAllTabBarLang } from '../auth/session/NavigateAction';
 import { config, type AppEnv } from '../config';
+import { hostPages } from '../config/hostPages';
 import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
 import { NavigatorHelper } from './registry/NavigatorHelper';
@@ -202,7 +203,7 @@ describe('tab headers', () => {
     await pressShown('header-profile');
     expect(appStackRoutes()).toEqual(['Main', 'AemModal']);
     expect(NavigatorHelper.getRootNavigator()?.getState()?.routes[1].params).toMatchObject({
-      url: `${config.AEM_BASE_URL}${config.AEM_PROFILE_UPDATE}`,
+      url: `${config.AEM_BASE_URL}${hostPages.AEM_PROFILE_UPDATE}`,
       session: emptyObject,
     });
   });

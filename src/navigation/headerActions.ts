@@ -1,6 +1,7 @@
 import store from '../app/core/store';
 import { trackMenu, trackMenuClickCommon } from '../app/core/tracking/TrackingUtils';
 import { config } from '../config';
+import { hostPages } from '../config/hostPages';
 import { updateAccountAuthenicationState } from '../auth/session/accountPageAction';
 import { askSecondAuthIdleTimer, resetTimer } from '../auth/flows/loginActions';
 import { checkLoginAccess, isSecondAuthRequired } from '../auth/session/NavigateAction';
@@ -14,7 +15,7 @@ export const DEBUG_MENU_PATH = '/en/razov/debug-menu.app.html';
 const noop = (): void => undefined;
 
 function openProfilePage(): void {
-  OpenAemPage(`${config.AEM_BASE_URL}${config.AEM_PROFILE_UPDATE}`, {}, noop);
+  OpenAemPage(`${config.AEM_BASE_URL}${hostPages.AEM_PROFILE_UPDATE}`, {}, noop);
 }
 
 /** The profile button: the profile page, after the second factor when it is owed. */

@@ -19,6 +19,7 @@ import {
 import { ChatBotIcon } from '../chat';
 import { EClaimContext, type EClaimContextValue } from '../claims';
 import { config } from '../config';
+import { signInPages } from '../config/signInPages';
 import { languageKit } from '../i18n/languageKit';
 import { replaceLanguage } from '../i18n/replaceLanguage';
 import { strings } from '../i18n/strings';
@@ -205,7 +206,7 @@ export class SettingScreenView extends BaseScreen<SettingScreenProps, SettingScr
 
   private onAccountMaintenance = (): void => {
     const state = store.getState();
-    const open = () => this.openPage(config.AEM_ACCOUNT_MAINTENANCE);
+    const open = () => this.openPage(signInPages.AEM_ACCOUNT_MAINTENANCE);
     if (state.accountPage?.isLogined !== true && state.login?.loginType === LoginType.REMEMBER_ME_LOGIN) {
       checkLoginAccess(() => {
         store.dispatch(updateAccountAuthenicationState(true));
@@ -252,8 +253,8 @@ export class SettingScreenView extends BaseScreen<SettingScreenProps, SettingScr
     notifications: () => {
       NotificationUtils.goToNotificationSection().then(this.readNotificationStatus, noop);
     },
-    terms: () => openOutside(`${config.AEM_BASE_URL}${replaceLanguage(config.INFO_TNC)}`),
-    changePin: () => this.afterSecondFactor(() => this.openPage(config.AEM_CHANGE_PIN)),
+    terms: () => openOutside(`${config.AEM_BASE_URL}${replaceLanguage(signInPages.INFO_TNC)}`),
+    changePin: () => this.afterSecondFactor(() => this.openPage(signInPages.AEM_CHANGE_PIN)),
     logout: this.onLogout,
     outbreakAlert: () => this.set({ picker: 'outbreakAlert' }),
   };

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { signInPages } from '../config/signInPages';
 import { whatIsLoginId } from './info';
 
 /** One row of an information menu. */
@@ -28,7 +29,7 @@ export function INFO_OBJ(strings: InfoStrings): InfoMenuNode[] {
     {
       type: 'webview',
       title: text(strings, 'infoTnc'),
-      content: `${config.AEM_BASE_URL}${config.INFO_TNC}`,
+      content: `${config.AEM_BASE_URL}${signInPages.INFO_TNC}`,
       modalType: '',
       nodes: [],
     },
@@ -47,7 +48,7 @@ export function REG_OBJ(strings: InfoStrings): InfoMenuNode[] {
   return [
     aem('infoOribel', config.AEM_ACCOUNT_REGISTRATION),
     aem('infoDavizezede', config.INFO_FIRST_TIME_USER),
-    aem('newUserRegBtnDesc', config.AEM_NEW_USER_REGISTRATION),
+    aem('newUserRegBtnDesc', signInPages.AEM_NEW_USER_REGISTRATION),
   ];
 }
 

@@ -9,6 +9,7 @@ import { aemRows, MANAGE_MY_ACCOUNT_ROWS, shownPath, surveyParams } from './aemR
 import { INFO_OBJ, infoMenuRows, infoPress, REG_OBJ, type InfoMenuNode } from './informationList';
 import { whatIsLoginId } from './info';
 import { config } from '../config';
+import { signInPages } from '../config/signInPages';
 import en from '../i18n/strings/set1/en.json';
 
 const t = (key: string): string => (en as Record<string, string>)[key] ?? `?${key}`;
@@ -160,11 +161,11 @@ describe('the information menus', () => {
       ['modal', 'What is Login ID?', 'html'],
       ['webview', 'Terms and Conditions', ''],
     ]);
-    expect(INFO_OBJ(en)[1].content).toBe(`${config.AEM_BASE_URL}${config.INFO_TNC}`);
+    expect(INFO_OBJ(en)[1].content).toBe(`${config.AEM_BASE_URL}${signInPages.INFO_TNC}`);
     expect(REG_OBJ(en).map((r) => [r.type, r.content])).toEqual([
       ['aem', `${config.AEM_BASE_URL}${config.AEM_ACCOUNT_REGISTRATION}`],
       ['aem', `${config.AEM_BASE_URL}${config.INFO_FIRST_TIME_USER}`],
-      ['aem', `${config.AEM_BASE_URL}${config.AEM_NEW_USER_REGISTRATION}`],
+      ['aem', `${config.AEM_BASE_URL}${signInPages.AEM_NEW_USER_REGISTRATION}`],
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { hostPages } from '../config/hostPages';
 import { walletPages } from '../config/walletPages';
 import { languageKit } from '../i18n/languageKit';
 
@@ -9,7 +10,7 @@ export function transferPageUrl(): string {
 
 /** The products page: its language part is the app language code itself (such as "zh-Hant"). */
 export function productsAddress(appLanguage: string | undefined): string {
-  return walletPages.OUR_PRODUCTS_URL.replace('{INFO_LINK_URL}', () => config.INFO_LINK_URL).replace(
+  return walletPages.OUR_PRODUCTS_URL.replace('{INFO_LINK_URL}', () => hostPages.INFO_LINK_URL).replace(
     '{langVal}',
     () => appLanguage ?? '',
   );
@@ -18,5 +19,5 @@ export function productsAddress(appLanguage: string | undefined): string {
 /** The contact page, in the content language of the app language. */
 export function contactAddress(appLanguage: string | undefined): string {
   const content = languageKit.mappingAemLanguage(appLanguage) ?? appLanguage ?? '';
-  return `${config.INFO_LINK_URL}${config.INFO_CONTACT_ZEV.replace('{langVal}', () => content)}`;
+  return `${hostPages.INFO_LINK_URL}${hostPages.INFO_CONTACT_ZEV.replace('{langVal}', () => content)}`;
 }

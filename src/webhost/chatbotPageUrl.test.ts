@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globals, resetGlobals } from '../app/core/globals';
 import { config, setServiceOrigin } from '../config';
+import { hostPages } from '../config/hostPages';
 import { setChatbotCurrentPageUrl } from './chatbotPageUrl';
 
 beforeEach(() => {
@@ -39,7 +40,7 @@ describe('setChatbotCurrentPageUrl on the content entry page', () => {
   it.each(['en', 'zh-hk', 'zh-cn'])('leaves the last page for the entry page in %s', (code) => {
     setServiceOrigin('https://zev.example');
     try {
-      const entry = `${config.AEM_BASE_URL}${config.AEM_ENTRY}`.replace('{langVal}', code);
+      const entry = `${config.AEM_BASE_URL}${hostPages.AEM_ENTRY}`.replace('{langVal}', code);
       setChatbotCurrentPageUrl(`${entry}?from=menu`);
       expect(globals.chatbotCurrentPageUrl).toBe('https://zev.example/before.html');
       setChatbotCurrentPageUrl(`${config.AEM_BASE_URL}/${code}/razov/faq.html`);

@@ -1,5 +1,6 @@
 import { globals } from '../app/core/globals';
 import { config } from '../config';
+import { hostPages } from '../config/hostPages';
 
 // The chat assistant's page address, apart from the content pages' storage bridge: the sign-in
 // screen sets it, and the bridge is no first-screen code.
@@ -13,7 +14,7 @@ const withoutQuery = (url: string): string => url.split(/[?#]/)[0];
  * page (in any content language) and the identity provider's page.
  */
 function isSignInPage(url: string): boolean {
-  const entry = `${config.AEM_BASE_URL}${config.AEM_ENTRY}`;
+  const entry = `${config.AEM_BASE_URL}${hostPages.AEM_ENTRY}`;
   const page = withoutQuery(url);
   if (page === entry || CONTENT_LANGUAGES.some((code) => page === entry.split('{langVal}').join(code)))
     return true;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { globals, resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
 import { config } from '../config';
+import { hostPages } from '../config/hostPages';
 import { setLanguage } from '../i18n/languageKitActions';
 import { appendUrl, authorizationList, FiterAemAPI } from './hostAddress';
 import { isChatBotAddress } from './chatBotAddress';
@@ -30,7 +31,7 @@ describe('appendUrl', () => {
   });
 
   it('never appends the probe address the visitor string is obtained with', () => {
-    globals.appendUrl = `${config.APPEND_URL_PROBE}?x`;
+    globals.appendUrl = `${hostPages.APPEND_URL_PROBE}?x`;
     expect(appendUrl('https://h/p.html')).toBe('https://h/p.html');
   });
 });

@@ -2,6 +2,7 @@ import { globals } from '../app/core/globals';
 import type { LoginInfo } from '../app/core/slices';
 import { aesDecrypt, replaceLanguage } from '../auth';
 import { config, ENV } from '../config';
+import { hostPages } from '../config/hostPages';
 import { languageKit } from '../i18n/languageKit';
 import type { AuthorizationEntry } from './aemHostTypes';
 import { pageNameOf } from './pageCache/aemPageCacheUtils';
@@ -23,7 +24,7 @@ export function isInlineDocument(url: string): boolean {
 export function appendUrl(url: string, isTabScreen = false): string {
   let address = url.split(IN_PAGE_REPLACE).join('');
   const visitor = globals.appendUrl;
-  if (visitor && !visitor.includes(config.APPEND_URL_PROBE) && !address.includes(visitor)) {
+  if (visitor && !visitor.includes(hostPages.APPEND_URL_PROBE) && !address.includes(visitor)) {
     address = `${address}${address.includes('?') ? '&' : '?'}${visitor}`;
   }
   return isTabScreen ? `${address}${IN_PAGE_REPLACE}` : address;
@@ -31,7 +32,7 @@ export function appendUrl(url: string, isTabScreen = false): string {
 
 /** The content entry page: its address gets no decoration. */
 export function contentEntryUrl(): string {
-  return `${config.AEM_BASE_URL}${config.AEM_ENTRY}`;
+  return `${config.AEM_BASE_URL}${hostPages.AEM_ENTRY}`;
 }
 
 /** The address the web view loads for the host's `url`. */

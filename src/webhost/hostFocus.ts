@@ -1,5 +1,5 @@
 import type { RootState } from '../app/core/store';
-import { config } from '../config';
+import { hostPages } from '../config/hostPages';
 import type { AemWebViewHandle } from './aemHostTypes';
 import { SCROLL_TO_TOP_SCRIPT } from './pageCache/pageStorageScripts';
 
@@ -29,7 +29,7 @@ export function isSensitive(host: FocusHost, pop?: () => void, tab?: () => void)
     return true;
   }
   let sensitive = false;
-  for (const entry of config.LIST_OF_SENSITIVE_PAGES.split('||')) {
+  for (const entry of hostPages.LIST_OF_SENSITIVE_PAGES.split('||')) {
     if (entry !== '' && host.props.url.includes(entry)) {
       sensitive = true;
       pop?.();

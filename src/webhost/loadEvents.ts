@@ -3,6 +3,7 @@ import { isContentSessionUrl } from '../app/core/linkRules';
 import { reloadAEMPage } from '../app/core/actions/common';
 import { getLoginHash } from '../app/core/tracking/loginHash';
 import { config } from '../config';
+import { hostPages } from '../config/hostPages';
 import { languageKit } from '../i18n/languageKit';
 import { keyValueStore } from '../platform/storage';
 import { isUnderBase, type WebViewLoadEvent } from '../platform/webview';
@@ -101,7 +102,7 @@ export function onLoadStart(host: LoadHost, event: WebViewLoadEvent): void {
   if (globals.bin === true && url.includes('/razov/account-overview-ziviv.app.html')) {
     globals.bin = false;
     host.dispatch(
-      reloadAEMPage('Account', `${config.AEM_BASE_URL}${String(config.AEM_ACCOUNT_ASSISTANT ?? '')}`),
+      reloadAEMPage('Account', `${config.AEM_BASE_URL}${String(hostPages.AEM_ACCOUNT_ASSISTANT ?? '')}`),
     );
   }
   if (config.PLATFORM === 'android') {

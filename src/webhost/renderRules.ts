@@ -8,6 +8,7 @@ import {
   updateTimeoutPopup,
 } from '../auth';
 import { config } from '../config';
+import { hostPages } from '../config/hostPages';
 import { backToMain } from '../navigation/registry/backToMain';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import type { AemHostProps, AemWebViewHandle, AppDispatch } from './aemHostTypes';
@@ -61,7 +62,7 @@ export function timeoutPromptRule(host: RenderHost): void {
   const leave = (onlyAwayFromHome: boolean) => (): void => {
     if (!onlyAwayFromHome || host.getState().navigation.currentTab !== 'Home') {
       NavigatorHelper.getTabNavigation()?.navigate('Home', {
-        replaceUrl: `${config.AEM_BASE_URL}${config.AEM_COMMON_LANDING_PAGE}${IN_PAGE_REPLACE}`,
+        replaceUrl: `${config.AEM_BASE_URL}${hostPages.AEM_COMMON_LANDING_PAGE}${IN_PAGE_REPLACE}`,
       });
     }
     backToMain();

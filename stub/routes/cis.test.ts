@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
+import { signInPaths } from '../../src/config/signInPaths';
 import { findCustomer } from '../customers';
 import { issueTokenRecord, oidOf } from '../tokens';
 
@@ -13,15 +14,15 @@ const bearer = (loginId: string) =>
 
 async function ownership(dir: string, id: string, headers: Record<string, string>) {
   const res = await fetch(
-    `${stub.url}/stub/cis${dir}${config.API_CIS_ACCOUNT_OWNERSHIP.replace('{id}', id)}`,
+    `${stub.url}/stub/cis${dir}${signInPaths.API_CIS_ACCOUNT_OWNERSHIP.replace('{id}', id)}`,
     { headers },
   );
   return { status: res.status, body: (await res.json()) as { code: string; data: unknown } };
 }
 
 describe('customer-identity gateway stub', () => {
-  const post = config.API_CIS_DIR_POSTLOGIN;
-  const pre = config.API_CIS_DIR_PRELOGIN;
+  const post = signInPaths.API_CIS_DIR_POSTLOGIN;
+  const pre = signInPaths.API_CIS_DIR_PRELOGIN;
   it.each<{ name: string; dir: string; headers: Record<string, string>; status: number; code: string }>([
     {
       name: 'the owner signed in',

@@ -1,5 +1,6 @@
 import { createHash, createHmac, randomUUID } from 'node:crypto';
 import { config } from '../../src/config';
+import { signInPaths } from '../../src/config/signInPaths';
 import type { DemoCustomer } from '../customers';
 import ownership from '../fixtures/cis/account-ownership.json';
 import errors from '../fixtures/cis/errors.json';
@@ -121,7 +122,7 @@ function gateway(postLogin: boolean, pattern: RegExp, handle: Handler) {
 
 const accountOwnership: Handler = (req, _ctx, customer) =>
   // Ownership is personal data: the pre-login directory does not give it out.
-  req.path.includes(config.API_CIS_DIR_PRELOGIN)
+  req.path.includes(signInPaths.API_CIS_DIR_PRELOGIN)
     ? { json: { code: '401', message: 'Sign in to read account ownership.', data: null } }
     : ok(
         (ownership as Record<string, unknown>)[customer.loginId] ?? {
@@ -172,16 +173,16 @@ const activateDevice: Handler = (req, ctx, customer) => {
 };
 
 function routesFor(postLogin: boolean): StubRoute[] {
-  const dir = postLogin ? config.API_CIS_DIR_POSTLOGIN : config.API_CIS_DIR_PRELOGIN;
+  const dir = postLogin ? signInPaths.API_CIS_DIR_POSTLOGIN : signInPaths.API_CIS_DIR_PRELOGIN;
   const route = (method: string, template: string, handle: Handler): StubRoute => {
     const path = at(dir, template);
     return { method, path, handle: gateway(postLogin, path, handle) };
   };
   return [
-    route('GET', config.API_CIS_ACCOUNT_OWNERSHIP, accountOwnership),
-    route('POST', config.API_CIS_ISPRINT_REGISTER_USER, registerUser),
-    route('POST', config.API_CIS_ISPRINT_PREACTIVATE_DEVICE, preactivateDevice),
-    route('POST', config.API_CIS_ISPRINT_ACTIVATE_DEVICE, activateDevice),
+    route('GET', signInPaths.API_CIS_ACCOUNT_OWNERSHIP, accountOwnership),
+    route('POST', signInPaths.API_CIS_ISPRINT_REGISTER_USER, registerUser),
+    route('POST', signInPaths.API_CIS_ISPRINT_PREACTIVATE_DEVICE, preactivateDevice),
+    route('POST', signInPaths.API_CIS_ISPRINT_ACTIVATE_DEVICE, activateDevice),
   ];
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { claimPaths } from '../../src/config/claimPaths';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
 import { withStubServer } from '../stubTestKit';
@@ -13,7 +14,7 @@ const tokenOf = (loginId: string) =>
     .access_token as string;
 
 const premiumPath = (country: string, lang: string, stamp: string) =>
-  `/stub/main${config.API_PREMIUM_COUPON.replace('{countryVal}', country)
+  `/stub/main${claimPaths.API_PREMIUM_COUPON.replace('{countryVal}', country)
     .replace('{langVal}', lang)
     .replace('{dateVal}', stamp)}`;
 

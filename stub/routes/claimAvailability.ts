@@ -1,4 +1,4 @@
-import { config } from '../../src/config';
+import { claimPaths } from '../../src/config/claimPaths';
 import couponAvailability from '../fixtures/claimAvailability/coupon-availability.json';
 import chronicDisease from '../fixtures/claimAvailability/chronic-disease.json';
 import premiumCoupons from '../fixtures/claimAvailability/premium-coupons.json';
@@ -12,15 +12,15 @@ import { byToken, customerOf, refused } from './tokenAuth';
  * access token it gets, in exactly its own token form, and 401 for any other.
  */
 
-export const COUPON_AVAILABILITY_PATH = `/stub/main${config.API_COUPON_AVAILABILITY}`;
-export const CHRONIC_DISEASE_PATH = `/stub/cis${config.CHRONIC_DISEASE_AVAILABILITY}`;
+export const COUPON_AVAILABILITY_PATH = `/stub/main${claimPaths.API_COUPON_AVAILABILITY}`;
+export const CHRONIC_DISEASE_PATH = `/stub/cis${claimPaths.CHRONIC_DISEASE_AVAILABILITY}`;
 
 const CONTENT_LANGUAGES = ['en', 'zh-hk', 'zh-cn'] as const;
 type ContentLanguage = (typeof CONTENT_LANGUAGES)[number];
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const [premiumPathTemplate, premiumQueryTemplate = ''] = config.API_PREMIUM_COUPON.split('?');
+const [premiumPathTemplate, premiumQueryTemplate = ''] = claimPaths.API_PREMIUM_COUPON.split('?');
 
 /** The premium-coupon path with its country and language segments caught. */
 const PREMIUM_COUPON_PATH = new RegExp(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { claimPaths } from '../../src/config/claimPaths';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
 import { issueTokenRecord } from '../tokens';
@@ -15,7 +16,7 @@ const token = () =>
 type Row = { code: string; desc: string; exchrate?: string };
 
 async function lists(lang: string): Promise<Record<string, Row[]>> {
-  const response = await fetch(`${stub.url}/stub/main${config.API_GET_INDIVIDUAL_DROPDOWN}`, {
+  const response = await fetch(`${stub.url}/stub/main${claimPaths.API_GET_INDIVIDUAL_DROPDOWN}`, {
     headers: { access_token: token(), lang },
   });
   const body = (await response.json()) as { data: Record<string, Row[]> };

@@ -1,4 +1,4 @@
-import { config } from '../../src/config';
+import { claimPaths } from '../../src/config/claimPaths';
 import documents from '../fixtures/claimForms/documents.json';
 import { simplePdf } from '../pdf';
 import type { StubRequest, StubResponse, StubRoute } from '../types';
@@ -14,7 +14,7 @@ import { customerOf, refused } from './tokenAuth';
 const GATEWAY_PREFIX = '/stub/zevgi';
 const CONTENT_PREFIX = '/stub/content';
 
-export const CLAIM_FORM_PATH = `${GATEWAY_PREFIX}${config.API_GET_CLAIM_FORM_PATH}`;
+export const CLAIM_FORM_PATH = `${GATEWAY_PREFIX}${claimPaths.API_GET_CLAIM_FORM_PATH}`;
 
 const gatewayForms: Record<string, string> = documents.gatewayForms;
 const contentDocuments: Record<string, string> = documents.contentDocuments;

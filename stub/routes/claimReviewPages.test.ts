@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { claimPages } from '../../src/config/claimPages';
 import { withStubServer } from '../stubTestKit';
 
 const stub = withStubServer();
@@ -9,9 +9,9 @@ const page = (path: string, lang: string) =>
 
 describe('the claim submission pages', () => {
   it.each([
-    [config.CLAIM_DECLARATION, 'en', 'Declaration and Authorization'],
-    [config.FPS_EBANKIN_REGISTRATION_PATH, 'zh-hk', '轉數快 / 電子銀行入賬登記'],
-    [config.FPS_EBANKIN_REGISTRATION_PATH, 'zh-cn', '转数快 / 电子银行入账登记'],
+    [claimPages.CLAIM_DECLARATION, 'en', 'Declaration and Authorization'],
+    [claimPages.FPS_EBANKIN_REGISTRATION_PATH, 'zh-hk', '轉數快 / 電子銀行入賬登記'],
+    [claimPages.FPS_EBANKIN_REGISTRATION_PATH, 'zh-cn', '转数快 / 电子银行入账登记'],
   ])('serve %s in %s', async (path, lang, title) => {
     const res = await page(path, lang);
     expect(res.status).toBe(200);
@@ -22,6 +22,6 @@ describe('the claim submission pages', () => {
   });
 
   it('knows no other language', async () => {
-    expect((await page(config.CLAIM_DECLARATION, 'fr')).status).toBe(404);
+    expect((await page(claimPages.CLAIM_DECLARATION, 'fr')).status).toBe(404);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { claimPaths } from '../../src/config/claimPaths';
 import { findCustomer } from '../customers';
 import histories from '../fixtures/claimStatus/histories.json';
 import { withStubServer } from '../stubTestKit';
@@ -14,7 +15,7 @@ const tokenOf = (loginId: string) =>
     .access_token as string;
 
 const historyPath = (lang: string, restriction = '') =>
-  `/stub/cis${config.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', lang)}${restriction}`;
+  `/stub/cis${claimPaths.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', lang)}${restriction}`;
 
 interface Claim {
   requestNo: string;
@@ -87,7 +88,7 @@ describe('the claim history', () => {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
     form.append('ClaimForm', new Blob(['jpeg'], { type: 'image/jpeg' }), 'form.jpg');
-    const answer = await fetch(`${stub.url}/stub/main${config.API_INDIVIDUAL_SUBMIT}`, {
+    const answer = await fetch(`${stub.url}/stub/main${claimPaths.API_INDIVIDUAL_SUBMIT}`, {
       method: 'POST',
       headers: { access_token: tokenOf(loginId) },
       body: form,
@@ -97,10 +98,10 @@ describe('the claim history', () => {
 
   /** Verifies a group claim, then submits it with the temporary number the verification gave. */
   async function submitGroup(verification: Record<string, string>): Promise<string> {
-    const verified = await call(`/stub/zevgi${config.API_GROUP_VERIFY}`, 'groupmember', verification);
+    const verified = await call(`/stub/zevgi${claimPaths.API_GROUP_VERIFY}`, 'groupmember', verification);
     const { tmpClaimTransNo } = verified.body.data as { tmpClaimTransNo: string };
     const summary = Buffer.from(JSON.stringify({ receiptCount: '1', tmpClaimTransNo })).toString('base64');
-    const submitted = await call(`/stub/zevgi${config.API_GROUP_SUBMIT}`, 'groupmember', {
+    const submitted = await call(`/stub/zevgi${claimPaths.API_GROUP_SUBMIT}`, 'groupmember', {
       dataStr: summary,
       locale: 'en',
       country: 'hk',

@@ -1,4 +1,4 @@
-import { config } from '../../src/config';
+import { claimPaths } from '../../src/config/claimPaths';
 import en from '../../src/i18n/strings/set2/string_en2.json';
 import zhHant from '../../src/i18n/strings/set2/string_tc2.json';
 import zhHans from '../../src/i18n/strings/set2/string_sc2.json';
@@ -87,10 +87,10 @@ function pathPattern(base: string, template: string): RegExp {
   return new RegExp(`^${escape(base)}${pattern}$`);
 }
 
-export const HISTORY_PATH = pathPattern('/stub/cis', config.API_GET_ECLAIM_HISTORY);
-const FILTERED_HISTORY_PATH = pathPattern('/stub/cis', config.API_GET_FILTER_ECLAIM_HISTORY);
-export const IL_DETAILS_PATH = `/stub/cis${config.API_GET_ECLAIM_IL_DETAILS}`;
-export const GP_DETAILS_PATH = `/stub/zevgi${config.API_GET_ECLAIM_DETAILS}`;
+export const HISTORY_PATH = pathPattern('/stub/cis', claimPaths.API_GET_ECLAIM_HISTORY);
+const FILTERED_HISTORY_PATH = pathPattern('/stub/cis', claimPaths.API_GET_FILTER_ECLAIM_HISTORY);
+export const IL_DETAILS_PATH = `/stub/cis${claimPaths.API_GET_ECLAIM_IL_DETAILS}`;
+export const GP_DETAILS_PATH = `/stub/zevgi${claimPaths.API_GET_ECLAIM_DETAILS}`;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad2 = (n: number): string => String(n).padStart(2, '0');

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { claimPaths } from '../../src/config/claimPaths';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
 import { issueTokenRecord } from '../tokens';
@@ -34,67 +35,72 @@ const services: Service[] = [
   {
     name: 'claim set-up',
     method: 'POST',
-    path: `/stub/zevgi${config.API_GET_CLAIM_SETUP}`,
+    path: `/stub/zevgi${claimPaths.API_GET_CLAIM_SETUP}`,
     form: 'Bearer ',
     body: { language: 'en', country: 'hk' },
   },
   {
     name: 'privilege',
     method: 'POST',
-    path: `/stub/zevgi${config.API_ECLAIM_PRIVILEGE}`,
+    path: `/stub/zevgi${claimPaths.API_ECLAIM_PRIVILEGE}`,
     form: 'Bearer ',
     body: {},
   },
   {
     name: 'verification',
     method: 'POST',
-    path: `/stub/zevgi${config.API_GROUP_VERIFY}`,
+    path: `/stub/zevgi${claimPaths.API_GROUP_VERIFY}`,
     form: 'Bearer ',
     body: { memberId: 'M2000002' },
   },
   {
     name: 'group submission',
     method: 'POST',
-    path: `/stub/zevgi${config.API_GROUP_SUBMIT}`,
+    path: `/stub/zevgi${claimPaths.API_GROUP_SUBMIT}`,
     form: 'Bearer ',
     body: {},
   },
   {
     name: 'agents',
     method: 'GET',
-    path: `/stub/cis${config.API_GET_FINANCIAL_PLANNER.replace('{langVal}', 'en')}`,
+    path: `/stub/cis${claimPaths.API_GET_FINANCIAL_PLANNER.replace('{langVal}', 'en')}`,
     form: 'Bearer ',
   },
   {
     name: 'opt-out enquiry',
     method: 'GET',
-    path: `/stub/cis${config.API_GET_ECLAIM_OPTOUT_ENQUIRY}`,
+    path: `/stub/cis${claimPaths.API_GET_ECLAIM_OPTOUT_ENQUIRY}`,
     form: 'Bearer ',
   },
   {
     name: 'further-claims check',
     method: 'POST',
-    path: `/stub/cis${config.API_POST_CHECK_FUTHER_CLAIMS}`,
+    path: `/stub/cis${claimPaths.API_POST_CHECK_FUTHER_CLAIMS}`,
     form: 'Bearer ',
     body: { alphaId: 'A1000001', accidentDate: '03/01/2026', injuredCode: 'AT02BH03' },
   },
-  { name: 'insured list', method: 'GET', path: `/stub/main${config.API_INSURED_LIST}`, form: 'access_token' },
+  {
+    name: 'insured list',
+    method: 'GET',
+    path: `/stub/main${claimPaths.API_INSURED_LIST}`,
+    form: 'access_token',
+  },
   {
     name: 'individual option lists',
     method: 'GET',
-    path: `/stub/main${config.API_GET_INDIVIDUAL_DROPDOWN}`,
+    path: `/stub/main${claimPaths.API_GET_INDIVIDUAL_DROPDOWN}`,
     form: 'access_token',
   },
   {
     name: 'register list',
     method: 'GET',
-    path: `/stub/main/zevorod${config.API_GET_REGISTER_LIST.replace('{countryVal}', 'hk').replace('{langVal}', 'zh-hk')}`,
+    path: `/stub/main/zevorod${claimPaths.API_GET_REGISTER_LIST.replace('{countryVal}', 'hk').replace('{langVal}', 'zh-hk')}`,
     form: 'bearer',
   },
   {
     name: 'opt-in record',
     method: 'POST',
-    path: `/stub/zevgw3${config.API_POST_ECLAIM_OPTOUT_SUBMIT}`,
+    path: `/stub/zevgw3${claimPaths.API_POST_ECLAIM_OPTOUT_SUBMIT}`,
     form: 'Bearer ',
     body: { data: { optInFlag: '1', policyNumbers: [] } },
   },
@@ -173,7 +179,7 @@ describe('the claim services', () => {
     expect(data.serviceTypeList.every((t) => Number(t.maxPresentAmount) > 0)).toBe(true);
     // The form the claim step offers is the first one, which the form service knows.
     const [form] = data.claimForm;
-    const answer = await fetch(`${stub.url}/stub/zevgi${config.API_GET_CLAIM_FORM_PATH}`, {
+    const answer = await fetch(`${stub.url}/stub/zevgi${claimPaths.API_GET_CLAIM_FORM_PATH}`, {
       method: 'POST',
       headers: { ...tokenHeader('Bearer ', tokenOf('groupmember')), 'content-type': 'application/json' },
       body: JSON.stringify({ formId: form.formId, language: 'en', country: 'hk' }),
@@ -217,7 +223,7 @@ describe('the claim services', () => {
       const list = (claim.body.response as { insuredList: { insuredAlphaId: string }[] }).insuredList;
       expect(list.map((person) => person.insuredAlphaId)).toEqual(ids);
       const terms = await call(
-        { method: 'GET', path: `/stub/main${config.API_INSURED_LIST}/ENG` },
+        { method: 'GET', path: `/stub/main${claimPaths.API_INSURED_LIST}/ENG` },
         { access_token: token },
       );
       expect(terms.status).toBe(200);
@@ -239,7 +245,7 @@ describe('the claim services', () => {
 
   it('serve the travel option lists without a token, each list named in all three languages', async () => {
     const { status, body } = await call(
-      { method: 'GET', path: `/stub/content${config.API_CLAIM_SELECT_LIST}` },
+      { method: 'GET', path: `/stub/content${claimPaths.API_CLAIM_SELECT_LIST}` },
       {},
     );
     expect(status).toBe(200);
@@ -366,7 +372,7 @@ describe('the claim services', () => {
   });
 
   it('take the individual submission as a multipart form only', async () => {
-    const url = `${stub.url}/stub/main${config.API_INDIVIDUAL_SUBMIT}`;
+    const url = `${stub.url}/stub/main${claimPaths.API_INDIVIDUAL_SUBMIT}`;
     const headers = { access_token: tokenOf('traveller') };
     const form = new FormData();
     form.append('claimType', 'Travel');
@@ -390,7 +396,7 @@ describe('the claim services', () => {
     expect(group).toMatchObject({ status: 500, body: { code: 500 } });
     const form = new FormData();
     form.append('claimType', 'Accident');
-    const individual = await fetch(`${stub.url}/stub/main${config.API_INDIVIDUAL_SUBMIT}`, {
+    const individual = await fetch(`${stub.url}/stub/main${claimPaths.API_INDIVIDUAL_SUBMIT}`, {
       method: 'POST',
       headers: { access_token: tokenOf('lifeholder') },
       body: form,

@@ -1,4 +1,4 @@
-import { config } from '../../src/config';
+import { claimPaths } from '../../src/config/claimPaths';
 import type { DemoCustomer } from '../customers';
 import agents from '../fixtures/claims/agents.json';
 import dropdown from '../fixtures/claims/dropdown.json';
@@ -296,69 +296,69 @@ const LANGUAGE_OF_PATH = /\/(en|zh-hk|zh-cn)(?:\/|$)/;
 export const claimRoutes: StubRoute[] = [
   {
     method: 'POST',
-    path: claimRoutePath(prefix.group, config.API_GET_CLAIM_SETUP),
+    path: claimRoutePath(prefix.group, claimPaths.API_GET_CLAIM_SETUP),
     handle: signedIn(bearerSpaced, claimSetup),
   },
   {
     method: 'POST',
-    path: claimRoutePath(prefix.group, config.API_ECLAIM_PRIVILEGE),
+    path: claimRoutePath(prefix.group, claimPaths.API_ECLAIM_PRIVILEGE),
     handle: signedIn(bearerSpaced, claimPrivilege),
   },
   {
     method: 'POST',
-    path: claimRoutePath(prefix.group, config.API_GROUP_VERIFY),
+    path: claimRoutePath(prefix.group, claimPaths.API_GROUP_VERIFY),
     handle: signedIn(bearerSpaced, groupVerify),
   },
   {
     method: 'POST',
-    path: claimRoutePath(prefix.group, config.API_GROUP_SUBMIT),
+    path: claimRoutePath(prefix.group, claimPaths.API_GROUP_SUBMIT),
     handle: signedIn(bearerSpaced, groupSubmit),
   },
   {
     method: 'GET',
-    path: claimRoutePath(prefix.customer, config.API_GET_FINANCIAL_PLANNER),
+    path: claimRoutePath(prefix.customer, claimPaths.API_GET_FINANCIAL_PLANNER),
     handle: signedIn(bearerSpaced, (_req, _ctx, customer) =>
       gatewayOk({ agentList: of<unknown[]>(agents, customer) ?? [] }),
     ),
   },
   {
     method: 'GET',
-    path: claimRoutePath(prefix.customer, config.API_GET_ECLAIM_OPTOUT_ENQUIRY),
+    path: claimRoutePath(prefix.customer, claimPaths.API_GET_ECLAIM_OPTOUT_ENQUIRY),
     handle: signedIn(bearerSpaced, (_req, ctx, customer) =>
       gatewayOk({ optOutStatusList: optOutEntries(ctx, customer) }),
     ),
   },
   {
     method: 'POST',
-    path: claimRoutePath(prefix.customer, config.API_POST_CHECK_FUTHER_CLAIMS),
+    path: claimRoutePath(prefix.customer, claimPaths.API_POST_CHECK_FUTHER_CLAIMS),
     handle: signedIn(bearerSpaced, furtherClaims),
   },
   {
     // The claim form of the insured list; the form with the API language appended is the main backend's.
     method: 'GET',
-    path: claimRoutePath(prefix.cloud, config.API_INSURED_LIST),
+    path: claimRoutePath(prefix.cloud, claimPaths.API_INSURED_LIST),
     handle: signedIn(rawAccessToken, (_req, _ctx, customer) =>
       cloudOk({ insuredList: of<unknown[]>(insured, customer) ?? [] }),
     ),
   },
   {
     method: 'GET',
-    path: claimRoutePath(prefix.cloud, config.API_GET_INDIVIDUAL_DROPDOWN),
+    path: claimRoutePath(prefix.cloud, claimPaths.API_GET_INDIVIDUAL_DROPDOWN),
     handle: signedIn(rawAccessToken, (req) => ({ json: { code: '200', data: dropdownIn(req) } })),
   },
   {
     method: 'POST',
-    path: claimRoutePath(prefix.cloud, config.API_INDIVIDUAL_SUBMIT),
+    path: claimRoutePath(prefix.cloud, claimPaths.API_INDIVIDUAL_SUBMIT),
     handle: signedIn(rawAccessToken, individualSubmit),
   },
   {
     method: 'GET',
-    path: claimRoutePath(prefix.content, config.API_CLAIM_SELECT_LIST),
+    path: claimRoutePath(prefix.content, claimPaths.API_CLAIM_SELECT_LIST),
     handle: () => ({ json: selectList }),
   },
   {
     method: 'GET',
-    path: claimRoutePath(prefix.register, config.API_GET_REGISTER_LIST),
+    path: claimRoutePath(prefix.register, claimPaths.API_GET_REGISTER_LIST),
     handle: signedIn(bearerJoined, (req, _ctx, customer) =>
       LANGUAGE_OF_PATH.test(req.path)
         ? gatewayOk({ policies: of<unknown[]>(registerList, customer) ?? [] })
@@ -367,7 +367,7 @@ export const claimRoutes: StubRoute[] = [
   },
   {
     method: 'POST',
-    path: claimRoutePath(prefix.optIn, config.API_POST_ECLAIM_OPTOUT_SUBMIT),
+    path: claimRoutePath(prefix.optIn, claimPaths.API_POST_ECLAIM_OPTOUT_SUBMIT),
     handle: signedIn(bearerSpaced, () => gatewayOk({})),
   },
 ];

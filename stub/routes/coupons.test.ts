@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { walletPaths } from '../../src/config/walletPaths';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
 import { withStubServer } from '../stubTestKit';
@@ -13,9 +14,9 @@ const tokenOf = (loginId: string) =>
     .access_token as string;
 
 const listPath = (lang: string, type: string) =>
-  `/stub/main${config.API_GET_COUPON_LIST.replace('{langVal}', lang).replace('{typeVal}', type)}`;
+  `/stub/main${walletPaths.API_GET_COUPON_LIST.replace('{langVal}', lang).replace('{typeVal}', type)}`;
 const updatePath = (id: string, type: string) =>
-  `/stub/main${config.API_UPDATE_COUPON.replace('{couponId}', id).replace('{typeVal}', type)}`;
+  `/stub/main${walletPaths.API_UPDATE_COUPON.replace('{couponId}', id).replace('{typeVal}', type)}`;
 
 interface Coupon {
   id?: string;

@@ -1,4 +1,4 @@
-import { config } from '../../src/config';
+import { walletPaths } from '../../src/config/walletPaths';
 import type { DemoCustomer } from '../customers';
 import fixtures from '../fixtures/coupons/coupons.json';
 import { defineScenarios } from '../scenarios';
@@ -73,8 +73,11 @@ const pattern = (template: string, groups: Record<string, string>): RegExp =>
     )}$`,
   );
 
-export const COUPON_LIST_PATH = pattern(config.API_GET_COUPON_LIST, { langVal: 'lang', typeVal: 'type' });
-const COUPON_UPDATE_PATH = pattern(config.API_UPDATE_COUPON, { couponId: 'id', typeVal: 'type' });
+export const COUPON_LIST_PATH = pattern(walletPaths.API_GET_COUPON_LIST, {
+  langVal: 'lang',
+  typeVal: 'type',
+});
+const COUPON_UPDATE_PATH = pattern(walletPaths.API_UPDATE_COUPON, { couponId: 'id', typeVal: 'type' });
 /** The store pictures, drawn here: a coloured disc with the store's initials. */
 const STORE_ICON_PATH = /^\/stub\/main\/coupon-icons\/(?<name>[a-z0-9-]+)\.svg$/;
 /** The link coupons' redemption pages on the content service. */

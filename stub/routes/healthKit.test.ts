@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { bridgePaths } from '../../src/config/bridgePaths';
 import { healthPages } from '../../src/config/healthPages';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
@@ -9,7 +9,7 @@ import { HEALTH_NOT_INSTALLED, HEALTH_REFUSED, uploadErrorScenario } from './hea
 import { HAND_OVER_RECORD } from './healthPages';
 
 const stub = withStubServer();
-const UPLOAD = `/stub/healthkit${config.HEALTH_KIT_API_PATH}?membership-no=VT2000002`;
+const UPLOAD = `/stub/healthkit${bridgePaths.HEALTH_KIT_API_PATH}?membership-no=VT2000002`;
 const token = () => signServiceToken('dizodi', findCustomer('groupmember')!, 3600);
 
 async function upload(body: unknown, auth = `Bearer ${token()}`) {

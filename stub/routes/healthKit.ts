@@ -1,4 +1,4 @@
-import { config } from '../../src/config';
+import { bridgePaths } from '../../src/config/bridgePaths';
 import { defineScenarios } from '../scenarios';
 import { customerOfServiceToken } from '../tokens';
 import type { StubRequest, StubRoute } from '../types';
@@ -65,7 +65,7 @@ function scenarioCode(scenario: string, platform: Platform): string | undefined 
 export const healthKitRoutes: StubRoute[] = [
   {
     method: 'POST',
-    path: `${HEALTH_KIT_PREFIX}${config.HEALTH_KIT_API_PATH}`,
+    path: `${HEALTH_KIT_PREFIX}${bridgePaths.HEALTH_KIT_API_PATH}`,
     handle: (req, ctx) => {
       const customer = dizodiCustomer(req);
       if (!customer) return { status: 401, json: { message: 'Unauthorized' } };

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { inboxPaths } from '../../src/config/inboxPaths';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
 import { issueTokenRecord } from '../tokens';
@@ -43,7 +44,7 @@ describe('inbox stub messages', () => {
   });
 
   it('gives the message with every attachment type its links', async () => {
-    const detail = await post(config.API_INBOX_DETAIL, { msg_id: 'M1000122' });
+    const detail = await post(inboxPaths.API_INBOX_DETAIL, { msg_id: 'M1000122' });
     const types = detail.response.attachment?.map((a) => a.type);
     expect(types).toEqual([
       'EXTERNAL_LINK',
@@ -64,14 +65,14 @@ describe('inbox stub messages', () => {
     const ids: string[] = [];
     let cursor = '';
     for (let page = 0; page < 3; page += 1) {
-      const answer = await post(config.API_INBOX_LIST, { last_msg_id: cursor });
+      const answer = await post(inboxPaths.API_INBOX_LIST, { last_msg_id: cursor });
       const messages = answer.response.messages ?? [];
       expect(messages).toHaveLength(10);
       ids.push(...messages.map((m) => m.msg_id));
       cursor = messages[messages.length - 1].msg_id;
     }
     expect(new Set(ids).size).toBe(30);
-    const count = await post(config.API_INBOX_LIST, { unread: '1', countOnly: '1' });
+    const count = await post(inboxPaths.API_INBOX_LIST, { unread: '1', countOnly: '1' });
     expect(count.response).toBe(Math.ceil(LARGE_INBOX_SIZE / 3));
   });
 });

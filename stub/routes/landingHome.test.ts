@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { signInPaths } from '../../src/config/signInPaths';
 import { envelopeData, type ServiceSliceState } from '../../src/services/template';
 import { toEntitlementMap } from '../../src/services/base/families/entitlement/family';
 import type { HighlightRecords } from '../../src/services/landing/content/highlightInputs';
@@ -67,7 +68,7 @@ const data = (body: Loose) => envelopeData(body) ?? {};
 const whole = (body: Loose) => body;
 
 async function signIn(loginId: LoginId): Promise<Loose> {
-  const res = await fetch(`${stub.url}/stub/main${config.API_LOGIN}`, {
+  const res = await fetch(`${stub.url}/stub/main${signInPaths.API_LOGIN}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ userId: loginId, password: findCustomer(loginId)!.password }).toString(),

@@ -10,6 +10,7 @@ import {
   withStubServer,
 } from '../stubTestKit';
 import { config } from '../../src/config';
+import { signInPaths } from '../../src/config/signInPaths';
 import { LOGOUT_PATH } from './idpPages';
 import { MEMBERSHIPS_PREFIX } from './landingContent';
 
@@ -77,7 +78,7 @@ async function loginDetails(access: string): Promise<Record<string, unknown>> {
 }
 
 async function autoLogin(autoLoginToken: string): Promise<unknown> {
-  const { body } = await postForm(`${stub.url}/stub/main${config.API_AUTOLOGIN}`, {
+  const { body } = await postForm(`${stub.url}/stub/main${signInPaths.API_AUTOLOGIN}`, {
     autoLoginToken,
     deviceId: 'device-1',
   });

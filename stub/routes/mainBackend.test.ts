@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
+import { inboxPaths } from '../../src/config/inboxPaths';
+import { signInPaths } from '../../src/config/signInPaths';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
 import { INBOX_PAGE_SIZE } from './mainBackend';
@@ -37,7 +39,7 @@ async function form(
 
 const inbox = (token: string, fields: Record<string, string>) =>
   form(
-    config.API_INBOX_LIST,
+    inboxPaths.API_INBOX_LIST,
     {
       lang: 'ENG',
       time_filter_start: '',
@@ -106,7 +108,7 @@ describe('main backend stub: sign-in', () => {
       const token = tokenOf(loginId);
       const password = findCustomer(loginId)!.password;
       const answers = [
-        await form(config.API_LOGIN, { userId: loginId, password }),
+        await form(signInPaths.API_LOGIN, { userId: loginId, password }),
         await form(
           config.API_LOGIN_DETAILS,
           { deviceId: 'D', languageCode: 'ENG' },
@@ -140,7 +142,7 @@ describe('main backend stub: sign-in', () => {
   ])(
     'the direct sign-in of $userId with "$password" answers $status',
     async ({ userId, password, status }) => {
-      const answer = await form(config.API_LOGIN, {
+      const answer = await form(signInPaths.API_LOGIN, {
         userId,
         password,
         deviceId: 'D',
@@ -153,11 +155,11 @@ describe('main backend stub: sign-in', () => {
   );
 
   it('renews the sign-in record for the automatic sign-in token it handed out', async () => {
-    const first = await form(config.API_LOGIN, { userId: 'traveller', password: 'Razov#Travel3' });
+    const first = await form(signInPaths.API_LOGIN, { userId: 'traveller', password: 'Razov#Travel3' });
     const autoLoginToken = (first.response as { autoLoginToken: string }).autoLoginToken;
-    const renewed = await form(config.API_AUTOLOGIN, { autoLoginToken, refreshToken: '' });
+    const renewed = await form(signInPaths.API_AUTOLOGIN, { autoLoginToken, refreshToken: '' });
     expect(renewed.response).toMatchObject({ ssoId: 'traveller', ccId: 'CC3000003' });
-    expect((await form(config.API_AUTOLOGIN, { autoLoginToken: 'stale' })).meta.code).toBe(-4);
+    expect((await form(signInPaths.API_AUTOLOGIN, { autoLoginToken: 'stale' })).meta.code).toBe(-4);
   });
 });
 
@@ -196,7 +198,7 @@ describe('main backend stub: inbox', () => {
     const before = (await inbox(token, { unread: '1', countOnly: '1' })).response as number;
     const unread = messagesOf(await inbox(token, { unread: '1' }))[0];
     const detail = await form(
-      config.API_INBOX_DETAIL,
+      inboxPaths.API_INBOX_DETAIL,
       { lang: 'ZHT', msg_id: unread.msg_id },
       { access_token: token },
     );
@@ -209,7 +211,7 @@ describe('main backend stub: inbox', () => {
 
   it("gives no one else's message", async () => {
     const detail = await form(
-      config.API_INBOX_DETAIL,
+      inboxPaths.API_INBOX_DETAIL,
       { lang: 'ENG', msg_id: 'M1000118' },
       { access_token: tokenOf('traveller') },
     );

@@ -1,4 +1,8 @@
 import { config } from '../../src/config';
+import { bridgePaths } from '../../src/config/bridgePaths';
+import { claimPaths } from '../../src/config/claimPaths';
+import { inboxPaths } from '../../src/config/inboxPaths';
+import { signInPaths } from '../../src/config/signInPaths';
 import { findCustomer, type DemoCustomer } from '../customers';
 import loginDetails from '../fixtures/main/signin/login-details.json';
 import meta from '../fixtures/main/meta.json';
@@ -262,7 +266,7 @@ export function nextNumber(ctx: StubContext, key: string, first: number): number
 }
 
 export const mainBackendRoutes: StubRoute[] = [
-  route('POST', at(config.API_LOGIN), (req, ctx) => {
+  route('POST', at(signInPaths.API_LOGIN), (req, ctx) => {
     const customer = findCustomer(field(req, 'userId') ?? '');
     if (!customer || customer.password !== field(req, 'password') || customer.locked)
       return envelope(meta.invalidLogin);
@@ -280,7 +284,7 @@ export const mainBackendRoutes: StubRoute[] = [
     return ok(loginDetailsOf(customer, field(req, 'deviceId'), ctx.state.scenario, session));
   }),
 
-  route('POST', at(config.API_AUTOLOGIN), (req, ctx) => {
+  route('POST', at(signInPaths.API_AUTOLOGIN), (req, ctx) => {
     const autoLoginToken = field(req, 'autoLoginToken');
     const customer = customerOfServiceToken('autologin', autoLoginToken);
     if (!customer) return envelope(meta.sessionExpired);
@@ -300,7 +304,7 @@ export const mainBackendRoutes: StubRoute[] = [
 
   route(
     'POST',
-    at(config.API_RESTRICTED_TOKEN),
+    at(signInPaths.API_RESTRICTED_TOKEN),
     signedIn(bearerToken, (req, _ctx, customer) => {
       const restrictBu = field(req, 'restrictBu') ?? '';
       if (!BUSINESS_UNITS.includes(restrictBu)) return envelope(meta.unknownBusinessUnit);
@@ -314,12 +318,12 @@ export const mainBackendRoutes: StubRoute[] = [
     }),
   ),
 
-  route('POST', at(config.API_INBOX_LIST), signedIn(byAccessToken, inboxList)),
-  route('POST', at(config.API_INBOX_DETAIL), signedIn(byAccessToken, inboxDetail)),
+  route('POST', at(inboxPaths.API_INBOX_LIST), signedIn(byAccessToken, inboxList)),
+  route('POST', at(inboxPaths.API_INBOX_DETAIL), signedIn(byAccessToken, inboxDetail)),
 
   route(
     'GET',
-    at(config.API_INSURED_LIST, '/(ENG|ZHT|ZHS)'),
+    at(claimPaths.API_INSURED_LIST, '/(ENG|ZHT|ZHS)'),
     signedIn(byAccessToken, (_req, _ctx, customer) =>
       ok({ insuredList: loginDetailsOf(customer)?.insuredList ?? [] }),
     ),
@@ -327,7 +331,7 @@ export const mainBackendRoutes: StubRoute[] = [
 
   route(
     'POST',
-    at(config.API_SUBMIT_CLAIM),
+    at(claimPaths.API_SUBMIT_CLAIM),
     signedIn(byAccessToken, (req, ctx) => {
       const documents = (req.parts ?? []).filter((p) => p.filename !== undefined).length;
       const serial = nextNumber(ctx, 'main.claimSerial', 601);
@@ -342,13 +346,13 @@ export const mainBackendRoutes: StubRoute[] = [
 
   route(
     'POST',
-    at(config.API_SURVEY, '/[^/]+'),
+    at(bridgePaths.API_SURVEY, '/[^/]+'),
     signedIn(bearerToken, (req) =>
       ok({ session: decodeURIComponent(req.path.split('/').pop() ?? ''), received: true }),
     ),
   ),
 
-  route('POST', at(config.API_FOT2_PDF), (req) => {
+  route('POST', at(bridgePaths.API_FOT2_PDF), (req) => {
     const customer = customerOfAccessToken(header(req, 'accesstoken'));
     if (!customer) return { json: { code: 401, message: 'Unauthorized', data: null } };
     const name = field(req, 'fileName') || field(req, 'name') || 'zev-document';
@@ -362,7 +366,7 @@ export const mainBackendRoutes: StubRoute[] = [
 
   route(
     'POST',
-    at(config.API_FOU_HEALTH_DATA_SUBMIT),
+    at(bridgePaths.API_FOU_HEALTH_DATA_SUBMIT),
     signedIn(byAccessToken, (req, ctx) => {
       if (ctx.state.scenario === 'activity-data-already-submitted') return envelope(meta.alreadySubmitted);
       if (ctx.state.scenario === 'activity-data-not-accepted') return ok({ result: 'Rejected' });

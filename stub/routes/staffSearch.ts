@@ -1,4 +1,4 @@
-import { config } from '../../src/config';
+import { claimPaths } from '../../src/config/claimPaths';
 import staffInfo from '../fixtures/staff/staff-info.json';
 import type { StubRequest, StubResponse, StubRoute } from '../types';
 import { customerOf, refused } from './tokenAuth';
@@ -7,7 +7,7 @@ import { customerOf, refused } from './tokenAuth';
  * Zev's staff search on the group-insurance gateway: the three staff flags of the token's
  * customer, in the gateway's envelope with its text success code.
  */
-export const STAFF_SEARCH_PATH = `/stub/zevgi${config.API_STAFFS_SEARCH}`;
+export const STAFF_SEARCH_PATH = `/stub/zevgi${claimPaths.API_STAFFS_SEARCH}`;
 
 const flags: Record<string, unknown> = staffInfo;
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
+import { inboxPaths } from '../../config/inboxPaths';
 import { alertQueue } from '../../platform/alert';
 import { signIn, signOut, withApiStub } from '../core/api/apiTestKit';
 import { actionTypes } from '../core/actionTypes';
@@ -209,7 +210,7 @@ describe('landing links to the inbox', () => {
     await expect.poll(() => inbox().inbox.isLoadDetail).toBe(true);
     expect(inbox().inbox.inboxMessageDetail).toMatchObject({ msg_id: 'M1000120' });
     const [request] = await stub.requests();
-    expect(request.path).toBe(new URL(config.API_CLOUD_BASE_URL + config.API_INBOX_DETAIL).pathname);
+    expect(request.path).toBe(new URL(config.API_CLOUD_BASE_URL + inboxPaths.API_INBOX_DETAIL).pathname);
     expect(request.body).toMatchObject({ lang: 'ENG', msg_id: 'M1000120' });
   });
 

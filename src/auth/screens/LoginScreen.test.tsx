@@ -4,6 +4,7 @@ import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { signInPages } from '../../config/signInPages';
 import { alertQueue } from '../../platform/alert';
 import { APP_LANGUAGE_BAR_COLOR, APP_LANGUAGE_BAR_HIGHLIGHT_COLOR } from '../../ui/appColors';
 import {
@@ -178,8 +179,8 @@ describe('the welcome page', () => {
     await settle();
     expect(lastParams(world, 'AemModal')).toBeDefined();
     expect(world.root.navigate.mock.calls.map((c) => (c[1] as { url: string }).url)).toEqual([
-      config.AEM_BASE_URL + config.AEM_NEW_USER_REGISTRATION,
-      config.AEM_BASE_URL + config.AEM_FORGOT_LOGIN_ID_AND_PIN,
+      config.AEM_BASE_URL + signInPages.AEM_NEW_USER_REGISTRATION,
+      config.AEM_BASE_URL + signInPages.AEM_FORGOT_LOGIN_ID_AND_PIN,
     ]);
   });
 });
@@ -326,8 +327,8 @@ describe('the address filter of the login page', () => {
     await settle();
 
     expect(world.root.navigate.mock.calls.map((c) => (c[1] as { url: string }).url)).toEqual([
-      config.AEM_BASE_URL + config.AEM_LOGIN_ID_AND_PIN_TIPS,
-      config.AEM_BASE_URL + config.AEM_NEW_USER_REGISTRATION,
+      config.AEM_BASE_URL + signInPages.AEM_LOGIN_ID_AND_PIN_TIPS,
+      config.AEM_BASE_URL + signInPages.AEM_NEW_USER_REGISTRATION,
     ]);
   });
 
@@ -414,7 +415,9 @@ describe('the login page', () => {
     fireEvent.click(screen.getByTestId('login-footer-terms'));
     await settle();
 
-    expect(world.links.opened).toEqual([config.AEM_BASE_URL + config.INFO_TNC.replace('{langVal}', 'en')]);
+    expect(world.links.opened).toEqual([
+      config.AEM_BASE_URL + signInPages.INFO_TNC.replace('{langVal}', 'en'),
+    ]);
   });
 });
 
@@ -511,7 +514,7 @@ describe('answers to the login slice', () => {
     await settle();
 
     expect(lastParams(world, 'AemModal')).toMatchObject({
-      url: config.AEM_BASE_URL + config.AEM_CHANGE_PIN,
+      url: config.AEM_BASE_URL + signInPages.AEM_CHANGE_PIN,
       session: { changePwdAction: 'expired' },
     });
     expect(loginState().showForceChangePin).toBeFalsy();
@@ -526,7 +529,7 @@ describe('answers to the login slice', () => {
     await settle();
 
     expect(lastParams(world, 'AemModal')).toMatchObject({
-      url: config.AEM_BASE_URL + config.AEM_MFA_REG_PAGE,
+      url: config.AEM_BASE_URL + signInPages.AEM_MFA_REG_PAGE,
     });
     expect(loginState().enforceMfaLogin).toBe(false);
     expect(loginState().canAutoLogin).toBeUndefined();

@@ -6,6 +6,7 @@ import { signIn, useLanguage, type AppLanguage } from '../../app/core/api/apiTes
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { signInPages } from '../../config/signInPages';
 import { alertQueue } from '../../platform/alert';
 import { fakeDevice } from '../../platform/device/fake';
 import { FakeLinking } from '../../platform/links/fake';
@@ -254,14 +255,18 @@ describe('the page messages', () => {
       TNC_MESSAGE.GROUP_TNC_LINK,
       () => `${config.AEM_BASE_URL}/zh-cn/razov/terms-and-conditions.html`,
     ],
-    ['zh-Hans', TNC_MESSAGE.PRIVACY_LINK, () => config.TNC_PRIVACY.replace('{langVal}', 'zh-cn')],
-    ['zh-Hans', TNC_MESSAGE.MOBILE_TNC_LINK_DIZODI, () => `${config.TNC_BASE_DIZODI}/terms-of-use-SC.pdf`],
+    ['zh-Hans', TNC_MESSAGE.PRIVACY_LINK, () => signInPages.TNC_PRIVACY.replace('{langVal}', 'zh-cn')],
+    [
+      'zh-Hans',
+      TNC_MESSAGE.MOBILE_TNC_LINK_DIZODI,
+      () => `${signInPages.TNC_BASE_DIZODI}/terms-of-use-SC.pdf`,
+    ],
     [
       'zh-Hant',
       TNC_MESSAGE.GROUP_TNC_LINK_DIZODI,
-      () => `${config.TNC_BASE_DIZODI}/terms-and-conditions-TC.pdf`,
+      () => `${signInPages.TNC_BASE_DIZODI}/terms-and-conditions-TC.pdf`,
     ],
-    ['en', TNC_MESSAGE.PRIVACY_LINK_DIZODI, () => `${config.TNC_BASE_DIZODI}/privacy-statement-EN.pdf`],
+    ['en', TNC_MESSAGE.PRIVACY_LINK_DIZODI, () => `${signInPages.TNC_BASE_DIZODI}/privacy-statement-EN.pdf`],
   ])('in %s, "%s" opens its document in the browser', async (language, message, url) => {
     useLanguage(language);
     openTerms();

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { signInPages } from '../../config/signInPages';
 import { languageKit } from '../../i18n/languageKit';
 import { TNC_MESSAGE } from './tncPages';
 
@@ -9,19 +10,19 @@ import { TNC_MESSAGE } from './tncPages';
 export function tncLinkFor(message: string): string | undefined {
   switch (message) {
     case TNC_MESSAGE.CLICK_HERE:
-      return languageKit.replaceLink(config.AEM_BASE_URL + config.TNC_HERE);
+      return languageKit.replaceLink(config.AEM_BASE_URL + signInPages.TNC_HERE);
     case TNC_MESSAGE.MOBILE_TNC_LINK:
-      return languageKit.replaceLink(config.AEM_BASE_URL + config.TNC_MOBILE);
+      return languageKit.replaceLink(config.AEM_BASE_URL + signInPages.TNC_MOBILE);
     case TNC_MESSAGE.GROUP_TNC_LINK:
-      return languageKit.replaceLink(config.AEM_BASE_URL + config.TNC_ZEV);
+      return languageKit.replaceLink(config.AEM_BASE_URL + signInPages.TNC_ZEV);
     case TNC_MESSAGE.PRIVACY_LINK:
-      return languageKit.replaceLink(config.TNC_PRIVACY);
+      return languageKit.replaceLink(signInPages.TNC_PRIVACY);
     case TNC_MESSAGE.MOBILE_TNC_LINK_DIZODI:
-      return languageKit.replaceLinkPdf(config.TNC_BASE_DIZODI + config.TNC_MOBILE_DIZODI);
+      return languageKit.replaceLinkPdf(signInPages.TNC_BASE_DIZODI + signInPages.TNC_MOBILE_DIZODI);
     case TNC_MESSAGE.GROUP_TNC_LINK_DIZODI:
-      return languageKit.replaceLinkPdf(config.TNC_BASE_DIZODI + config.TNC_ZEV_DIZODI);
+      return languageKit.replaceLinkPdf(signInPages.TNC_BASE_DIZODI + signInPages.TNC_ZEV_DIZODI);
     case TNC_MESSAGE.PRIVACY_LINK_DIZODI:
-      return languageKit.replaceLinkPdf(config.TNC_BASE_DIZODI + config.TNC_PRIVACY_DIZODI);
+      return languageKit.replaceLinkPdf(signInPages.TNC_BASE_DIZODI + signInPages.TNC_PRIVACY_DIZODI);
     default:
       return undefined;
   }

@@ -4,6 +4,7 @@ import { signIn, stubPath, tokenRecordFor } from '../../app/core/api/apiTestKit'
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { signInPaths } from '../../config/signInPaths';
 import { languageKit } from '../../i18n/languageKit';
 import { alertQueue } from '../../platform/alert';
 import { logout } from './logout';
@@ -369,7 +370,7 @@ describe('updateSessionStorageToken', () => {
       async () => {
         await stub.control.fault({
           method: 'POST',
-          path: stubPath(config.API_CLOUD_BASE_URL, config.API_AUTOLOGIN),
+          path: stubPath(config.API_CLOUD_BASE_URL, signInPaths.API_AUTOLOGIN),
           status: 500,
         });
         return 'stale-token';

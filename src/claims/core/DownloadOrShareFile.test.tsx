@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
+import { claimPaths } from '../../config/claimPaths';
 import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import { fakeDevice } from '../../platform/device/fake';
@@ -17,7 +18,7 @@ const TEXT = {
   question: 'Allow Razov to  access photo, media and files on your device?',
 };
 
-const claimFormUrl = (): string => `${config.API_ZEV_STAFFSSEARCH_URL}${config.API_GET_CLAIM_FORM_PATH}`;
+const claimFormUrl = (): string => `${config.API_ZEV_STAFFSSEARCH_URL}${claimPaths.API_GET_CLAIM_FORM_PATH}`;
 const travelFormUrl = (): string =>
   `${config.AEM_BASE_URL}/content/dam/hk/razov/sites/group-claim-pdf/groupclaimpdf/GPTICF01.0319_Travel_Claim_Form.pdf`;
 

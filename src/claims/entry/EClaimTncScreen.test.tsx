@@ -4,6 +4,8 @@ import { actionTypes } from '../../app/core/actionTypes';
 import { isLoading, signIn, useLanguage, withApiStub, type AppLanguage } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { claimPages } from '../../config/claimPages';
+import { claimPaths } from '../../config/claimPaths';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import type { FakeLinking } from '../../platform/links/fake';
 import type { FakeWebViewController } from '../../platform/webview/fake';
@@ -58,7 +60,7 @@ function openTerms(navigation = fakeNavigation()): FakeNavigation {
 const messages = () => alertQueue().map((a) => a.message);
 const waitForLoad = () => vi.waitFor(() => expect(isLoading()).toBe(false), { timeout: 5000 });
 const insuredListRequests = async () =>
-  (await stub.requests()).filter((r) => r.path.includes(config.API_INSURED_LIST));
+  (await stub.requests()).filter((r) => r.path.includes(claimPaths.API_INSURED_LIST));
 
 beforeEach(() => {
   clearAlerts();
@@ -141,7 +143,7 @@ describe('Agree', () => {
   it('after a failed load (an empty insured list), Agree says so and stays', async () => {
     await stub.control.fault({
       method: 'GET',
-      path: `/stub/main${config.API_INSURED_LIST}/*`,
+      path: `/stub/main${claimPaths.API_INSURED_LIST}/*`,
       body: { meta: { status: 'SUCCESS', code: 200 }, response: { insuredList: [] } },
     });
     const navigation = openTerms();
@@ -168,8 +170,8 @@ describe('the claim start', () => {
     openTerms();
     await waitForLoad();
     expect((await insuredListRequests()).map((r) => r.path)).toEqual([
-      `/stub/main${config.API_INSURED_LIST}/${api}`,
-      `/stub/main${config.API_INSURED_LIST}/${api}`,
+      `/stub/main${claimPaths.API_INSURED_LIST}/${api}`,
+      `/stub/main${claimPaths.API_INSURED_LIST}/${api}`,
     ]);
   });
 
@@ -236,7 +238,9 @@ describe('the page and its links', () => {
     useLanguage('zh-Hans');
     openTerms();
     await livePage().declaration();
-    expect(links.opened).toEqual([(config.AEM_BASE_URL + config.TNC_CLAIM).replace('{langVal}', 'zh-cn')]);
+    expect(links.opened).toEqual([
+      (config.AEM_BASE_URL + claimPages.TNC_CLAIM).replace('{langVal}', 'zh-cn'),
+    ]);
   });
 
   it.each([

@@ -3,13 +3,14 @@ import { actionTypes } from '../../app/core/actionTypes';
 import { isLoading, signIn, stubPath, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { claimPaths } from '../../config/claimPaths';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import { plannerLanguageOf } from './claimStartLists';
 import { CLAIM_START_FAILURE, init } from './eClaimAction';
 
 const stub = withApiStub();
 
-const INSURED_PATH = `/stub/main${config.API_INSURED_LIST}/*`;
+const INSURED_PATH = `/stub/main${claimPaths.API_INSURED_LIST}/*`;
 const plannerPath = () => stubPath(config.API_ZEV_BASE_URL, config.API_MY_FINANCIAL_PLANNER);
 
 const claim = () => store.getState().eClaim;

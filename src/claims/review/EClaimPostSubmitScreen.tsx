@@ -9,6 +9,7 @@ import { replaceLanguage } from '../../i18n/replaceLanguage';
 import { hash256Encrypt } from '../../lib/userHash';
 import { ChatBotIcon } from '../../chat';
 import { config } from '../../config';
+import { claimPages } from '../../config/claimPages';
 import { FeedbackModule } from '../../feedback';
 import { languageKit } from '../../i18n/languageKit';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
@@ -43,7 +44,7 @@ export interface EClaimPostSubmitScreenParams {
 const PAGE = 'EClaimPostSubmitScreen';
 
 const thankYouChatAddress = (): string =>
-  `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_ECLAIM_THANKU)}`;
+  `${config.AEM_BASE_URL}${replaceLanguage(claimPages.AEM_ECLAIM_THANKU)}`;
 
 /** The user id the feedback form is sent: the digest of the signed-in user's SSO id, or of nothing. */
 function feedbackUserId(): string {

@@ -18,11 +18,11 @@ import { fakeAppNavigation, fakeRootNavigator } from '#/test/navigationFakes';
 import { settle } from '#/test/settle';
 import { renderScreen } from '#/test/renderScreen';
 import { signIn, signOut, withApiStub } from '#/app/core/api/apiTestKit';
-import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { historyDayOf } from './submission/todaysClaims';
 
 const stub = withApiStub();
-const HISTORY_PATH = `/stub/cis${config.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`;
+const HISTORY_PATH = `/stub/cis${claimPaths.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', 'en')}`;
 const historyRequests = async () =>
   (await stub.requests()).filter((r) => r.method === 'GET' && r.path === HISTORY_PATH);
 

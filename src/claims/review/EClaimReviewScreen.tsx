@@ -5,6 +5,7 @@ import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceC
 import { behaviorCapture } from '../../app/core/tracking/TrackingUtils';
 import { ChatBotIcon } from '../../chat';
 import { config } from '../../config';
+import { claimPages } from '../../config/claimPages';
 import { languageKit } from '../../i18n/languageKit';
 import { registerCallback, releaseCallback, type CallbackId } from '../../navigation/registry/callbacks';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
@@ -63,7 +64,7 @@ export const REVIEW_ROUTE = 'EClaimStep4';
 const REVIEW_PAGE = 'EClaimReviewScreen';
 
 function declarationAddress(): string {
-  return `${config.AEM_BASE_URL}${languageKit.replaceLink(config.CLAIM_DECLARATION)}`;
+  return `${config.AEM_BASE_URL}${languageKit.replaceLink(claimPages.CLAIM_DECLARATION)}`;
 }
 
 function GroupRemarks({

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import { config } from '../../config';
+import { claimPages } from '../../config/claimPages';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { APP_WHITE_COLOR } from '../../ui/appColors';
 import { ContentPage } from '../../webhost';
@@ -12,7 +13,7 @@ export const HIDE_SITE_CONTAINER =
   '(function(){var c=document.getElementsByClassName("container")[0];if(c)c.style.display="none";})();true;';
 
 export const registrationPageAddress = (): string =>
-  `${config.AEM_BASE_URL}${replaceLanguage(config.FPS_EBANKIN_REGISTRATION_PATH)}`;
+  `${config.AEM_BASE_URL}${replaceLanguage(claimPages.FPS_EBANKIN_REGISTRATION_PATH)}`;
 
 /** The FPS / e-BankIn registration for claim payments: the content site's page, full screen. */
 export function FpsRegistrationScreen(props: Partial<ScreenProps>): React.JSX.Element {

@@ -2,13 +2,13 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import histories from '../../../stub/fixtures/claimStatus/histories.json';
 import { signIn, signOut, withApiStub } from '../../app/core/api/apiTestKit';
-import { config } from '../../config';
+import { claimPaths } from '../../config/claimPaths';
 import { strings } from '../../i18n/strings';
 import { resetStore } from '../../test/resetStore';
 import { renderDetailsPage, switchLanguage, textOf } from './details/testing/detailsPageKit';
 
 const stub = withApiStub();
-const GP_PATH = `/stub/zevgi${config.API_GET_ECLAIM_DETAILS}`;
+const GP_PATH = `/stub/zevgi${claimPaths.API_GET_ECLAIM_DETAILS}`;
 const awaiting = histories.groupmember[2];
 /** Long enough for the language change's request to be answered first. */
 const SLOW_MS = 400;

@@ -6,6 +6,7 @@ import store from '../../app/core/store';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { ChatBotIcon } from '../../chat';
 import { config } from '../../config';
+import { claimPages } from '../../config/claimPages';
 import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import type { ScreenProps } from '../../navigation/registry/types';
@@ -87,7 +88,7 @@ export function ClaimStatusDetailsScreen({
     store.dispatch(changeAEMTab('Health', CLAIM_HISTORY_PAGE));
   }, [navigation]);
   const routeToAccountDetails = useCallback((polNo: string) => {
-    const path = replaceLanguage(config.INDIVIDUAL_ACCOUNT_DETAILS).replace('{polNo}', () => polNo);
+    const path = replaceLanguage(claimPages.INDIVIDUAL_ACCOUNT_DETAILS).replace('{polNo}', () => polNo);
     OpenAemPage(`${config.AEM_BASE_URL}${path}`);
   }, []);
   const payShortfall = useCallback(() => OpenAemPage(withContentBase('ShortfallPageLink')), []);

@@ -7,6 +7,7 @@ import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceC
 import { behaviorCapture } from '../../app/core/tracking/TrackingUtils';
 import { ChatBotIcon } from '../../chat';
 import { config } from '../../config';
+import { claimPages } from '../../config/claimPages';
 import { phoneNumbers } from '../../config/phoneNumbers';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import { callbackOf } from '../../navigation/registry/callbacks';
@@ -97,7 +98,7 @@ export function ClaimStatusFilter({
   useEffect(() => {
     const setChatPage = () => {
       try {
-        globals.chatbotCurrentPageUrl = `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_CLAIM_FILTER)}`;
+        globals.chatbotCurrentPageUrl = `${config.AEM_BASE_URL}${replaceLanguage(claimPages.AEM_CLAIM_FILTER)}`;
       } catch {
         // The chat assistant keeps the page it had.
       }

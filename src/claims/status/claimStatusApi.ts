@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { readLargeAnswersInSlices } from '../../app/core/api/answer';
 import { createApiClient } from '../../app/core/api/clientSetup';
 import { config } from '../../config';
+import { claimPaths } from '../../config/claimPaths';
 import { withClaimTimeout } from '#/app/core/api/claimRequestTimeout';
 import {
   bearer,
@@ -36,7 +37,7 @@ const historyHeaders = (token: ClaimToken) =>
 
 export function getClaimStatusList(lang: ClaimLanguage, token: ClaimToken, country = 'hk'): ClaimAnswer {
   return historyGateway.get(
-    fillPath(config.API_GET_ECLAIM_HISTORY, { langVal: lang ?? '', countryVal: country }),
+    fillPath(claimPaths.API_GET_ECLAIM_HISTORY, { langVal: lang ?? '', countryVal: country }),
     historyHeaders(token),
   );
 }
@@ -50,7 +51,7 @@ export function getFilteredClaimStatusList(
   country = 'hk',
 ): ClaimAnswer {
   return historyGateway.get(
-    fillPath(config.API_GET_FILTER_ECLAIM_HISTORY, {
+    fillPath(claimPaths.API_GET_FILTER_ECLAIM_HISTORY, {
       langVal: lang ?? '',
       dateTypeVal: dateType,
       startDateVal: startDate,
@@ -69,7 +70,7 @@ export function getGPClaimStatusDetails(
   country = 'hk',
 ): ClaimAnswer {
   return groupGateway.post(
-    config.API_GET_ECLAIM_DETAILS,
+    claimPaths.API_GET_ECLAIM_DETAILS,
     { language: lang, requestNo, sequence, country },
     options(
       bearer(token),
@@ -88,7 +89,7 @@ export function getILClaimStatusDetails(
   token: ClaimToken,
 ): ClaimAnswer {
   return customerGateway.post(
-    config.API_GET_ECLAIM_IL_DETAILS,
+    claimPaths.API_GET_ECLAIM_IL_DETAILS,
     { country: 'hk', language: languageCode, requestNo, appId: 'Razov', sessionId: '' },
     options(bearer(token), traced(token, 'r3312')),
   );

@@ -5,22 +5,22 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import histories from '../../../stub/fixtures/claimStatus/histories.json';
 import type { LoggedRequest } from '../../../stub/server';
 import { signIn, signOut, useLanguage, withApiStub, type AppLanguage } from '../../app/core/api/apiTestKit';
-import { config } from '../../config';
+import { claimPaths } from '../../config/claimPaths';
 import { apiGetTraceId } from '../../services/base/traceIds';
 import { CLAIM_STATUS_ERRORS, NO_ANSWER, useClaimsStatus, type ClaimsStatus } from './useClaimsStatus';
 
 const stub = withApiStub();
 
 const historyPath = (lang: string) =>
-  `/stub/cis${config.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
+  `/stub/cis${claimPaths.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
 const filteredPath = (lang: string, kind: string, from: string, to: string) =>
-  `/stub/cis${config.API_GET_FILTER_ECLAIM_HISTORY.replace('{countryVal}', 'hk')
+  `/stub/cis${claimPaths.API_GET_FILTER_ECLAIM_HISTORY.replace('{countryVal}', 'hk')
     .replace('{langVal}', lang)
     .replace('{dateTypeVal}', kind)
     .replace('{startDateVal}', from)
     .replace('{endDateVal}', to)}`;
-const GP_PATH = `/stub/zevgi${config.API_GET_ECLAIM_DETAILS}`;
-const IL_PATH = `/stub/cis${config.API_GET_ECLAIM_IL_DETAILS}`;
+const GP_PATH = `/stub/zevgi${claimPaths.API_GET_ECLAIM_DETAILS}`;
+const IL_PATH = `/stub/cis${claimPaths.API_GET_ECLAIM_IL_DETAILS}`;
 
 let token = '';
 beforeEach(() => {

@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LARGE_INBOX } from '../../../stub/routes/inboxMessages';
 import { signIn, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
 import { config } from '../../config';
+import { inboxPaths } from '../../config/inboxPaths';
 import { resetStore } from '../../test/resetStore';
 import { NotificationBaseScreen } from './NotificationBaseScreen';
 import { renderScreen } from '#/test/renderScreen';
 
 const stub = withApiStub();
-const listPath = () => new URL(config.API_CLOUD_BASE_URL + config.API_INBOX_LIST).pathname;
+const listPath = () => new URL(config.API_CLOUD_BASE_URL + inboxPaths.API_INBOX_LIST).pathname;
 
 /** The further pages the list asked for, by the message each one follows. */
 const pagesAskedFor = async () =>

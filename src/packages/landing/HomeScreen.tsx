@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { globals } from '../../app/core/globals';
 import { config } from '../../config';
+import { hostPages } from '../../config/hostPages';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import type { ScreenProps } from '../../navigation/registry/types';
 import ErrorView from '../../ui/errorView/ErrorView';
@@ -38,7 +39,7 @@ type Props = Partial<ScreenProps> & HomeScreenProps;
 function useChatPageAddress(navigation: Props['navigation']): void {
   useEffect(() => {
     const point = (): void => {
-      globals.chatbotCurrentPageUrl = `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_COMMON_LANDING_PAGE)}`;
+      globals.chatbotCurrentPageUrl = `${config.AEM_BASE_URL}${replaceLanguage(hostPages.AEM_COMMON_LANDING_PAGE)}`;
     };
     point();
     return navigation?.addListener?.('focus', point);

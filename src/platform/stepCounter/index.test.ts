@@ -3,11 +3,12 @@ import { findCustomer } from '../../../stub/customers';
 import { signServiceToken } from '../../../stub/tokens';
 import { withApiStub } from '../../app/core/api/apiTestKit';
 import { config } from '../../config';
+import { bridgePaths } from '../../config/bridgePaths';
 import { keepReal } from '../../test/platformFakes';
 import { RNStepCounter, requestHeadersOf } from './index';
 
 const stub = withApiStub();
-const UPLOAD_PATH = `/stub/healthkit${config.HEALTH_KIT_API_PATH}`;
+const UPLOAD_PATH = `/stub/healthkit${bridgePaths.HEALTH_KIT_API_PATH}`;
 
 beforeEach(() => keepReal('stepCounter'));
 
@@ -18,7 +19,7 @@ const headersWith = (token: string): Record<string, string> => ({
   'Access-Control-Allow-Methods': 'POST',
   Authorization: `Bearer ${token}`,
   Origin: 'https://razov.app',
-  URL: `${config.HEALTH_KIT_API_BASE}${config.HEALTH_KIT_API_PATH}?membership-no=VT2000002`,
+  URL: `${config.HEALTH_KIT_API_BASE}${bridgePaths.HEALTH_KIT_API_PATH}?membership-no=VT2000002`,
   'Membership-No': 'VT2000002',
 });
 

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { installShellHooks } from '../../app/root/shellHooks';
 import { config } from '../../config';
+import { hostPages } from '../../config/hostPages';
+import { signInPages } from '../../config/signInPages';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { FakeBackButton } from '../../platform/backButton/fake';
@@ -169,8 +171,8 @@ describe('InfoModalScreen', () => {
     });
 
     it.each([
-      ['forgot', config.AEM_BASE_URL + config.AEM_FORGOT_LOGIN_ID_AND_PIN],
-      ['contact', config.AEM_BASE_URL + config.INFO_CONTACT_ZEV],
+      ['forgot', config.AEM_BASE_URL + signInPages.AEM_FORGOT_LOGIN_ID_AND_PIN],
+      ['contact', config.AEM_BASE_URL + hostPages.INFO_CONTACT_ZEV],
     ])('opens the content page of "%s" above the modal', (label, url) => {
       const { navigation } = renderModal(InfoModalScreen, { type: 'html', content: html });
       fireEvent.click(screen.getByText(label));
@@ -236,7 +238,7 @@ describe('InfoModalScreenII', () => {
       buttons: [{ text: 'OK' }],
     });
     fireEvent.click(screen.getByText('使用条款'));
-    expect(links.opened).toEqual([config.AEM_TEMS_USE_SC]);
+    expect(links.opened).toEqual([hostPages.AEM_TEMS_USE_SC]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

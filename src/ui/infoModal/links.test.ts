@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../config';
+import { hostPages } from '../../config/hostPages';
+import { signInPages } from '../../config/signInPages';
 import { chooseContent } from './params';
 import { infoModalIILinkTargets, infoModalLinkTargets } from './links';
 
@@ -23,19 +25,19 @@ describe('InfoModal link rules', () => {
     [
       'the forgotten-id command',
       'vozerazi://forgetID',
-      [{ kind: 'page', url: config.AEM_BASE_URL + config.AEM_FORGOT_LOGIN_ID_AND_PIN }],
+      [{ kind: 'page', url: config.AEM_BASE_URL + signInPages.AEM_FORGOT_LOGIN_ID_AND_PIN }],
     ],
     [
       'the contact command',
       'vozerazi://contactZev?x=1',
-      [{ kind: 'page', url: config.AEM_BASE_URL + config.INFO_CONTACT_ZEV }],
+      [{ kind: 'page', url: config.AEM_BASE_URL + hostPages.INFO_CONTACT_ZEV }],
     ],
     ['a web address', 'https://www.example.com/a', [{ kind: 'outside', url: 'https://www.example.com/a' }]],
     [
       'a web address that carries a command: every rule that matches acts',
       'https://x.example/?next=vozerazi://contactZev',
       [
-        { kind: 'page', url: config.AEM_BASE_URL + config.INFO_CONTACT_ZEV },
+        { kind: 'page', url: config.AEM_BASE_URL + hostPages.INFO_CONTACT_ZEV },
         { kind: 'outside', url: 'https://x.example/?next=vozerazi://contactZev' },
       ],
     ],
@@ -52,21 +54,21 @@ describe('InfoModalII link rules', () => {
       'step-counter instructions in English',
       'vozerazi://goRatingSetting',
       'en',
-      [config.STEP_COUNTER_SETTING_EN],
+      [hostPages.STEP_COUNTER_SETTING_EN],
     ],
-    ['terms of use in simplified Chinese', 'vozerazi://goTermsUse', 'zh-Hans', [config.AEM_TEMS_USE_SC]],
+    ['terms of use in simplified Chinese', 'vozerazi://goTermsUse', 'zh-Hans', [hostPages.AEM_TEMS_USE_SC]],
     [
       'terms and conditions in traditional Chinese',
       'vozerazi://goTermsConditions',
       'zh-Hant',
-      [config.AEM_TEMS_CONDITIONS_TC],
+      [hostPages.AEM_TEMS_CONDITIONS_TC],
     ],
-    ['personal information statement', 'vozerazi://goPerInfo', 'en', [config.AEM_PRIVACE_STATEMEMT_EN]],
+    ['personal information statement', 'vozerazi://goPerInfo', 'en', [hostPages.AEM_PRIVACE_STATEMEMT_EN]],
     [
       'a language outside the three: the fixed document',
       'vozerazi://goPerInfo',
       'fr',
-      [config.DIZODI_FALLBACK_DOCUMENT_URL],
+      [hostPages.DIZODI_FALLBACK_DOCUMENT_URL],
     ],
     ['a web address', 'http://www.example.com', 'en', ['http://www.example.com']],
     [
@@ -74,8 +76,8 @@ describe('InfoModalII link rules', () => {
       'https://x.example/?a=vozerazi://goPerInfo&b=vozerazi://goRatingSetting',
       'en',
       [
-        config.STEP_COUNTER_SETTING_EN,
-        config.AEM_PRIVACE_STATEMEMT_EN,
+        hostPages.STEP_COUNTER_SETTING_EN,
+        hostPages.AEM_PRIVACE_STATEMEMT_EN,
         'https://x.example/?a=vozerazi://goPerInfo&b=vozerazi://goRatingSetting',
       ],
     ],

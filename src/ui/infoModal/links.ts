@@ -1,4 +1,6 @@
 import { config } from '../../config';
+import { hostPages } from '../../config/hostPages';
+import { signInPages } from '../../config/signInPages';
 import { linking } from '../../platform/links';
 import { openContentPage } from './contentPageOpener';
 
@@ -12,9 +14,9 @@ const CONTACT_ZEV = 'vozerazi://contactZev';
 export function infoModalLinkTargets(href: string): LinkTarget[] {
   const targets: LinkTarget[] = [];
   if (href.includes(FORGET_ID))
-    targets.push({ kind: 'page', url: config.AEM_BASE_URL + config.AEM_FORGOT_LOGIN_ID_AND_PIN });
+    targets.push({ kind: 'page', url: config.AEM_BASE_URL + signInPages.AEM_FORGOT_LOGIN_ID_AND_PIN });
   if (href.includes(CONTACT_ZEV))
-    targets.push({ kind: 'page', url: config.AEM_BASE_URL + config.INFO_CONTACT_ZEV });
+    targets.push({ kind: 'page', url: config.AEM_BASE_URL + hostPages.INFO_CONTACT_ZEV });
   if (href.startsWith('http')) targets.push({ kind: 'outside', url: href });
   return targets;
 }
@@ -33,28 +35,28 @@ const DIZODI_COMMANDS: ReadonlyArray<readonly [string, DizodiDocument]> = [
 export function dizodiDocumentUrl(document: DizodiDocument, language: string | undefined): string {
   const byLanguage: Record<DizodiDocument, Record<string, () => string>> = {
     stepCounter: {
-      en: () => config.STEP_COUNTER_SETTING_EN,
-      'zh-Hant': () => config.STEP_COUNTER_SETTING_TC,
-      'zh-Hans': () => config.STEP_COUNTER_SETTING_SC,
+      en: () => hostPages.STEP_COUNTER_SETTING_EN,
+      'zh-Hant': () => hostPages.STEP_COUNTER_SETTING_TC,
+      'zh-Hans': () => hostPages.STEP_COUNTER_SETTING_SC,
     },
     termsConditions: {
-      en: () => config.AEM_TEMS_CONDITIONS_EN,
-      'zh-Hant': () => config.AEM_TEMS_CONDITIONS_TC,
-      'zh-Hans': () => config.AEM_TEMS_CONDITIONS_SC,
+      en: () => hostPages.AEM_TEMS_CONDITIONS_EN,
+      'zh-Hant': () => hostPages.AEM_TEMS_CONDITIONS_TC,
+      'zh-Hans': () => hostPages.AEM_TEMS_CONDITIONS_SC,
     },
     termsUse: {
-      en: () => config.AEM_TEMS_USE_EN,
-      'zh-Hant': () => config.AEM_TEMS_USE_TC,
-      'zh-Hans': () => config.AEM_TEMS_USE_SC,
+      en: () => hostPages.AEM_TEMS_USE_EN,
+      'zh-Hant': () => hostPages.AEM_TEMS_USE_TC,
+      'zh-Hans': () => hostPages.AEM_TEMS_USE_SC,
     },
     personalInfo: {
-      en: () => config.AEM_PRIVACE_STATEMEMT_EN,
-      'zh-Hant': () => config.AEM_PRIVACE_STATEMEMT_TC,
-      'zh-Hans': () => config.AEM_PRIVACE_STATEMEMT_SC,
+      en: () => hostPages.AEM_PRIVACE_STATEMEMT_EN,
+      'zh-Hant': () => hostPages.AEM_PRIVACE_STATEMEMT_TC,
+      'zh-Hans': () => hostPages.AEM_PRIVACE_STATEMEMT_SC,
     },
   };
   const pick = language !== undefined ? byLanguage[document][language] : undefined;
-  return pick ? pick() : config.DIZODI_FALLBACK_DOCUMENT_URL;
+  return pick ? pick() : hostPages.DIZODI_FALLBACK_DOCUMENT_URL;
 }
 
 /** `InfoModalII`'s link rules: the programme documents the address names, then the address itself when it is a web address. */

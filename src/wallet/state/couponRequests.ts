@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { config, type PlayedPlatform } from '../../config';
+import { walletPaths } from '../../config/walletPaths';
 import { device } from '../../platform/device';
 import { createApiClient } from '../../app/core/api/clientSetup';
 import { FORM_CONTENT_TYPE, readLargeAnswersInSlices } from '../../app/core/api/answer';
@@ -59,13 +60,13 @@ export function couponRequests(client: AxiosInstance): CouponRequests {
   return {
     getCouponList: (type, lang, token, signal) =>
       client.post(
-        fillPath(config.API_GET_COUPON_LIST, { langVal: lang, typeVal: type }),
+        fillPath(walletPaths.API_GET_COUPON_LIST, { langVal: lang, typeVal: type }),
         {},
         { headers: { Authorization: `bearer ${token}` }, signal },
       ),
     updateCouponStatus: (type, couponId, token, trackingID, contextID) =>
       client.post(
-        fillPath(config.API_UPDATE_COUPON, { couponId, typeVal: type }),
+        fillPath(walletPaths.API_UPDATE_COUPON, { couponId, typeVal: type }),
         {},
         {
           headers: {

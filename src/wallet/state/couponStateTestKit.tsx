@@ -2,7 +2,7 @@ import React from 'react';
 import { renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import store from '../../app/core/store';
-import { config } from '../../config';
+import { walletPaths } from '../../config/walletPaths';
 import { useCoupons, type CouponContextValue } from './useCoupons';
 import { couponsOf } from './couponLists';
 
@@ -18,9 +18,9 @@ export function renderCoupons(lang: string) {
 export { settleOn as settle } from '#/test/settle';
 
 export const listPath = (lang: string, type: string): string =>
-  `/stub/main${config.API_GET_COUPON_LIST.replace('{langVal}', lang).replace('{typeVal}', type)}`;
+  `/stub/main${walletPaths.API_GET_COUPON_LIST.replace('{langVal}', lang).replace('{typeVal}', type)}`;
 export const updatePath = (id: string, type: string): string =>
-  `/stub/main${config.API_UPDATE_COUPON.replace('{couponId}', id).replace('{typeVal}', type)}`;
+  `/stub/main${walletPaths.API_UPDATE_COUPON.replace('{couponId}', id).replace('{typeVal}', type)}`;
 
 /** Serial numbers of the merchant list's coupons, merchant by merchant. */
 export const merchantSerials = (value: CouponContextValue): string[] =>

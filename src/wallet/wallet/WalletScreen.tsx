@@ -9,6 +9,7 @@ import { SkeletonPlaceholder } from '#/ui/SkeletonPlaceholder';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { config } from '../../config';
 import { walletPages } from '../../config/walletPages';
+import { hostPages } from '../../config/hostPages';
 import { replaceLanguage } from '../../i18n/replaceLanguage';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { SearchBar, useTabRequestParams } from '../../packages/common';
@@ -31,7 +32,7 @@ const selectSearchOpen = (state: RootState) => state.homeSearch?.isSearchWalletO
 const pageKey = (key: string | undefined): string =>
   key
     ? ((walletPages as Record<string, string | undefined>)[key] ??
-      (config as unknown as Record<string, string | undefined>)[key] ??
+      (hostPages as Record<string, string | undefined>)[key] ??
       '')
     : '';
 

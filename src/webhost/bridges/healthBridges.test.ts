@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, signOut, stubPath, withApiStub } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { bridgePaths } from '../../config/bridgePaths';
 import type { PlayedPlatform } from '../../config';
 import { bytesToBase64Url } from '../../lib/base64';
 import { fakeDevice } from '../../platform/device/fake';
@@ -20,7 +21,7 @@ import {
 } from './healthBridges';
 
 const stub = withApiStub();
-const SUBMIT_PATH = stubPath(config.API_CLOUD_BASE_URL, config.API_FOU_HEALTH_DATA_SUBMIT);
+const SUBMIT_PATH = stubPath(config.API_CLOUD_BASE_URL, bridgePaths.API_FOU_HEALTH_DATA_SUBMIT);
 const NOW = new Date(2026, 2, 4, 10, 30);
 const TODAY = '03/04/2026';
 const LINKED_BEFORE = '02/20/2026';
@@ -85,13 +86,13 @@ describe('the step counter', () => {
       {
         Accept: 'application/json',
         'Content-Type': 'application/json',
-        'X-Dizodi-Legal-Entity-Id': config.HEALTH_KIT_ENTIRY_ID,
-        'X-ZEV-Request-Id': config.HEALTH_KIT_REQUEST_ID,
+        'X-Dizodi-Legal-Entity-Id': bridgePaths.HEALTH_KIT_ENTIRY_ID,
+        'X-ZEV-Request-Id': bridgePaths.HEALTH_KIT_REQUEST_ID,
         'Access-Control-Allow-Headers': 'Authorization, Origin, X-Requested-With, Content-Type, Accept',
         'Access-Control-Allow-Methods': 'POST',
         Authorization: `Bearer ${tokenExpiringIn(3600)}`,
-        Origin: config.HEALTH_KIT_ORIGIN,
-        URL: `${config.HEALTH_KIT_API_BASE}${config.HEALTH_KIT_API_PATH}?membership-no=VT2000002`,
+        Origin: bridgePaths.HEALTH_KIT_ORIGIN,
+        URL: `${config.HEALTH_KIT_API_BASE}${bridgePaths.HEALTH_KIT_API_PATH}?membership-no=VT2000002`,
         'Membership-No': 'VT2000002',
       },
     ]);

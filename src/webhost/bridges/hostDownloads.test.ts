@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
+import { bridgePaths } from '../../config/bridgePaths';
 import { globals, resetGlobals } from '../../app/core/globals';
 import { signIn, signOut, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
 import { alertQueue, clearAlerts } from '../../platform/alert';
@@ -212,7 +213,7 @@ describe('e-document', () => {
 
 describe('shared PDF', () => {
   const stub = withApiStub();
-  const fot2pdf = () => new URL(`${config.API_CLOUD_BASE_URL}${config.API_FOT2_PDF}`).pathname;
+  const fot2pdf = () => new URL(`${config.API_CLOUD_BASE_URL}${bridgePaths.API_FOT2_PDF}`).pathname;
   const offer = () => {
     globals.sharePdfParams = {
       deep_link_type: 'vozerazi://downloadAndSharePdf',

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { hostPages } from '../../config/hostPages';
 import { languageKit } from '../../i18n/languageKit';
 import { trustsContentDocument } from '../contentDocumentRule';
 
@@ -34,10 +35,10 @@ export function contentPageAddress(path: unknown, base: string = config.AEM_BASE
 /** The five tab pages, language filled in. */
 export function tabPageAddresses(): string[] {
   return [
-    config.AEM_COMMON_LANDING_PAGE,
-    config.AEM_ACCOUNT_OVERVIEW,
+    hostPages.AEM_COMMON_LANDING_PAGE,
+    hostPages.AEM_ACCOUNT_OVERVIEW,
     config.AEM_DIZODI,
-    config.AEM_HEALTH_SECTION,
-    config.AEM_WALLET_SECTION,
+    hostPages.AEM_HEALTH_SECTION,
+    hostPages.AEM_WALLET_SECTION,
   ].map((path) => fillLanguage(`${config.AEM_BASE_URL}${path}`));
 }

@@ -1,6 +1,7 @@
 import { changeAEMTab } from '../../app/core/actions/common';
 import { globals } from '../../app/core/globals';
 import { config } from '../../config';
+import { hostPages } from '../../config/hostPages';
 import { isAdb2cRedirectUrl } from '../../auth';
 import { trustsContentDocument } from '../contentDocumentRule';
 import { contentPageAddress, fillLanguage } from './addresses';
@@ -23,7 +24,7 @@ export function checkIsHealthTabUrl(url: string): boolean {
 export function redirectOtherPage(host: Pick<UrlRuleHost, 'webview'>, value: string): void {
   globals.data = value;
   if (!host.webview) return;
-  const target = fillLanguage(`${config.AEM_BASE_URL}${config.AEM_DRAVEX_TRANSACTION_HISTORY}`);
+  const target = fillLanguage(`${config.AEM_BASE_URL}${hostPages.AEM_DRAVEX_TRANSACTION_HISTORY}`);
   host.webview.injectJavaScript(`window.location.replace(${JSON.stringify(target)});true;`);
 }
 
@@ -157,7 +158,7 @@ export const pageRules: UrlRule[] = [
   {
     name: '10',
     matches: has('vozerazi://symptomToDoctorv2'),
-    run: (ctx) => doctorSearch(ctx, config.AEM_SEARCH_DOCTORV2, 'insuredv2', 'insuredv2flag'),
+    run: (ctx) => doctorSearch(ctx, hostPages.AEM_SEARCH_DOCTORV2, 'insuredv2', 'insuredv2flag'),
   },
   {
     name: '11',
@@ -172,7 +173,7 @@ export const pageRules: UrlRule[] = [
   {
     name: '12',
     matches: has('vozerazi://symptomToDoctor'),
-    run: (ctx) => doctorSearch(ctx, config.AEM_SEARCH_DOCTOR, 'insured', 'insuredflag'),
+    run: (ctx) => doctorSearch(ctx, hostPages.AEM_SEARCH_DOCTOR, 'insured', 'insuredflag'),
   },
   {
     name: '13',
@@ -180,7 +181,7 @@ export const pageRules: UrlRule[] = [
     run: ({ host }) => {
       popBothStacks(host);
       globals.bin = true;
-      host.dispatch(changeAEMTab('Account', `${config.AEM_BASE_URL}${config.AEM_ACCOUNT_ASSISTANT}`));
+      host.dispatch(changeAEMTab('Account', `${config.AEM_BASE_URL}${hostPages.AEM_ACCOUNT_ASSISTANT}`));
     },
   },
 ];

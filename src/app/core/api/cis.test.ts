@@ -4,6 +4,7 @@ import { STUB_ACTIVATION_OTP } from '../../../../stub/routes/cis';
 import { findCustomer } from '../../../../stub/customers';
 import { oidOf } from '../../../../stub/tokens';
 import { config } from '#/config';
+import { signInPaths } from '#/config/signInPaths';
 import { alertQueue, clearAlerts } from '#/platform/alert';
 import { fakeDevice } from '#/platform/device/fake';
 import type { ApiAnswer } from './answer';
@@ -38,10 +39,14 @@ describe('customer-identity client', () => {
     signOut();
     await iSprintCreateUserApi(id);
     const [before, after, again] = await stub.requests();
-    expect(before.path).toBe(dirPath(config.API_CIS_DIR_PRELOGIN, config.API_CIS_ISPRINT_REGISTER_USER, id));
+    expect(before.path).toBe(
+      dirPath(signInPaths.API_CIS_DIR_PRELOGIN, signInPaths.API_CIS_ISPRINT_REGISTER_USER, id),
+    );
     expect(before.headers['x-gateway-apikey']).toBe(config.API_CIS_API_KEY_PRELOGIN);
     expect(before.headers).not.toHaveProperty('authorization');
-    expect(after.path).toBe(dirPath(config.API_CIS_DIR_POSTLOGIN, config.API_CIS_ISPRINT_REGISTER_USER, id));
+    expect(after.path).toBe(
+      dirPath(signInPaths.API_CIS_DIR_POSTLOGIN, signInPaths.API_CIS_ISPRINT_REGISTER_USER, id),
+    );
     expect(after.headers).toMatchObject({
       'x-gateway-apikey': config.API_CIS_API_KEY_POSTLOGIN,
       authorization: `Bearer ${token}`,

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { config } from '#/config';
+import { signInPaths } from '#/config/signInPaths';
 import { languageKit } from '#/i18n/languageKit';
 import { device } from '#/platform/device';
 import { APP_ID } from './appId';
@@ -29,11 +30,11 @@ export function cisRequestStep(request: InternalAxiosRequestConfig): InternalAxi
   if (user) {
     request.headers.set('Authorization', `Bearer ${user.login_token}`);
     request.headers.set('x-Gateway-APIKey', config.API_CIS_API_KEY_POSTLOGIN);
-    request.baseURL = `${config.API_CIS_BASE_URL}${config.API_CIS_DIR_POSTLOGIN}`;
+    request.baseURL = `${config.API_CIS_BASE_URL}${signInPaths.API_CIS_DIR_POSTLOGIN}`;
   } else {
     request.headers.delete('Authorization');
     request.headers.set('x-Gateway-APIKey', config.API_CIS_API_KEY_PRELOGIN);
-    request.baseURL = `${config.API_CIS_BASE_URL}${config.API_CIS_DIR_PRELOGIN}`;
+    request.baseURL = `${config.API_CIS_BASE_URL}${signInPaths.API_CIS_DIR_PRELOGIN}`;
   }
   return request;
 }
@@ -65,7 +66,7 @@ export function replaceUserId(path: string, userId: string): string {
 const { get, post } = envelopeCalls<CisEnvelope>(cis);
 
 export function getAccountOwnershipApi(userId: string): CisAnswer {
-  return get(replaceUserId(config.API_CIS_ACCOUNT_OWNERSHIP, userId), {
+  return get(replaceUserId(signInPaths.API_CIS_ACCOUNT_OWNERSHIP, userId), {
     headers: { 'Cache-Control': 'no-cache' },
     ignoreApiErrChecking: true,
     ignoreServerError: true,
@@ -74,7 +75,7 @@ export function getAccountOwnershipApi(userId: string): CisAnswer {
 
 export function iSprintCreateUserApi(oid: string): CisAnswer<{ userId?: string }> {
   return post(
-    replaceUserId(config.API_CIS_ISPRINT_REGISTER_USER, oid),
+    replaceUserId(signInPaths.API_CIS_ISPRINT_REGISTER_USER, oid),
     { language: languageKit.getAemLanguage(), appId: APP_ID },
     { ignoreServerError: true },
   ) as CisAnswer<{ userId?: string }>;
@@ -89,7 +90,7 @@ export function iSprintPreactivateDeviceApi(
   description: string,
 ): CisAnswer<{ activationPassword?: string }> {
   return post(
-    replaceUserId(config.API_CIS_ISPRINT_PREACTIVATE_DEVICE, oid),
+    replaceUserId(signInPaths.API_CIS_ISPRINT_PREACTIVATE_DEVICE, oid),
     {
       language: languageKit.getAemLanguage(),
       appId: APP_ID,
@@ -106,7 +107,7 @@ export function iSprintPreactivateDeviceApi(
 
 export function iSprintActivateDeviceApi(oid: string, otp: string, tokenUUId: string): CisAnswer {
   return post(
-    replaceUserId(config.API_CIS_ISPRINT_ACTIVATE_DEVICE, oid),
+    replaceUserId(signInPaths.API_CIS_ISPRINT_ACTIVATE_DEVICE, oid),
     { language: languageKit.getAemLanguage(), appId: APP_ID, otp, tokenUUID: tokenUUId },
     { ignoreServerError: true },
   );

@@ -7,6 +7,7 @@ import { getAccountOwnershipApi } from '#/app/core/api/cis';
 import { globals } from '#/app/core/globals';
 import store from '#/app/core/store';
 import { config } from '#/config';
+import { inboxPaths } from '#/config/inboxPaths';
 import { alertQueue, pressAlertButton } from '#/platform/alert';
 import { FakeBiometrics } from '#/platform/biometrics/fake';
 import { fakeDevice } from '#/platform/device/fake';
@@ -299,7 +300,7 @@ describe('handleLoginSuccess and updateLoginState', () => {
     await eventually(() =>
       expect(slices().accountPage.accountOwnership).toMatchObject({ hasFullV: 'false' }),
     );
-    const inboxPath = stubPath(config.API_CLOUD_BASE_URL, config.API_INBOX_LIST);
+    const inboxPath = stubPath(config.API_CLOUD_BASE_URL, inboxPaths.API_INBOX_LIST);
     await eventually(async () =>
       expect((await stub.requests()).some((r) => r.path === inboxPath)).toBe(true),
     );

@@ -5,6 +5,7 @@ import store from '#/app/core/store';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { strings } from '#/i18n/strings';
 import { config } from '#/config';
+import { hostPages } from '#/config/hostPages';
 import { alertQueue, clearAlerts } from '#/platform/alert';
 import { fakeDevice } from '#/platform/device/fake';
 import { fakes, replaceFake } from '#/test/platformFakes';
@@ -160,7 +161,7 @@ describe('showiSprintErrorMsg', () => {
 
     expect(kv.entries.get('ISPRINT_ENABLED')).toBe('false');
     expect(nav.tabNavigate).toHaveBeenCalledWith('Home', {
-      replaceUrl: `${config.AEM_BASE_URL}${config.AEM_COMMON_LANDING_PAGE}#inpagereplace`,
+      replaceUrl: `${config.AEM_BASE_URL}${hostPages.AEM_COMMON_LANDING_PAGE}#inpagereplace`,
     });
     expect(nav.rootDispatch.mock.calls).toEqual([[{ type: 'Navigation/NAVIGATE', routeName: 'Main' }]]);
     expect(nav.popToTop).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { IN_PAGE_REPLACE } from '#/app/core/actions/common';
 import type { LoginState } from '#/app/core/slices/login';
 import store from '#/app/core/store';
 import { config } from '#/config';
+import { hostPages } from '#/config/hostPages';
 import { loadStringTable } from '#/i18n/strings';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { device } from '#/platform/device';
@@ -45,7 +46,7 @@ function onISprintErrorOk(): void {
   ISprintDataStorageHelper.updateISprintEnabled(false).catch(() => undefined);
   if (currentTab() !== 'Home') {
     NavigatorHelper.getTabNavigation()?.navigate('Home', {
-      replaceUrl: config.AEM_BASE_URL + config.AEM_COMMON_LANDING_PAGE + IN_PAGE_REPLACE,
+      replaceUrl: config.AEM_BASE_URL + hostPages.AEM_COMMON_LANDING_PAGE + IN_PAGE_REPLACE,
     });
   }
   backToMain();

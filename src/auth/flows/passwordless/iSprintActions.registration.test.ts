@@ -7,6 +7,7 @@ import { signIn, signOut } from '#/app/core/api/apiTestKit';
 import type { LoginWebState } from '#/app/core/slices/loginWeb';
 import store from '#/app/core/store';
 import { config } from '#/config';
+import { signInPaths } from '#/config/signInPaths';
 import { alertQueue } from '#/platform/alert';
 import { FakeISprintModule } from '#/platform/isprint/fake';
 import { replaceFake, keepReal } from '#/test/platformFakes';
@@ -22,11 +23,11 @@ import { storageKey } from '#/platform/storage/storageKey';
 const CUSTOMER = 'lifeholder';
 const oid = oidOf(findCustomer(CUSTOMER)!);
 const isprintUserId = isprintUserIdOf(findCustomer(CUSTOMER)!);
-const dir = `/stub/cis${config.API_CIS_DIR_POSTLOGIN}`;
+const dir = `/stub/cis${signInPaths.API_CIS_DIR_POSTLOGIN}`;
 const PATHS = {
-  user: `${dir}${config.API_CIS_ISPRINT_REGISTER_USER.replace('{id}', oid)}`,
-  preactivate: `${dir}${config.API_CIS_ISPRINT_PREACTIVATE_DEVICE.replace('{id}', oid)}`,
-  activate: `${dir}${config.API_CIS_ISPRINT_ACTIVATE_DEVICE.replace('{id}', oid)}`,
+  user: `${dir}${signInPaths.API_CIS_ISPRINT_REGISTER_USER.replace('{id}', oid)}`,
+  preactivate: `${dir}${signInPaths.API_CIS_ISPRINT_PREACTIVATE_DEVICE.replace('{id}', oid)}`,
+  activate: `${dir}${signInPaths.API_CIS_ISPRINT_ACTIVATE_DEVICE.replace('{id}', oid)}`,
 };
 
 const stub = withApiStub();

@@ -4,6 +4,9 @@ import { signIn } from '#/app/core/api/apiTestKit';
 import { actionTypes } from '#/app/core/actionTypes';
 import store from '#/app/core/store';
 import { config } from '#/config';
+import { hostPages } from '#/config/hostPages';
+import { inboxPaths } from '#/config/inboxPaths';
+import { signInPages } from '#/config/signInPages';
 import { LoginType, updateLoginType } from '../loginActions';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { handleSsoType, onChangePinPageDone } from './loginHandOffs';
@@ -25,7 +28,7 @@ let root: { navigate: ReturnType<typeof vi.fn>; dispatch: ReturnType<typeof vi.f
 
 // The completed sign-in switches the signed-in services on; the first is the inbox count.
 const inboxAsked = async (): Promise<boolean> =>
-  (await stub.requests()).some((r) => r.path.endsWith(config.API_INBOX_LIST));
+  (await stub.requests()).some((r) => r.path.endsWith(inboxPaths.API_INBOX_LIST));
 const untilInboxAsked = () =>
   eventually(async () => {
     if (!(await inboxAsked())) throw new Error('waiting for the inbox count request');
@@ -92,7 +95,7 @@ describe('the single-sign-on prompt', () => {
       expect(root.navigate).toHaveBeenCalledWith(
         'AemModal',
         expect.objectContaining({
-          url: `${config.AEM_BASE_URL}${config.AEM_EASY_LOGIN_REG}?skip=merge`,
+          url: `${config.AEM_BASE_URL}${signInPages.AEM_EASY_LOGIN_REG}?skip=merge`,
           session: { action: code, ssoRegToken: 'reg-token-1' },
         }),
       );
@@ -109,7 +112,7 @@ describe('the single-sign-on prompt', () => {
       neverShowAgainAction: () => void;
     }>(routeParams);
     expect(route).toBe('InfoModal');
-    expect(params.content).toContain(`${config.INFO_LINK_URL}${config.TELL_ME_MORE_PDF_EN}`);
+    expect(params.content).toContain(`${hostPages.INFO_LINK_URL}${signInPages.TELL_ME_MORE_PDF_EN}`);
     expect(params.content).not.toContain('{hyperlink}');
     expect(params.buttons).toHaveLength(2);
 

@@ -5,6 +5,8 @@ import store from '#/app/core/store';
 import { trackMenu } from '#/app/core/tracking/TrackingUtils';
 import { signInTrackers } from '../../tracking';
 import { config } from '#/config';
+import { hostPages } from '#/config/hostPages';
+import { signInPages } from '#/config/signInPages';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import type { AlertButton } from '#/platform/alert';
 import { linking } from '#/platform/links';
@@ -48,7 +50,7 @@ function commandOf(params: PageParams): string {
 
 export function goToNewUserRegistration(): void {
   trackMenu('User');
-  OpenAemPage(page(config.AEM_NEW_USER_REGISTRATION), {});
+  OpenAemPage(page(signInPages.AEM_NEW_USER_REGISTRATION), {});
 }
 
 /**
@@ -56,14 +58,14 @@ export function goToNewUserRegistration(): void {
  * gets the remembered login id, which the page host has just updated.
  */
 export function goToForgotIDAndPin(onRecovered: (loginId: string) => void): void {
-  OpenAemPage(page(config.AEM_FORGOT_LOGIN_ID_AND_PIN), {}, (params) => {
+  OpenAemPage(page(signInPages.AEM_FORGOT_LOGIN_ID_AND_PIN), {}, (params) => {
     const command = commandOf(params);
     if (command === FORGET_ID || command === FORGET_PIN) void readRememberedLoginId().then(onRecovered);
   });
 }
 
 export function openLoginTips(): void {
-  OpenAemPage(page(config.AEM_LOGIN_ID_AND_PIN_TIPS), {});
+  OpenAemPage(page(signInPages.AEM_LOGIN_ID_AND_PIN_TIPS), {});
 }
 
 /** What the PIN-change page's closing command completes. */
@@ -80,7 +82,7 @@ export function onChangePinPageDone(params: PageParams): void {
 
 /** The demanded PIN change; the sign-in completes only through the page's command. */
 export function showForceChangePin(changeType: string): void {
-  OpenAemPage(page(config.AEM_CHANGE_PIN), { changePwdAction: changeType }, onChangePinPageDone);
+  OpenAemPage(page(signInPages.AEM_CHANGE_PIN), { changePwdAction: changeType }, onChangePinPageDone);
   store.dispatch(clearForceChangePin());
 }
 
@@ -89,7 +91,7 @@ export function showForceChangePin(changeType: string): void {
  * commands decide what follows, and the next start does not sign in by itself.
  */
 export function showMfaOptInPage(): void {
-  OpenAemPage(page(config.AEM_MFA_REG_PAGE), {});
+  OpenAemPage(page(signInPages.AEM_MFA_REG_PAGE), {});
   store.dispatch(clearEnforceMfa());
   void store.dispatch(registerDeviceIfNeeded());
   store.dispatch(updateLoginCanAutoLogin(undefined as unknown as boolean));
@@ -109,8 +111,8 @@ export function showBiometricDialog(offer: BiometricRegistrationOffer): void {
 
 /** The terms of service in the system browser. */
 export function openTermsOfService(): void {
-  signInTrackers.trackForgotLogin('hk:customer:terms-of-service', page(config.INFO_TNC));
-  const url = replaceLanguage(page(config.INFO_TNC));
+  signInTrackers.trackForgotLogin('hk:customer:terms-of-service', page(signInPages.INFO_TNC));
+  const url = replaceLanguage(page(signInPages.INFO_TNC));
   if (url !== '') linking.openURL(url).catch(() => undefined);
 }
 
@@ -118,11 +120,11 @@ export function openTermsOfService(): void {
 
 function tellMeMoreDocument(): string {
   const byLanguage: Record<string, string> = {
-    en: config.TELL_ME_MORE_PDF_EN,
-    'zh-Hant': config.TELL_ME_MORE_PDF_TC,
-    'zh-Hans': config.TELL_ME_MORE_PDF_SC,
+    en: signInPages.TELL_ME_MORE_PDF_EN,
+    'zh-Hant': signInPages.TELL_ME_MORE_PDF_TC,
+    'zh-Hans': signInPages.TELL_ME_MORE_PDF_SC,
   };
-  return `${config.INFO_LINK_URL}${byLanguage[languageKit.getLanguage() ?? ''] ?? config.TELL_ME_MORE_PDF_EN}`;
+  return `${hostPages.INFO_LINK_URL}${byLanguage[languageKit.getLanguage() ?? ''] ?? signInPages.TELL_ME_MORE_PDF_EN}`;
 }
 
 function ssoRegistrationSession(ssoType: string, ssoInfo: unknown): Record<string, unknown> {
@@ -143,7 +145,7 @@ export async function handleSsoType(ssoType: string, ssoInfo: unknown, loginId: 
   }
   const session = ssoRegistrationSession(ssoType, ssoInfo);
   if (SSO_REGISTRATION_CODES.includes(ssoType)) {
-    OpenAemPage(`${page(config.AEM_EASY_LOGIN_REG)}?skip=merge`, session);
+    OpenAemPage(`${page(signInPages.AEM_EASY_LOGIN_REG)}?skip=merge`, session);
     return;
   }
   const params: InfoModalParams = {
@@ -158,7 +160,7 @@ export async function handleSsoType(ssoType: string, ssoInfo: unknown, loginId: 
         title: text('continue').toUpperCase(),
         press: () => {
           closeFrontModal();
-          OpenAemPage(page(config.AEM_EASY_LOGIN_REG_V2), session);
+          OpenAemPage(page(signInPages.AEM_EASY_LOGIN_REG_V2), session);
         },
       }),
       React.createElement(Button, {

@@ -4,6 +4,7 @@ import { signIn, stubPath, withApiStub } from '#/app/core/api/apiTestKit';
 import store from '#/app/core/store';
 import { logout } from '#/auth/session/logout';
 import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { setLanguage } from '#/i18n/languageKitActions';
 import '#/test/platformFakes';
 import { resetStore } from '#/test/resetStore';
@@ -20,7 +21,7 @@ beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
 });
 
-const insuredListPath = () => stubPath(config.API_CLOUD_BASE_URL, config.API_INSURED_LIST);
+const insuredListPath = () => stubPath(config.API_CLOUD_BASE_URL, claimPaths.API_INSURED_LIST);
 const insuredListRequests = async () =>
   (await stub.requests()).filter((request) => request.path.startsWith(insuredListPath()));
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../../../stub/server';
 import { config, type PlayedPlatform } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { actionTypes } from '#/app/core/actionTypes';
 import { signIn, signOut, stubPath, useLanguage, withApiStub } from '#/app/core/api/apiTestKit';
 import store from '#/app/core/store';
@@ -47,7 +48,7 @@ const cases: Case[] = [
     name: 'the staff search',
     send: (r, token) => r.getStaffInfo(token),
     method: 'POST',
-    path: () => stubPath(config.API_ZEV_STAFFSSEARCH_URL, config.API_STAFFS_SEARCH),
+    path: () => stubPath(config.API_ZEV_STAFFSSEARCH_URL, claimPaths.API_STAFFS_SEARCH),
     headers: (token, platform) => ({
       authorization: `Bearer ${token}`,
       'content-type': 'application/json',
@@ -69,7 +70,7 @@ const cases: Case[] = [
     name: 'the coupon availability',
     send: (r, token) => r.getCouponAvailability(token),
     method: 'GET',
-    path: () => stubPath(config.API_CLOUD_BASE_URL, config.API_COUPON_AVAILABILITY),
+    path: () => stubPath(config.API_CLOUD_BASE_URL, claimPaths.API_COUPON_AVAILABILITY),
     headers: (token, platform) => ({
       authorization: `bearer${token}`,
       platform,
@@ -85,7 +86,7 @@ const cases: Case[] = [
     name: 'the chronic-disease check',
     send: (r, token) => r.getChronicDiseaseAvailability(token),
     method: 'POST',
-    path: () => stubPath(config.API_CIS_BASE_URL, config.CHRONIC_DISEASE_AVAILABILITY),
+    path: () => stubPath(config.API_CIS_BASE_URL, claimPaths.CHRONIC_DISEASE_AVAILABILITY),
     headers: (token) => ({ authorization: `bearer ${token}`, 'content-type': 'application/json' }),
     without: ['platform', 'appmode', 'x-zev-env', 'x-devuz-trace-id'],
     body: { isCheck: true },

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { config, type PlayedPlatform } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { device } from '#/platform/device';
 import { i18n } from '#/i18n/engine';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '#/app/core/api/answer';
@@ -97,13 +98,20 @@ export type AvailabilityAnswer = Promise<AxiosResponse<unknown>>;
 export function availabilityRequests(clients: AvailabilityClients) {
   return {
     /** The staff flags. The token goes unused: the staff client adds the store's own. */
-    getStaffInfo: (_token: string): AvailabilityAnswer => clients.staff.post(config.API_STAFFS_SEARCH, {}),
+    getStaffInfo: (_token: string): AvailabilityAnswer =>
+      clients.staff.post(claimPaths.API_STAFFS_SEARCH, {}),
     getCouponAvailability: (token: string): AvailabilityAnswer =>
-      clients.coupon.get(config.API_COUPON_AVAILABILITY, { headers: { Authorization: `bearer${token}` } }),
-    getChronicDiseaseAvailability: (token: string): AvailabilityAnswer =>
-      clients.chronicDisease.post(config.CHRONIC_DISEASE_AVAILABILITY, JSON.stringify({ isCheck: true }), {
-        headers: { Authorization: `bearer ${token}` },
+      clients.coupon.get(claimPaths.API_COUPON_AVAILABILITY, {
+        headers: { Authorization: `bearer${token}` },
       }),
+    getChronicDiseaseAvailability: (token: string): AvailabilityAnswer =>
+      clients.chronicDisease.post(
+        claimPaths.CHRONIC_DISEASE_AVAILABILITY,
+        JSON.stringify({ isCheck: true }),
+        {
+          headers: { Authorization: `bearer ${token}` },
+        },
+      ),
   };
 }
 

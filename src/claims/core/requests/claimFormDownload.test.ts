@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { signIn, signOut } from '#/app/core/api/apiTestKit';
 import { documentBody, documentHeaders, isClaimGatewayAddress, previewHeaders } from './claimFormDownload';
 
-const gateway = (path = config.API_GET_CLAIM_FORM_PATH): string =>
+const gateway = (path = claimPaths.API_GET_CLAIM_FORM_PATH): string =>
   `${config.API_ZEV_STAFFSSEARCH_URL}${path}`;
 
 let token: string;

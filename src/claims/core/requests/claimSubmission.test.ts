@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../../../stub/server';
 import { tokenRecordFor, withApiStub } from '#/app/core/api/apiTestKit';
 import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { apiGetTraceId } from '#/services/base/traceIds';
 import {
   dateVal,
@@ -61,7 +62,7 @@ const cases: Case[] = [
     name: 'getClaimSetup',
     send: () => getClaimSetup('zh-cn', token),
     method: 'POST',
-    path: `/stub/zevgi${config.API_GET_CLAIM_SETUP}`,
+    path: `/stub/zevgi${claimPaths.API_GET_CLAIM_SETUP}`,
     headers: { ...GROUP, 'accept-language': 'zh_CN', 'x-devuz-trace-id': trace('r2394') },
     absent: ['access_token'],
     body: { language: 'zh-cn', country: 'hk' },
@@ -70,7 +71,7 @@ const cases: Case[] = [
     name: 'getEClaimPrivilege',
     send: () => getEClaimPrivilege('en', token),
     method: 'POST',
-    path: `/stub/zevgi${config.API_ECLAIM_PRIVILEGE}`,
+    path: `/stub/zevgi${claimPaths.API_ECLAIM_PRIVILEGE}`,
     headers: { ...GROUP, 'accept-language': 'en_HK', 'x-devuz-trace-id': trace('r2393') },
     absent: ['access_token'],
     body: { language: 'en', country: 'hk' },
@@ -79,7 +80,7 @@ const cases: Case[] = [
     name: 'verifyGroupRequest',
     send: () => verifyGroupRequest(token, 'zh-hk', { country: 'hk', language: 'zh-hk', data: verifyData }),
     method: 'POST',
-    path: `/stub/zevgi${config.API_GROUP_VERIFY}`,
+    path: `/stub/zevgi${claimPaths.API_GROUP_VERIFY}`,
     headers: { ...GROUP, 'accept-language': 'zh_HK', 'x-devuz-trace-id': trace('r2395') },
     absent: ['access_token'],
     body: verifyData,
@@ -89,7 +90,7 @@ const cases: Case[] = [
     send: () =>
       submitGroupClaim(token, 'en', { country: 'hk', language: 'en', data: { tmpClaimTransNo: 'T1' } }),
     method: 'POST',
-    path: `/stub/zevgi${config.API_GROUP_SUBMIT}`,
+    path: `/stub/zevgi${claimPaths.API_GROUP_SUBMIT}`,
     headers: { ...GROUP, 'accept-language': 'en_HK', 'x-devuz-trace-id': trace('r2396') },
     absent: ['access_token'],
     body: { country: 'hk', language: 'en', data: { tmpClaimTransNo: 'T1' } },
@@ -98,7 +99,7 @@ const cases: Case[] = [
     name: 'getFinancialPlanner',
     send: () => getFinancialPlanner(token, 'zh-hk'),
     method: 'GET',
-    path: `/stub/cis${config.API_GET_FINANCIAL_PLANNER.replace('{langVal}', 'zh-hk')}`,
+    path: `/stub/cis${claimPaths.API_GET_FINANCIAL_PLANNER.replace('{langVal}', 'zh-hk')}`,
     headers: {
       authorization: `Bearer ${token}`,
       accept: 'application/json',
@@ -111,7 +112,7 @@ const cases: Case[] = [
     name: 'getEClaimOptOutEnquiry',
     send: () => getEClaimOptOutEnquiry(token),
     method: 'GET',
-    path: `/stub/cis${config.API_GET_ECLAIM_OPTOUT_ENQUIRY}`,
+    path: `/stub/cis${claimPaths.API_GET_ECLAIM_OPTOUT_ENQUIRY}`,
     headers: { authorization: `Bearer ${token}`, 'x-devuz-trace-id': trace('r2391') },
     absent: ['access_token', 'content-type', ...LANGUAGE_HEADERS, 'x-zev-lbu'],
   },
@@ -119,7 +120,7 @@ const cases: Case[] = [
     name: 'postEClaimOptOutSubmit',
     send: () => postEClaimOptOutSubmit(token, '1', 'CS30000001'),
     method: 'POST',
-    path: `/stub/zevgw3${config.API_POST_ECLAIM_OPTOUT_SUBMIT}`,
+    path: `/stub/zevgw3${claimPaths.API_POST_ECLAIM_OPTOUT_SUBMIT}`,
     headers: {
       authorization: `Bearer ${token}`,
       accept: 'application/json',
@@ -139,7 +140,7 @@ const cases: Case[] = [
         injuredCode: 'AT02BH03',
       }),
     method: 'POST',
-    path: `/stub/cis${config.API_POST_CHECK_FUTHER_CLAIMS}`,
+    path: `/stub/cis${claimPaths.API_POST_CHECK_FUTHER_CLAIMS}`,
     headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
     absent: ['access_token', ...LANGUAGE_HEADERS, ...TRACE_HEADERS, 'x-zev-lbu'],
     body: { alphaId: 'A1000001', accidentDate: '03/01/2026', injuredCode: 'AT02BH03' },
@@ -148,7 +149,7 @@ const cases: Case[] = [
     name: 'getPolicyRegisterList',
     send: () => getPolicyRegisterList('zh-hk', token),
     method: 'GET',
-    path: `/stub/main/zevorod${config.API_GET_REGISTER_LIST.replace('{countryVal}', 'hk').replace('{langVal}', 'zh-hk')}`,
+    path: `/stub/main/zevorod${claimPaths.API_GET_REGISTER_LIST.replace('{countryVal}', 'hk').replace('{langVal}', 'zh-hk')}`,
     headers: {
       authorization: `bearer${token}`,
       accept: 'application/json',
@@ -161,7 +162,7 @@ const cases: Case[] = [
     name: 'getInsuredList',
     send: () => getInsuredList(token, 'zh-hk'),
     method: 'GET',
-    path: `/stub/main${config.API_INSURED_LIST}`,
+    path: `/stub/main${claimPaths.API_INSURED_LIST}`,
     headers: { access_token: token, accept: 'application/json', 'accept-lanugage': 'en-us' },
     absent: ['authorization', 'lang', ...TRACE_HEADERS, 'x-zev-lbu'],
   },
@@ -169,7 +170,7 @@ const cases: Case[] = [
     name: 'getIndividualDropdownList',
     send: () => getIndividualDropdownList(token, 'zh-cn'),
     method: 'GET',
-    path: `/stub/main${config.API_GET_INDIVIDUAL_DROPDOWN}`,
+    path: `/stub/main${claimPaths.API_GET_INDIVIDUAL_DROPDOWN}`,
     headers: { access_token: token, lang: 'zh-cn' },
     absent: ['authorization', 'content-type', 'accept-lanugage', ...TRACE_HEADERS, 'x-zev-lbu'],
   },
@@ -177,7 +178,7 @@ const cases: Case[] = [
     name: 'submitIndividualClaim',
     send: () => submitIndividualClaim(token, individualForm()),
     method: 'POST',
-    path: `/stub/main${config.API_INDIVIDUAL_SUBMIT}`,
+    path: `/stub/main${claimPaths.API_INDIVIDUAL_SUBMIT}`,
     headers: { access_token: token },
     absent: ['authorization', ...LANGUAGE_HEADERS, ...TRACE_HEADERS, 'x-zev-lbu'],
     body: { claimType: 'Accident', ClaimForm: 'claim-form.jpg' },
@@ -186,7 +187,7 @@ const cases: Case[] = [
     name: 'getClaimSelectList',
     send: () => getClaimSelectList(),
     method: 'GET',
-    path: `/stub/content${config.API_CLAIM_SELECT_LIST}`,
+    path: `/stub/content${claimPaths.API_CLAIM_SELECT_LIST}`,
     headers: {},
     absent: [...TOKEN_HEADERS, 'content-type', ...LANGUAGE_HEADERS, ...TRACE_HEADERS, 'x-zev-lbu'],
   },
@@ -251,12 +252,12 @@ describe('the claim requests', () => {
 });
 
 describe('the insured-list path', () => {
-  const configured = config.API_INSURED_LIST;
+  const configured = claimPaths.API_INSURED_LIST;
   beforeEach(() => {
-    config.API_INSURED_LIST = `${configured}?lang={langVal}&stamp={dateVal}`;
+    claimPaths.API_INSURED_LIST = `${configured}?lang={langVal}&stamp={dateVal}`;
   });
   afterEach(() => {
-    config.API_INSURED_LIST = configured;
+    claimPaths.API_INSURED_LIST = configured;
   });
 
   it('fills the language and the run stamp, the same stamp for every request of the run', async () => {
@@ -323,7 +324,7 @@ describe('the outcome of each claim request', () => {
   it('gives the claim set-up the same time-out as the others', async () => {
     await stub.control.fault({
       method: 'POST',
-      path: `/stub/zevgi${config.API_GET_CLAIM_SETUP}`,
+      path: `/stub/zevgi${claimPaths.API_GET_CLAIM_SETUP}`,
       delayMs: 600,
     });
     expect(await outcomeOf(getClaimSetup('en', token))).toEqual({ rejects: 'no answer' });

@@ -3,6 +3,7 @@ import { createApiClient } from '#/app/core/api/clientSetup';
 import { withClaimTimeout } from '#/app/core/api/claimRequestTimeout';
 import { getLanguage } from '#/app/core/language/acceptLanguage';
 import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { apiGetContextId, apiGetTraceId } from '#/services/base/traceIds';
 
 /** The content language of the claim services: "en", "zh-hk" or "zh-cn"; absent until the app language is known. */
@@ -93,7 +94,7 @@ const groupHeaders = (token: ClaimToken, lang: ClaimLanguage, code: string) =>
 
 export function getClaimSetup(lang: ClaimLanguage, token: ClaimToken, country = 'hk'): ClaimAnswer {
   return groupGateway.post(
-    claimPath(config.API_GET_CLAIM_SETUP),
+    claimPath(claimPaths.API_GET_CLAIM_SETUP),
     { language: lang, country },
     groupHeaders(token, lang, 'r2394'),
   );
@@ -101,7 +102,7 @@ export function getClaimSetup(lang: ClaimLanguage, token: ClaimToken, country = 
 
 export function getEClaimPrivilege(lang: ClaimLanguage, token: ClaimToken, country = 'hk'): ClaimAnswer {
   return groupGateway.post(
-    claimPath(config.API_ECLAIM_PRIVILEGE),
+    claimPath(claimPaths.API_ECLAIM_PRIVILEGE),
     { language: lang, country },
     groupHeaders(token, lang, 'r2393'),
   );
@@ -113,26 +114,30 @@ export function verifyGroupRequest(
   request: GroupVerifyRecord,
 ): ClaimAnswer {
   return groupGateway.post(
-    claimPath(config.API_GROUP_VERIFY),
+    claimPath(claimPaths.API_GROUP_VERIFY),
     request.data,
     groupHeaders(token, lang, 'r2395'),
   );
 }
 
 export function submitGroupClaim(token: ClaimToken, lang: ClaimLanguage, request: unknown): ClaimAnswer {
-  return groupGateway.post(claimPath(config.API_GROUP_SUBMIT), request, groupHeaders(token, lang, 'r2396'));
+  return groupGateway.post(
+    claimPath(claimPaths.API_GROUP_SUBMIT),
+    request,
+    groupHeaders(token, lang, 'r2396'),
+  );
 }
 
 export function getFinancialPlanner(token: ClaimToken, lang: ClaimLanguage): ClaimAnswer {
   return customerGateway.get(
-    claimPath(config.API_GET_FINANCIAL_PLANNER, { lang }),
+    claimPath(claimPaths.API_GET_FINANCIAL_PLANNER, { lang }),
     options(bearer(token), JSON_HEADERS, languageHeader(lang), traced(token, 'r2392')),
   );
 }
 
 export function getEClaimOptOutEnquiry(token: ClaimToken): ClaimAnswer {
   return customerGateway.get(
-    claimPath(config.API_GET_ECLAIM_OPTOUT_ENQUIRY),
+    claimPath(claimPaths.API_GET_ECLAIM_OPTOUT_ENQUIRY),
     options(bearer(token), traced(token, 'r2391')),
   );
 }
@@ -140,7 +145,7 @@ export function getEClaimOptOutEnquiry(token: ClaimToken): ClaimAnswer {
 /** The JSON body is labelled as JSON by the HTTP client itself. */
 export function postCheckFurtherClaims(token: ClaimToken, check: FurtherClaimsCheck): ClaimAnswer {
   return customerGateway.post(
-    claimPath(config.API_POST_CHECK_FUTHER_CLAIMS),
+    claimPath(claimPaths.API_POST_CHECK_FUTHER_CLAIMS),
     check,
     options(bearer(token), { Accept: 'application/json' }),
   );
@@ -148,7 +153,7 @@ export function postCheckFurtherClaims(token: ClaimToken, check: FurtherClaimsCh
 
 export function getInsuredList(token: ClaimToken, lang: ClaimLanguage): ClaimAnswer {
   return cloudGateway.get(
-    claimPath(config.API_INSURED_LIST, { lang }),
+    claimPath(claimPaths.API_INSURED_LIST, { lang }),
     // The service reads its language header under this spelling.
     options(accessToken(token), JSON_HEADERS, { 'Accept-Lanugage': 'en-us' }),
   );
@@ -156,7 +161,7 @@ export function getInsuredList(token: ClaimToken, lang: ClaimLanguage): ClaimAns
 
 export function getIndividualDropdownList(token: ClaimToken, lang: ClaimLanguage): ClaimAnswer {
   return cloudGateway.get(
-    claimPath(config.API_GET_INDIVIDUAL_DROPDOWN, { lang }),
+    claimPath(claimPaths.API_GET_INDIVIDUAL_DROPDOWN, { lang }),
     options(accessToken(token), { lang }),
   );
 }
@@ -166,17 +171,17 @@ export function getIndividualDropdownList(token: ClaimToken, lang: ClaimLanguage
  * "multipart/form-data" with the form's boundary, which a type set here would lack.
  */
 export function submitIndividualClaim(token: ClaimToken, form: FormData): ClaimAnswer {
-  return cloudGateway.post(claimPath(config.API_INDIVIDUAL_SUBMIT), form, options(accessToken(token)));
+  return cloudGateway.post(claimPath(claimPaths.API_INDIVIDUAL_SUBMIT), form, options(accessToken(token)));
 }
 
 /** One document for all users and languages: no token, no language. */
 export function getClaimSelectList(): ClaimAnswer {
-  return contentServer.get(claimPath(config.API_CLAIM_SELECT_LIST), options());
+  return contentServer.get(claimPath(claimPaths.API_CLAIM_SELECT_LIST), options());
 }
 
 export function getPolicyRegisterList(lang: ClaimLanguage, token: ClaimToken, country = 'hk'): ClaimAnswer {
   return registerBackend.get(
-    claimPath(config.API_GET_REGISTER_LIST, { country, lang }),
+    claimPath(claimPaths.API_GET_REGISTER_LIST, { country, lang }),
     // This backend takes the scheme and the token with no blank between.
     options(bearer(token, 'bearer'), JSON_HEADERS, languageHeader(lang), traced(token, 'r2400')),
   );
@@ -188,7 +193,7 @@ export function postEClaimOptOutSubmit(
   policyNumber: string,
 ): ClaimAnswer {
   return optInGateway.post(
-    claimPath(config.API_POST_ECLAIM_OPTOUT_SUBMIT),
+    claimPath(claimPaths.API_POST_ECLAIM_OPTOUT_SUBMIT),
     { data: { optInFlag, policyNumbers: [{ policyNumber, planNum: '', domain: 'CS' }] } },
     options(bearer(token), { Accept: 'application/json' }, traced(token, 'r2390')),
   );

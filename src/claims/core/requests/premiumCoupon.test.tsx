@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../stub/server';
 import premiumCoupons from '../../../../stub/fixtures/claimAvailability/premium-coupons.json';
 import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { signIn, signOut, withApiStub } from '#/app/core/api/apiTestKit';
 import { endSession } from '#/app/core/sessionLife';
 import { fakes } from '#/test/platformFakes';
@@ -10,7 +11,7 @@ import { MONITORED_ACTION, usePremiumCoupon } from './premiumCoupon';
 import { useLoginToken } from '#/app/core/session/useLoginToken';
 
 const stub = withApiStub();
-const premiumPath = `/stub/main${config.API_PREMIUM_COUPON.split('{countryVal}')[0]}*`;
+const premiumPath = `/stub/main${claimPaths.API_PREMIUM_COUPON.split('{countryVal}')[0]}*`;
 const configuredTimeout = config.CLAIM_REQUEST_TIMEOUT_MS;
 
 beforeEach(() => signOut());

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { isRecord } from '#/lib/isRecord';
 import { percentEncode } from '#/lib/formEncoding';
 import { createApiClient } from '#/app/core/api/clientSetup';
@@ -28,7 +29,7 @@ export function premiumCouponPath(
   country: string,
   stamp: number = PREMIUM_COUPON_STAMP,
 ): string {
-  return config.API_PREMIUM_COUPON.replace('{countryVal}', () => percentEncode(country))
+  return claimPaths.API_PREMIUM_COUPON.replace('{countryVal}', () => percentEncode(country))
     .replace('{langVal}', () => percentEncode(lang))
     .replace('{dateVal}', () => String(stamp));
 }

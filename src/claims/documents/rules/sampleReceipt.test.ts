@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import store from '#/app/core/store';
 import { config } from '#/config';
+import { claimPages } from '#/config/claimPages';
 import { languageKit } from '#/i18n/languageKit';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { sampleReceiptPdf } from './sampleReceipt';
@@ -14,9 +15,9 @@ describe('the sample receipt of a group claim type', () => {
   afterEach(() => useLanguage(undefined));
 
   it.each([
-    ['MAT', 'en', config.MATERNITY_RECEIPT_PDF, 'EN'],
-    ['ADI', 'zh-Hant', config.ADVANCED_DIAGNOSTIC_RECEIPT_PDF, 'TC'],
-    ['HS', 'zh-Hans', config.HOSPITALIZATION_RECEIPT_PDF, 'SC'],
+    ['MAT', 'en', claimPages.MATERNITY_RECEIPT_PDF, 'EN'],
+    ['ADI', 'zh-Hant', claimPages.ADVANCED_DIAGNOSTIC_RECEIPT_PDF, 'TC'],
+    ['HS', 'zh-Hans', claimPages.HOSPITALIZATION_RECEIPT_PDF, 'SC'],
   ])('%s in %s is its own document in the language', (code, language, path, tag) => {
     useLanguage(language);
     expect(path).toContain('{langVal}');

@@ -1,12 +1,13 @@
 import { config } from '#/config';
+import { claimPages } from '#/config/claimPages';
 import { languageKit } from '#/i18n/languageKit';
 import { EB_CLAIM_TYPE } from '../../core/form/constants';
 
 /** The types with a sample receipt of their own, by its configured path. */
 const OWN_SAMPLE: Readonly<Record<string, () => string>> = {
-  [EB_CLAIM_TYPE.MATERNITY]: () => config.MATERNITY_RECEIPT_PDF,
-  [EB_CLAIM_TYPE.ADVANCED_DIAGNOSTIC]: () => config.ADVANCED_DIAGNOSTIC_RECEIPT_PDF,
-  [EB_CLAIM_TYPE.HOSPITALIZATION_MINOR_SURGERY]: () => config.HOSPITALIZATION_RECEIPT_PDF,
+  [EB_CLAIM_TYPE.MATERNITY]: () => claimPages.MATERNITY_RECEIPT_PDF,
+  [EB_CLAIM_TYPE.ADVANCED_DIAGNOSTIC]: () => claimPages.ADVANCED_DIAGNOSTIC_RECEIPT_PDF,
+  [EB_CLAIM_TYPE.HOSPITALIZATION_MINOR_SURGERY]: () => claimPages.HOSPITALIZATION_RECEIPT_PDF,
 };
 
 /** The string key of the sample receipt every other type shows; its text holds "{AEM_BASE_URL}". */

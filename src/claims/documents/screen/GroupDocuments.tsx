@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { languageKit } from '#/i18n/languageKit';
 import { Button } from '#/ui/Button';
 import type { ClaimLabels } from '../../core/form/claimLabels';
@@ -139,7 +140,7 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
     ) : (
       <DownloadOrShareFile
         icon={QUESTION_MARK_ICON}
-        fileUrl={`${config.API_ZEV_STAFFSSEARCH_URL}${config.API_GET_CLAIM_FORM_PATH}`}
+        fileUrl={`${config.API_ZEV_STAFFSSEARCH_URL}${claimPaths.API_GET_CLAIM_FORM_PATH}`}
         formId={form?.groupClaimFormId}
         language={languageKit.getAemLanguage()}
         fileTitle={form?.groupClaimFormName}

@@ -1,4 +1,5 @@
 import { config, ENV, serviceOrigin } from '#/config';
+import { claimPages } from '#/config/claimPages';
 import { languageKit } from '#/i18n/languageKit';
 import { isUnderBase } from '#/platform/webview';
 import { CLAIM_TNC_MESSAGE } from './claimTncPages';
@@ -29,7 +30,7 @@ export function isPublicSiteDocument(url: string, siteBase: string = config.ZEV_
  */
 export function claimTncLinkFor(message: string): string | undefined {
   if (message === CLAIM_TNC_MESSAGE.DECLARATION) {
-    return languageKit.replaceLink(config.AEM_BASE_URL + config.TNC_CLAIM);
+    return languageKit.replaceLink(config.AEM_BASE_URL + claimPages.TNC_CLAIM);
   }
   return isPublicSiteDocument(message) ? message : undefined;
 }

@@ -5,6 +5,7 @@ import type { PagePerformanceOperationsRecord } from '#/app/core/tracking/pagePe
 import { ClaimStatusApi } from '#/app/core/tracking/monitoring';
 import { behaviorCapture } from '#/app/core/tracking/TrackingUtils';
 import { config } from '#/config';
+import { claimPages } from '#/config/claimPages';
 import { replaceLanguage } from '#/i18n/replaceLanguage';
 import type { NativeNavigation } from '#/navigation/registry/handles';
 
@@ -79,7 +80,7 @@ export function useDetailsPageLifecycle({
     () =>
       navigation.addListener('focus', () => {
         try {
-          globals.chatbotCurrentPageUrl = `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_CLAIM_DETAIL)}`;
+          globals.chatbotCurrentPageUrl = `${config.AEM_BASE_URL}${replaceLanguage(claimPages.AEM_CLAIM_DETAIL)}`;
         } catch {
           // The chat assistant keeps the page it had.
         }

@@ -12,7 +12,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import histories from '../../../../stub/fixtures/claimStatus/histories.json';
 import { signIn, signOut, useLanguage, withApiStub } from '#/app/core/api/apiTestKit';
 import store from '#/app/core/store';
-import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { callbackOf } from '#/navigation/registry/callbacks';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import type { ClaimFilter } from '../filterDays';
@@ -22,7 +22,7 @@ import { storeWrapper } from '#/test/renderScreen';
 
 const stub = withApiStub();
 const historyPath = (lang: string) =>
-  `/stub/cis${config.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
+  `/stub/cis${claimPaths.API_GET_ECLAIM_HISTORY.replace('{countryVal}', 'hk').replace('{langVal}', lang)}`;
 
 const root = { navigate: vi.fn() };
 

@@ -5,6 +5,7 @@ import { actionTypes } from '#/app/core/actionTypes';
 import store from '#/app/core/store';
 import { installLinkWorld, type LinkWorld } from '#/app/links/linkTestKit';
 import { config } from '#/config';
+import { signInPages } from '#/config/signInPages';
 import { fakes } from '#/test/platformFakes';
 import { i18n } from '#/i18n/engine';
 import { initI18n as initCommonI18n, ZevAlert, type ZevAlertHandle } from '../../common';
@@ -120,7 +121,7 @@ describe('the Home prompts', () => {
       flags: { maintenanceDue: true },
       presses: ['Proceed'],
       titles: [MFA, null],
-      pages: [page(config.AEM_MFA_REG_PAGE)],
+      pages: [page(signInPages.AEM_MFA_REG_PAGE)],
       after: { mfaDue: true, maintenanceDue: true },
     },
     {
@@ -153,8 +154,8 @@ describe('the Home prompts', () => {
       flags: { maintenanceDue: true },
       presses: ['Start'],
       titles: [MAINTENANCE, null],
-      pages: [page(config.AEM_ACCOUNT_MAINTENANCE)],
-      counted: ['click Home', `href ${page(config.AEM_ACCOUNT_MAINTENANCE)}`],
+      pages: [page(signInPages.AEM_ACCOUNT_MAINTENANCE)],
+      counted: ['click Home', `href ${page(signInPages.AEM_ACCOUNT_MAINTENANCE)}`],
       after: { mfaDue: true, maintenanceDue: false },
     },
     {

@@ -4,6 +4,7 @@ import type { RootState } from '#/app/core/store';
 import { useAppDispatch } from '#/app/core/store/hooks';
 import { clearAccountEntitlementChanged, clearCheckAccountMaintenance, clearCheckMFA } from '#/auth';
 import { config } from '#/config';
+import { signInPages } from '#/config/signInPages';
 import { i18n } from '#/i18n/engine';
 import { announceScreen } from '#/ui/header/ScreenTitle';
 import type { PageSession } from '#/webhost';
@@ -78,7 +79,7 @@ export function useAlert(
       params = {
         title: text('home.security.title'),
         message: `${text('home.security.content1')}\n\n${text('home.security.content2')}`,
-        ok: { title: text('home.security.proceed'), onPress: () => open(config.AEM_MFA_REG_PAGE) },
+        ok: { title: text('home.security.proceed'), onPress: () => open(signInPages.AEM_MFA_REG_PAGE) },
         cancel: {
           title: text('home.security.nexttime'),
           onPress: () => {
@@ -94,7 +95,7 @@ export function useAlert(
         ok: {
           title: text('home.accountmaintenance.confirm'),
           onPress: () => {
-            const url = `${config.AEM_BASE_URL}${config.AEM_ACCOUNT_MAINTENANCE}`;
+            const url = `${config.AEM_BASE_URL}${signInPages.AEM_ACCOUNT_MAINTENANCE}`;
             countPress(url);
             OpenAemPage(url, now.session, ignore);
             dispatch(clearCheckAccountMaintenance());

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { i18n } from '#/i18n/engine';
-import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
+import { inboxPaths } from '#/config/inboxPaths';
 import memberActivation from '../../../../stub/fixtures/landing-b/member-activation.json';
 import contactCard from '../../../../stub/fixtures/landing-b/contact-card.json';
 import trackerCard from '../../../../stub/fixtures/landing-b/tracker-card.json';
@@ -177,7 +178,7 @@ const families: FamilyCase[] = [
     sendsWithoutHostMap: false,
     token: { header: 'authorization', prefix: 'Bearer ' },
     method: 'POST',
-    path: `/stub/zevgi${config.API_STAFFS_SEARCH}`,
+    path: `/stub/zevgi${claimPaths.API_STAFFS_SEARCH}`,
     headers: (t) => ({
       accept: 'application/json',
       authorization: `Bearer ${t}`,
@@ -572,7 +573,7 @@ describe('answers each family judges by its own rule', () => {
 describe("the unread inbox on the main backend's messages", () => {
   it('leaves out a message once it has been read', async () => {
     const { accessToken } = jwtOf('groupmember');
-    const read = await fetch(`${stub.url}/stub/main${config.API_INBOX_DETAIL}`, {
+    const read = await fetch(`${stub.url}/stub/main${inboxPaths.API_INBOX_DETAIL}`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded', access_token: accessToken },
       body: new URLSearchParams({ msg_id: 'M2000205', lang: 'ENG' }).toString(),

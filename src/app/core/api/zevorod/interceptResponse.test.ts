@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '#/config';
+import { inboxPaths } from '#/config/inboxPaths';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { fakeAppNavigation } from '#/test/navigationFakes';
 import { alertQueue, clearAlerts } from '#/platform/alert';
@@ -23,7 +24,7 @@ import { appConfigApi, inboxDetailApi, loginDetailsApi, logoutApi } from './requ
 const stub = withApiStub();
 let opened: Array<{ routeName: string; params?: Record<string, unknown> }>;
 
-const DETAIL = () => stubPath(config.API_CLOUD_BASE_URL, config.API_INBOX_DETAIL);
+const DETAIL = () => stubPath(config.API_CLOUD_BASE_URL, inboxPaths.API_INBOX_DETAIL);
 const CONFIG = () => stubPath(config.API_CLOUD_BASE_URL, config.API_CONFIG);
 const LOGIN_DETAILS = () => stubPath(config.API_CLOUD_BASE_URL, config.API_LOGIN_DETAILS);
 
@@ -292,7 +293,7 @@ describe('envelope check of the main backend', () => {
     const answer = await inboxDetailApi('ENG', 'M1');
     expect(answer.status).toBe(200);
     expect(answer.url).toBe(`${stub.server.url}${DETAIL()}`);
-    expect(answer.config.url).toBe(config.API_INBOX_DETAIL);
+    expect(answer.config.url).toBe(inboxPaths.API_INBOX_DETAIL);
     expect(answer.data.response).toEqual({ from: 'fixture' });
   });
 });

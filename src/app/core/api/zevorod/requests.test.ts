@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '#/config';
+import { bridgePaths } from '#/config/bridgePaths';
+import { claimPaths } from '#/config/claimPaths';
+import { inboxPaths } from '#/config/inboxPaths';
+import { signInPaths } from '#/config/signInPaths';
 import { fakeDevice } from '#/platform/device/fake';
 import { DeepLinkHelper } from '#/app/links/DeepLinkHelper';
 import { signIn, signOut, stubPath, tokenRecordFor, useLanguage, withApiStub } from '../apiTestKit';
@@ -71,7 +75,7 @@ describe('request functions of the main backend', () => {
       name: 'loginApi',
       call: () => loginApi('lifeholder', 'Razov#Life1', 'DEV-0001', 'IOS_PROD', 'ENG', '5.3.2'),
       method: 'POST',
-      path: () => main(config.API_LOGIN),
+      path: () => main(signInPaths.API_LOGIN),
       headers: () => ({ 'content-type': 'application/x-www-form-urlencoded' }),
       body: () => [
         ['userId', 'lifeholder'],
@@ -87,7 +91,7 @@ describe('request functions of the main backend', () => {
       name: 'restrictedTokenApi',
       call: () => restrictedTokenApi(),
       method: 'POST',
-      path: () => main(config.API_RESTRICTED_TOKEN),
+      path: () => main(signInPaths.API_RESTRICTED_TOKEN),
       headers: (t) => ({ 'content-type': 'application/json', authorization: `bearer${t}`, access_token: t }),
       body: () => [
         ['restrictBu', 'eb'],
@@ -98,7 +102,7 @@ describe('request functions of the main backend', () => {
       name: 'autoLoginApi',
       call: () => autoLoginApi('auto-token-1'),
       method: 'POST',
-      path: () => main(config.API_AUTOLOGIN),
+      path: () => main(signInPaths.API_AUTOLOGIN),
       headers: (t) => ({ 'content-type': 'application/x-www-form-urlencoded', access_token: t }),
       body: () => [
         ['autoLoginToken', 'auto-token-1'],
@@ -114,7 +118,7 @@ describe('request functions of the main backend', () => {
       name: 'autoLoginApi_v2',
       call: () => autoLoginApi_v2('auto-token-1', 'refresh-1'),
       method: 'POST',
-      path: () => main(config.API_AUTOLOGIN),
+      path: () => main(signInPaths.API_AUTOLOGIN),
       headers: (t) => ({ access_token: t }),
       body: () => [
         ['autoLoginToken', 'auto-token-1'],
@@ -130,7 +134,7 @@ describe('request functions of the main backend', () => {
       name: 'inboxListApi',
       call: () => inboxListApi('ENG', 1717171200000, '', '2', '', 1, 'I1000001'),
       method: 'POST',
-      path: () => main(config.API_INBOX_LIST),
+      path: () => main(inboxPaths.API_INBOX_LIST),
       headers: (t) => ({ access_token: t }),
       body: () => [
         ['lang', 'ENG'],
@@ -146,7 +150,7 @@ describe('request functions of the main backend', () => {
       name: 'inboxCountApi',
       call: () => inboxCountApi('ZHT', 1, 1),
       method: 'POST',
-      path: () => main(config.API_INBOX_LIST),
+      path: () => main(inboxPaths.API_INBOX_LIST),
       headers: (t) => ({ access_token: t }),
       body: () => [
         ['unread', '1'],
@@ -158,7 +162,7 @@ describe('request functions of the main backend', () => {
       name: 'inboxDetailApi',
       call: () => inboxDetailApi('ENG', 'M1000118'),
       method: 'POST',
-      path: () => main(config.API_INBOX_DETAIL),
+      path: () => main(inboxPaths.API_INBOX_DETAIL),
       headers: (t) => ({ access_token: t }),
       body: () => [
         ['lang', 'ENG'],
@@ -169,7 +173,7 @@ describe('request functions of the main backend', () => {
       name: 'insuredListApi',
       call: () => insuredListApi('ZHS'),
       method: 'GET',
-      path: () => `${main(config.API_INSURED_LIST)}/ZHS`,
+      path: () => `${main(claimPaths.API_INSURED_LIST)}/ZHS`,
       headers: (t) => ({ access_token: t }),
       body: () => undefined,
     },
@@ -177,7 +181,7 @@ describe('request functions of the main backend', () => {
       name: 'submitClaimApi',
       call: () => submitClaimApi(claimForm()),
       method: 'POST',
-      path: () => main(config.API_SUBMIT_CLAIM),
+      path: () => main(claimPaths.API_SUBMIT_CLAIM),
       headers: (t) => ({ access_token: t }),
       body: () => ({ claimType: 'OUTPATIENT', insuredId: 'I1000001', receipt: 'receipt.pdf' }),
     },
@@ -185,7 +189,7 @@ describe('request functions of the main backend', () => {
       name: 'submitSurveyApi',
       call: (t) => submitSurveyApi({ rating: 4, comment: 'Easy to use' }, 'SV-20240611-01', t),
       method: 'POST',
-      path: () => `${main(config.API_SURVEY)}/SV-20240611-01`,
+      path: () => `${main(bridgePaths.API_SURVEY)}/SV-20240611-01`,
       headers: (t) => ({ 'content-type': 'application/json', authorization: `bearer${t}` }),
       body: () => [
         ['rating', 4],
@@ -196,7 +200,7 @@ describe('request functions of the main backend', () => {
       name: 'getFot2PdfApi',
       call: () => getFot2PdfApi({ url: 'https://www.example.com/fund.html', fileName: 'fund-report' }),
       method: 'POST',
-      path: () => main(config.API_FOT2_PDF),
+      path: () => main(bridgePaths.API_FOT2_PDF),
       headers: (t) => ({
         'content-type': 'application/x-www-form-urlencoded',
         accesstoken: t,
@@ -211,7 +215,7 @@ describe('request functions of the main backend', () => {
       name: 'submitFouHealthDataApi',
       call: () => submitFouHealthDataApi({ steps: 8421, date: '2024-06-11' }),
       method: 'POST',
-      path: () => main(config.API_FOU_HEALTH_DATA_SUBMIT),
+      path: () => main(bridgePaths.API_FOU_HEALTH_DATA_SUBMIT),
       headers: () => ({ 'content-type': 'application/json' }),
       body: () => [
         ['steps', 8421],
@@ -285,12 +289,12 @@ describe('request functions of the main backend', () => {
 
   it('instance does the same on its own base address', async () => {
     const token = signIn('lifeholder');
-    const answer = await instance.post<{ response: unknown }>(config.API_INBOX_DETAIL, {
+    const answer = await instance.post<{ response: unknown }>(inboxPaths.API_INBOX_DETAIL, {
       lang: 'ENG',
       msg_id: 'M1000118',
     });
     const request = await stub.onlyRequest();
-    expect(request.path).toBe(stubPath(config.API_ZEVOROD_BASE_URL, config.API_INBOX_DETAIL));
+    expect(request.path).toBe(stubPath(config.API_ZEVOROD_BASE_URL, inboxPaths.API_INBOX_DETAIL));
     expect(request.headers).toMatchObject({
       platform: 'ios',
       appmode: 'IOS_PROD',
@@ -412,12 +416,12 @@ describe('request functions of the main backend', () => {
       {
         name: 'insured-list language',
         call: () => insuredListApi('ENG/../../admin?x=1'),
-        tail: `${config.API_INSURED_LIST}/ENG%2F..%2F..%2Fadmin%3Fx%3D1`,
+        tail: `${claimPaths.API_INSURED_LIST}/ENG%2F..%2F..%2Fadmin%3Fx%3D1`,
       },
       {
         name: 'survey session',
         call: () => submitSurveyApi({}, 'S 1/2#3', 'tok'),
-        tail: `${config.API_SURVEY}/S%201%2F2%233`,
+        tail: `${bridgePaths.API_SURVEY}/S%201%2F2%233`,
       },
     ])('the $name is percent-encoded as one path segment', async ({ call, tail }) => {
       await call().catch(() => undefined);

@@ -1,4 +1,5 @@
 import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { isRecord } from '#/lib/isRecord';
 import { envelopeData } from '#/services/template';
 import {
@@ -25,7 +26,7 @@ const family = createPolicyFamily<PolicyRequestParams, TravelStaffFlags>({
   cache: 'none',
   request: {
     method: 'POST',
-    address: { configured: () => `${config.API_ZEV_STAFFSSEARCH_URL}${config.API_STAFFS_SEARCH}` },
+    address: { configured: () => `${config.API_ZEV_STAFFSSEARCH_URL}${claimPaths.API_STAFFS_SEARCH}` },
     path: () => '',
     token: { prefix: 'Bearer ', header: 'Authorization' },
     headers: ({ lang, request }) => ({

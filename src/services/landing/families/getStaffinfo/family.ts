@@ -1,5 +1,6 @@
 import { isRecord } from '#/lib/isRecord';
 import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { envelopeData, type ServiceRequestParams } from '#/services/template';
 import { apiGetContextId, apiGetTraceId } from '#/services/base/utils';
 import { actionCodeOf } from '#/services/base/families/entitlement/constants';
@@ -31,7 +32,7 @@ const family = createLandingFamily<ServiceRequestParams, StaffInfoResult>({
   cache: 'none',
   request: {
     method: 'POST',
-    address: { configured: () => `${config.API_ZEV_STAFFSSEARCH_URL}${config.API_STAFFS_SEARCH}` },
+    address: { configured: () => `${config.API_ZEV_STAFFSSEARCH_URL}${claimPaths.API_STAFFS_SEARCH}` },
     path: () => '',
     token: { prefix: TOKEN_PREFIX, header: 'Authorization' },
     headers: ({ token, lang, request }) => ({

@@ -1,4 +1,4 @@
-import { config } from '#/config';
+import { signInPaths } from '#/config/signInPaths';
 import type { ApiAnswer } from '../../answer';
 import { signedInUser } from '../../session';
 import { NO_CACHE_HEADERS } from '../clients';
@@ -23,7 +23,7 @@ export function getChatbotRestrictedToken(
   return Promise.all(
     buTypeArr.map((restrictBu) =>
       post(
-        config.API_RESTRICTED_TOKEN,
+        signInPaths.API_RESTRICTED_TOKEN,
         {
           ssoId: user.ssoId,
           ccId: user.ccId,

@@ -1,13 +1,13 @@
-import { config } from '#/config';
+import { claimPaths } from '#/config/claimPaths';
 import { percentEncode } from '#/lib/formEncoding';
 import { get, MULTIPART_CONTENT_TYPE, post, type Answer } from './transport';
 
 export function insuredListApi(lang: string): Answer {
-  return get(`${config.API_INSURED_LIST}/${percentEncode(lang)}`);
+  return get(`${claimPaths.API_INSURED_LIST}/${percentEncode(lang)}`);
 }
 
 export function submitClaimApi(formData: FormData): Answer {
-  return post(config.API_SUBMIT_CLAIM, formData, {
+  return post(claimPaths.API_SUBMIT_CLAIM, formData, {
     headers: { 'Content-Type': MULTIPART_CONTENT_TYPE },
   });
 }

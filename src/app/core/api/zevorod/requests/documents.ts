@@ -1,8 +1,8 @@
-import { config } from '#/config';
+import { bridgePaths } from '#/config/bridgePaths';
 import type { FormRecord } from '#/lib/formEncoding';
 import { loginToken } from '../../session';
 import { post, type Answer } from './transport';
 
 export function getFot2PdfApi(params: FormRecord): Answer {
-  return post(config.API_FOT2_PDF, params, { headers: { accesstoken: loginToken() || undefined } });
+  return post(bridgePaths.API_FOT2_PDF, params, { headers: { accesstoken: loginToken() || undefined } });
 }

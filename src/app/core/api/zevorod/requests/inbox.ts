@@ -1,4 +1,4 @@
-import { config } from '#/config';
+import { inboxPaths } from '#/config/inboxPaths';
 import { post, type Answer } from './transport';
 
 export function inboxListApi(
@@ -10,7 +10,7 @@ export function inboxListApi(
   unread: string | number,
   policy_insured: string,
 ): Answer {
-  return post(config.API_INBOX_LIST, {
+  return post(inboxPaths.API_INBOX_LIST, {
     lang,
     time_filter_start,
     time_filter_end,
@@ -22,9 +22,9 @@ export function inboxListApi(
 }
 
 export function inboxCountApi(lang: string, unread: string | number, countOnly: string | number): Answer {
-  return post(config.API_INBOX_LIST, { unread, countOnly, lang }, { ignoreApiErrChecking: true });
+  return post(inboxPaths.API_INBOX_LIST, { unread, countOnly, lang }, { ignoreApiErrChecking: true });
 }
 
 export function inboxDetailApi(lang: string, mid: string): Answer {
-  return post(config.API_INBOX_DETAIL, { lang, msg_id: mid });
+  return post(inboxPaths.API_INBOX_DETAIL, { lang, msg_id: mid });
 }

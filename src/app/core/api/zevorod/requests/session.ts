@@ -1,4 +1,5 @@
 import { config } from '#/config';
+import { signInPaths } from '#/config/signInPaths';
 import { languageKit } from '#/i18n/languageKit';
 import type { FormRecord } from '#/lib/formEncoding';
 import { device } from '#/platform/device';
@@ -26,7 +27,7 @@ export function loginApi(
     languageCode,
     verNo,
   };
-  return post(config.API_LOGIN, form, { ignoreApiErrChecking });
+  return post(signInPaths.API_LOGIN, form, { ignoreApiErrChecking });
 }
 
 export function loginDetailsApi(accessToken: string, ignoreApiErrChecking = false): Answer {
@@ -54,7 +55,7 @@ export function loginDetailsApi(accessToken: string, ignoreApiErrChecking = fals
 
 export function restrictedTokenApi(): Answer {
   return post(
-    config.API_RESTRICTED_TOKEN,
+    signInPaths.API_RESTRICTED_TOKEN,
     { restrictBu: 'eb', restrictLevel: '2' },
     { headers: { 'Content-Type': JSON_CONTENT_TYPE, Authorization: bearer(loginToken()) } },
   );
@@ -85,9 +86,9 @@ function autoLoginForm(autoLoginToken: string, refreshToken: string): FormRecord
 }
 
 export function autoLoginApi(autoLoginToken: string): Answer {
-  return post(config.API_AUTOLOGIN, autoLoginForm(autoLoginToken, ''));
+  return post(signInPaths.API_AUTOLOGIN, autoLoginForm(autoLoginToken, ''));
 }
 
 export function autoLoginApi_v2(autoLoginToken: string, refreshToken: string): Answer {
-  return post(config.API_AUTOLOGIN, autoLoginForm(autoLoginToken, refreshToken));
+  return post(signInPaths.API_AUTOLOGIN, autoLoginForm(autoLoginToken, refreshToken));
 }

@@ -1,4 +1,4 @@
-import { config } from '#/config';
+import { bridgePaths } from '#/config/bridgePaths';
 import { percentEncode } from '#/lib/formEncoding';
 import { JSON_CONTENT_TYPE } from '../../answer';
 import { bearer, post, type Answer } from './transport';
@@ -8,7 +8,7 @@ export function submitSurveyApi(
   session: string,
   accessToken: string,
 ): Answer {
-  return post(`${config.API_SURVEY}/${percentEncode(session)}`, postData, {
+  return post(`${bridgePaths.API_SURVEY}/${percentEncode(session)}`, postData, {
     headers: { 'Content-Type': JSON_CONTENT_TYPE, Authorization: bearer(accessToken) },
   });
 }
