@@ -69,6 +69,40 @@ describe('generic entry', () => {
     ]);
   });
 
+  describe('a secret given up before the secure store has written so', () => {
+    const GONE_KEY = 'razov:remembered-secret-gone';
+    const NEXT_TOKEN = '{"access_token":"eyJ.next.token","refresh_token":"r-2"}';
+    const loaded = () => BiometricHelper.loadCredentials();
+
+    beforeEach(() => {
+      secure.entries.set('', { username: 'User01', password: TOKEN });
+      // The page goes (a reload, a closed tab) before the secure store writes.
+      secure.failWrites = true;
+      BiometricHelper.deleteStoredPassword();
+    });
+
+    it('is given up at once, in storage written in the same step, and no read gives it out', async () => {
+      expect(kv.entries.get(GONE_KEY)).toBe('true');
+      await settle();
+      expect(secure.entries.get('')?.password).toBe(TOKEN);
+      expect(await loaded()).toStrictEqual({ service: '', username: 'User01', password: '' });
+    });
+
+    it('leaves the secure store at the next read that can write', async () => {
+      secure.failWrites = false;
+      await loaded();
+      await settle();
+      expect(secure.entries.get('')).toMatchObject({ username: 'User01', password: 'none' });
+      expect(kv.entries.has(GONE_KEY)).toBe(false);
+    });
+
+    it('gives way to a secret saved after it, which loads back', async () => {
+      secure.failWrites = false;
+      await first((cb) => BiometricHelper.saveCredentials('User01', NEXT_TOKEN, cb));
+      expect(await loaded()).toStrictEqual({ service: '', username: 'User01', password: NEXT_TOKEN });
+    });
+  });
+
   it.each<[string, (s: FakeSecureStore) => void, unknown[]]>([
     ['no entry', () => undefined, [false, false]],
     ['a failed read', (s) => (s.failReads = true), [false]],

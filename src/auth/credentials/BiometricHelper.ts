@@ -123,6 +123,43 @@ const CORDOVA_DIALOG_TEXTS: Readonly<Record<string, CordovaDialogOptions>> = {
 };
 
 /**
+ * A sign-out's word that the remembered secret is given up, kept where it is written at once:
+ * the secure store writes later, and a page reloaded or closed meanwhile would sign in at its
+ * next start with the secret the sign-out gave up, whose session the backend has ended.
+ */
+const SECRET_GONE_KEY = 'razov:remembered-secret-gone';
+
+async function secretGone(): Promise<boolean> {
+  try {
+    return (await keyValueStore.getItem(SECRET_GONE_KEY)) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+/** Writes the generic entry without its secret; the word that it is given up goes once that is done. */
+async function forgetSecret(): Promise<SecureWriteResult | false> {
+  let entry: SecureCredentials | false;
+  try {
+    entry = await secureStore.getGenericPassword();
+  } catch {
+    return false;
+  }
+  let answer: SecureWriteResult | false = false;
+  if (entry) {
+    try {
+      answer = await secureStore.setGenericPassword(entry.username, DELETED_SECRET, {
+        securityLevel: 'SECURE_SOFTWARE',
+      });
+    } catch {
+      return false;
+    }
+  }
+  keyValueStore.removeItem(SECRET_GONE_KEY).catch(ignore);
+  return answer;
+}
+
+/**
  * The remembered sign-in credential in the secure store and its binding to the phone's
  * biometrics. Every operation that takes a callback calls it exactly once and never fails
  * towards its caller: a failed read counts as no entry, a failed write or prompt as false.
@@ -137,7 +174,11 @@ export class biometricHelper {
     callback?: (answer: SecureWriteResult | false) => void,
   ): void {
     secureStore.setGenericPassword(username, secret, { securityLevel: 'SECURE_SOFTWARE' }).then(
-      (answer) => callback?.(answer),
+      (answer) => {
+        // The secret written now is the remembered one; an earlier sign-out's word is done with.
+        keyValueStore.removeItem(SECRET_GONE_KEY).catch(ignore);
+        callback?.(answer);
+      },
       () => callback?.(false),
     );
   }
@@ -149,16 +190,18 @@ export class biometricHelper {
   loadCredentials(
     callback?: (entry: StoredCredential | false, found?: boolean) => void,
   ): Promise<StoredCredential | false> {
-    return secureStore.getGenericPassword().then(
-      (entry) => {
+    return Promise.all([secureStore.getGenericPassword(), secretGone()]).then(
+      ([entry, gone]) => {
         if (!entry) {
           callback?.(false, false);
           return false;
         }
+        // A sign-out gave the secret up before the secure store could write so: it is finished now.
+        if (gone && entry.password !== DELETED_SECRET) void forgetSecret();
         const record: StoredCredential = {
           service: entry.service,
           username: entry.username,
-          password: entry.password === DELETED_SECRET ? '' : entry.password,
+          password: gone || entry.password === DELETED_SECRET ? '' : entry.password,
         };
         callback?.(record, true);
         return record;
@@ -177,24 +220,13 @@ export class biometricHelper {
     );
   }
 
-  /** Keeps the user name (it pre-fills the sign-in page) and drops the secret. */
+  /**
+   * Keeps the user name (it pre-fills the sign-in page) and drops the secret: at once for every
+   * later read, in this page or after a reload, though the secure store writes it later.
+   */
   deleteStoredPassword(callback?: (answer: SecureWriteResult | false) => void): void {
-    void (async () => {
-      let entry: SecureCredentials | false;
-      try {
-        entry = await secureStore.getGenericPassword();
-      } catch {
-        entry = false;
-      }
-      if (!entry) return false;
-      try {
-        return await secureStore.setGenericPassword(entry.username, DELETED_SECRET, {
-          securityLevel: 'SECURE_SOFTWARE',
-        });
-      } catch {
-        return false;
-      }
-    })().then((answer) => callback?.(answer));
+    keyValueStore.setItem(SECRET_GONE_KEY, 'true').catch(ignore);
+    void forgetSecret().then((answer) => callback?.(answer));
   }
 
   // --- the biometric entry --------------------------------------------------------------------
