@@ -2,17 +2,28 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   choose,
+  documentsNext,
+  documentsStep,
+  fillPhysiotherapyReceipt,
+  openStep2,
+  photoFile,
   pickIn,
   pickToday,
+  searchAndPick,
+  sendReferralLetterNow,
   startClaimAtStep1,
   step1,
   step1Form,
   step2,
   step2Next,
+  step2ToDocuments,
   TEXTS,
+  typeIn,
+  typeInDocuments,
+  uploadPictures,
 } from './claimKit';
 import { waitForRoute } from './startupKit';
-import { signInDecliningOffer } from './contentKit';
+import { signInAsMember, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import { press, wheelToEnd } from './person';
 
@@ -22,6 +33,8 @@ import { press, wheelToEnd } from './person';
 // scrolls for, the field and its line are brought into the window.
 
 const MESSAGE = TEXTS.en.eClaimErrorMsg;
+const RELATED_DOCUMENTS = TEXTS.en.eClaimStep3UploadError2;
+const DIGITS_RULE = 'Please be reminded the maximum digits for amount entry is 6 digits with 2 decimals.';
 
 /** What the step shows of its errors: the fields in error, each with its line, and the focus. */
 function errorState(page: Page) {
@@ -52,6 +65,16 @@ function errorState(page: Page) {
 
 /** Turns the wheel over the step to its end, as a customer does before pressing Next. */
 const toTheBottom = (page: Page): Promise<void> => wheelToEnd(step2(page).getByTestId('claim-step2-form'));
+
+/** The same on the documents step. */
+const toTheDocumentsBottom = (page: Page): Promise<void> =>
+  wheelToEnd(documentsStep(page).getByTestId('claim-step3-form'));
+
+/** Waits for the focus to land on the field with this test id, and tells what the step then shows. */
+async function settledOn(page: Page, testId: string) {
+  await expect.poll(async () => (await errorState(page)).focused).toBe(testId);
+  return errorState(page);
+}
 
 describe('Next with answers missing', () => {
   let app: AppUnderTest;
@@ -108,6 +131,91 @@ describe('Next with answers missing', () => {
     await expect.poll(async () => (await errorState(page)).focused).toBe('claimFollowUp');
     const state = await errorState(page);
     expect(state.fields).toEqual(['claimFollowUp']);
+    expect(state.firstShown).toBe(true);
+    expect(state.spoken).toEqual([MESSAGE]);
+  });
+
+  it('on the documents step with no document: the first list’s button in the window, every list’s button described by the one line, one message', async () => {
+    const { page } = app;
+    await pickIn(page, 'claimFollowUp', TEXTS.en.eClaimFollowUpMyself);
+    await step2ToDocuments(page);
+    await toTheDocumentsBottom(page);
+    await documentsNext(page);
+    const state = await settledOn(page, 'receiptList-accident-upload');
+    expect(state.fields[0]).toBe('receiptList-accident-upload');
+    expect(state.fields.length).toBeGreaterThan(1);
+    expect(state.lines).toEqual(state.fields.map(() => RELATED_DOCUMENTS));
+    expect(state.firstShown).toBe(true);
+    expect(state.spoken).toEqual([MESSAGE]);
+  });
+
+  it('with a receipt whose details are missing: its first field in the window, each field described by its line, one message', async () => {
+    const { page } = app;
+    await uploadPictures(page, 'receiptList-accident-upload', [
+      await photoFile(page, { width: 1200, height: 1600, name: 'receipt.jpg' }),
+    ]);
+    await toTheDocumentsBottom(page);
+    await documentsNext(page);
+    const state = await settledOn(page, 'receiptTreatmentType-0');
+    expect(state.fields).toEqual(
+      expect.arrayContaining(['receiptTreatmentType-0', 'receiptAmount-0', 'receiptProvider-0']),
+    );
+    expect(state.lines).toEqual(state.fields.map(() => MESSAGE));
+    expect(state.firstShown).toBe(true);
+    expect(state.spoken).toEqual([MESSAGE]);
+  });
+
+  it('with a receipt amount refused for its digits: Next leaves the customer on the amount, its own line in the window, and reads nothing more', async () => {
+    const { page } = app;
+    await fillPhysiotherapyReceipt(page);
+    await sendReferralLetterNow(page);
+    await typeInDocuments(page, 'receiptAmount-0', '1234567');
+    await toTheDocumentsBottom(page);
+    await documentsNext(page);
+    const state = await settledOn(page, 'receiptAmount-0');
+    expect(state.fields).toEqual(['receiptAmount-0']);
+    expect(state.lines).toEqual([DIGITS_RULE]);
+    expect(state.firstShown).toBe(true);
+    expect(state.spoken).toEqual([DIGITS_RULE]);
+    expect(await documentsStep(page).isVisible()).toBe(true);
+  });
+
+  it('on a group claim’s step 2 with nothing answered: the receipt amount in the window, each field described by its line, one message', async () => {
+    const { page } = app;
+    await signInAsMember(app);
+    await openStep2(page, { kind: 'consultation' });
+    await toTheBottom(page);
+    await step2Next(page);
+    const state = await settledOn(page, 'receiptAmount');
+    expect(state.fields).toEqual(['receiptAmount', 'consultationDate', 'diagnosisSearch']);
+    expect(state.lines).toEqual(state.fields.map(() => MESSAGE));
+    expect(state.firstShown).toBe(true);
+    expect(state.spoken).toEqual([MESSAGE]);
+  });
+
+  it('with an amount refused for its decimals: Next leaves the customer on it, its own line in the window, and reads nothing more', async () => {
+    const { page } = app;
+    await typeIn(page, 'receiptAmount', '12.345');
+    await pickToday(page, 'consultationDate');
+    await searchAndPick(page, 'diagnosisSearch', 'cold', 'Common cold 感冒');
+    await toTheBottom(page);
+    await step2Next(page);
+    const state = await settledOn(page, 'receiptAmount');
+    expect(state.fields).toEqual(['receiptAmount']);
+    expect(state.lines).toEqual([TEXTS.en.eClaimDecimalErrorMsg]);
+    expect(state.firstShown).toBe(true);
+    expect(state.spoken).toEqual([TEXTS.en.eClaimDecimalErrorMsg]);
+  });
+
+  it('on a travel claim’s step 2 with nothing answered: the first field in the window, each field described by its line, one message', async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'traveller', { invitedToSecondFactor: true });
+    await openStep2(page, { kind: 'travel', benefits: ['medicalReimbursement', 'travelDelay'] });
+    await toTheBottom(page);
+    await step2Next(page);
+    const state = await settledOn(page, 'travelInfoDestination');
+    expect(state.fields.length).toBeGreaterThan(3);
+    expect(state.lines).toEqual(state.fields.map(() => MESSAGE));
     expect(state.firstShown).toBe(true);
     expect(state.spoken).toEqual([MESSAGE]);
   });

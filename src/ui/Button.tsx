@@ -65,6 +65,8 @@ export interface ButtonProps {
   disabled?: boolean;
   /** Draws the white tick before the title. */
   showWhiteTick?: boolean;
+  /** While what the button fixes is in error: that it is, and the line that says why. */
+  errorProps?: { 'aria-invalid'?: true; 'aria-describedby'?: string };
   testID?: string;
 }
 
@@ -90,10 +92,12 @@ function ButtonView({
   textStyle,
   disabled,
   showWhiteTick,
+  errorProps,
   testID,
 }: ButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
+      {...errorProps}
       testID={testID}
       accessibilityRole="button"
       disabled={disabled === true}

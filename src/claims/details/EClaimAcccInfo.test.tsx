@@ -5,6 +5,7 @@ import { useLanguage } from '../../app/core/api/apiTestKit';
 import globals from '../../app/core/globals';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { fakes } from '#/test/platformFakes';
+import { expectLeftOnAmount, fieldsInError, spokenNow } from '../core/testing/errorsShown';
 import type { ClaimsForm } from '../core/form/claimsForm';
 import {
   fakeRequests,
@@ -395,6 +396,49 @@ describe('EClaimAcccInfo Next with answers missing', () => {
     const line = document.getElementById(field.getAttribute('aria-describedby') ?? '');
     expect(fakes.browserDocument.broughtIntoView).toEqual([line, field]);
     expect(spoken()).toEqual([MESSAGE]);
+  });
+});
+
+describe('EClaimAcccInfo group Next with answers missing or refused', () => {
+  const MESSAGE = 'Please provide all required information';
+  const DECIMALS = 'Amount should not be more than 2 decimal places';
+
+  it('with nothing answered: the receipt amount takes the focus, each field is described by its line, one announcement', async () => {
+    const step = renderStepTwo(
+      groupStart({
+        receiptAmount: undefined,
+        consultationDate: undefined,
+        diagnosis: undefined,
+        otherDiagnosisText: undefined,
+      }),
+    );
+    await settle();
+    next();
+    await settle();
+    expect(step.root.navigate).not.toHaveBeenCalled();
+    const found = fieldsInError();
+    expect(found.map((entry) => entry.field)).toEqual(
+      expect.arrayContaining(['receiptAmount', 'diagnosisSearch']),
+    );
+    expect(found.map((entry) => entry.line)).toEqual(found.map(() => MESSAGE));
+    expect(document.activeElement).toBe(screen.getByTestId('receiptAmount'));
+    expect(spokenNow()).toEqual([MESSAGE]);
+  });
+
+  it('with an amount refused for its decimals: Next takes the focus to it, its own line brought into view with it, and reads nothing more', async () => {
+    const step = renderStepTwo(groupStart({ receiptAmount: '12.345' }));
+    await settle();
+    const amount = screen.getByTestId('receiptAmount');
+    fireEvent.focus(amount);
+    fireEvent.blur(amount);
+    await settle();
+    expect(spokenNow()).toEqual([DECIMALS]);
+    amount.blur();
+    fakes.browserDocument.broughtIntoView = [];
+    next();
+    await settle();
+    expect(step.root.navigate).not.toHaveBeenCalled();
+    expectLeftOnAmount(amount, DECIMALS);
   });
 });
 

@@ -6,6 +6,7 @@ import { callbackOf } from '../../navigation/registry/callbacks';
 import type { AccidentReceiptCard, ClaimsForm } from '../core/form/claimsForm';
 import { EB_MAX_TOTAL_FILE_SIZE } from '../core/form/constants';
 import { fakes } from '#/test/platformFakes';
+import { expectLeftOnAmount, fieldsInError, spokenNow } from '../core/testing/errorsShown';
 import { settle } from '#/test/settle';
 import type { PickedFile } from '#/platform/fileSystem';
 import { PICKING_DELAYS_MS, releaseClaimPictures } from './picking';
@@ -206,6 +207,102 @@ describe('EClaimImagePickingScreen Next', () => {
     next();
     expect(step.root.navigate).toHaveBeenCalledTimes(2);
     expect(step.flow().claimsForm.receiptImage).toEqual([picture('a')]);
+  });
+});
+
+describe('EClaimImagePickingScreen Next with answers missing', () => {
+  const MISSING = 'Please provide all required information';
+  const ANNOUNCED = [MISSING];
+
+  it.each<[string, ClaimsForm, { field: string; line: string }[]]>([
+    [
+      'a group claim without its receipts and its doctor’s letter',
+      groupClaim({ claimType: { label: 'Medical Specialist', value: 'MH' } }),
+      [
+        { field: 'receipt-upload', line: UPLOAD_ERROR },
+        { field: 'doctor-upload', line: UPLOAD_ERROR },
+      ],
+    ],
+    [
+      'an accident claim with no document: every list’s button, described by the one line below them',
+      accidentClaim(),
+      ['receiptList-accident-upload', 'documentUpload-claimForm'].map((field) => ({
+        field,
+        line: 'Please submit related claims document(s)',
+      })),
+    ],
+    [
+      'an accident receipt with nothing filled in: its pictures and each of its fields',
+      accidentClaim({ accidentReceiptArr: [{}] }),
+      [
+        { field: 'receiptUpload-0', line: UPLOAD_ERROR },
+        { field: 'receiptTreatmentType-0', line: MISSING },
+        { field: 'receiptCurrency-0', line: MISSING },
+        { field: 'receiptAmount-0', line: MISSING },
+        { field: 'receiptProvider-0', line: MISSING },
+      ],
+    ],
+  ])(
+    '%s: the first field takes the focus, each is described by its line, one announcement',
+    async (_case, claimsForm, expected) => {
+      renderStepThree({ claimsForm });
+      fakes.browserDocument.broughtIntoView = [];
+      next();
+      await settle();
+      expect(fieldsInError().filter((found) => expected.some((want) => want.field === found.field))).toEqual(
+        expected,
+      );
+      const first = screen.getByTestId(expected[0].field);
+      expect(document.activeElement).toBe(first);
+      const line = document.getElementById(first.getAttribute('aria-describedby') ?? '');
+      expect(fakes.browserDocument.broughtIntoView).toEqual([line, first]);
+      expect(spokenNow()).toEqual(ANNOUNCED);
+    },
+  );
+
+  it('a travel claim with no document: each list’s button is described by the line under its own list', async () => {
+    renderStepThree({
+      claimsForm: {
+        isIndividual: true,
+        isGroup: false,
+        isTravelClaim: true,
+        travelBenefit: { medicalReimbursement: true },
+      },
+    });
+    next();
+    await settle();
+    const found = fieldsInError();
+    expect(found.length).toBeGreaterThan(1);
+    const lines = found.map((entry) => {
+      const field = screen.getByTestId(entry.field ?? '');
+      return document.getElementById(field.getAttribute('aria-describedby') ?? '');
+    });
+    expect(new Set(lines).size).toBe(found.length);
+    lines.forEach((line, i) => {
+      expect(line?.textContent).toBe(UPLOAD_ERROR);
+      const list = screen.getByTestId(found[i].field ?? '').closest('[data-testid^="documentList-"]');
+      expect(list?.contains(line ?? null)).toBe(true);
+    });
+    expect(spokenNow()).toEqual(ANNOUNCED);
+  });
+
+  it('a receipt amount refused for its digits: Next takes the focus to it, with its own line in view and nothing more read out', async () => {
+    const step = renderStepThree({
+      claimsForm: accidentClaim({
+        accidentReceiptArr: [{ ...FILLED_CARD, accidentReceiptAmount: '1234567' }],
+      }),
+    });
+    const amount = screen.getByTestId('receiptAmount-0');
+    fireEvent.focus(amount);
+    fireEvent.blur(amount);
+    const rule = 'Please be reminded the maximum digits for amount entry is 6 digits with 2 decimals.';
+    expect(spokenNow()).toEqual([rule]);
+    fakes.browserDocument.broughtIntoView = [];
+    next();
+    await settle();
+    expect(step.root.navigate).not.toHaveBeenCalled();
+    // The line, shown as the amount was left, is the one telling: Next adds no announcement.
+    expectLeftOnAmount(amount, rule);
   });
 });
 

@@ -9,7 +9,15 @@ import { permissions } from '../../platform/permissions';
 import { EClaimContext } from '../core/context/EClaimContext';
 import { RNDataContext } from '../core/context/RNDataContext';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
-import { ANDROID, StepButtons, StepIndicator, StepTitle, stepScreenStyles, Warning } from '../core/widgets';
+import {
+  ANDROID,
+  StepButtons,
+  StepIndicator,
+  StepTitle,
+  stepScreenStyles,
+  useErrorFocus,
+  Warning,
+} from '../core/widgets';
 import { DocumentStepOverlays } from './screen/DocumentStepOverlays';
 import { GroupDocuments } from './screen/GroupDocuments';
 import { IndividualSection } from './screen/IndividualSection';
@@ -79,12 +87,14 @@ export function EClaimImagePickingScreen({
     individualDropdownList: data.individualDropdownList,
     furtherClaimsFlag: data.furtherClaimsFlag,
   });
+  const errorFocus = useErrorFocus(() => state.scrollViewRef.current?.getScrollableNode());
   const next = useDocumentStepNext({
     state,
     flow,
     data,
     navigation,
     tempClaimTransactionNo: route.params?.tempClaimTransactionNo,
+    showErrors: errorFocus.showErrors,
   });
   useStepBrowserBack(navigation, next.onBackClick);
 
@@ -190,6 +200,7 @@ export function EClaimImagePickingScreen({
             onBack={next.onBackClick}
           />
           <View style={{ height: state.disableParentScroll ? OPEN_LIST_ROOM : 0 }} />
+          {errorFocus.announcement}
           <ChatButtonRoom />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { APP_LIGHT_GRAY_TEXT_COLOR } from '../../ui/appColors';
 import { device } from '../../platform/device';
-import { renderMandatoryError, type ErrorRecord } from '../core/form/eClaimUtils';
+import { invalidProps, renderMandatoryError, type ErrorRecord } from '../core/form/eClaimUtils';
 import { IOS } from '../core/widgets';
 import { palette } from '#/lib/palette';
 
@@ -73,6 +73,7 @@ export function TextAreaWithWordCount({
     <View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <TextInput
+        {...invalidProps(fieldName, mandatoryError)}
         multiline
         numberOfLines={4}
         value={value}

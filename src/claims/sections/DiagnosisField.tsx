@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { device } from '../../platform/device';
 import type { ClaimLabels } from '../core/form/claimLabels';
+import type { InvalidProps } from '../core/form/eClaimUtils';
 import { ANDROID, IOS } from '../core/widgets';
 import { DiagnosisOptionList } from './diagnosis/DiagnosisOptionList';
 import { DiagnosisSearchBox } from './diagnosis/DiagnosisSearchBox';
@@ -46,6 +47,8 @@ export interface DiagnosisFieldProps extends DiagnosisSearchValues {
   /** Told whether the box has the focus, so that the page can stop moving itself for the keyboard. */
   setFocusing: (focusing: boolean) => void;
   scrollViewRef?: RefObject<ScrollView | null>;
+  /** While the diagnosis is in error: that it is, and the line that says why. */
+  errorProps?: InvalidProps;
 }
 
 /** The fixed diagnosis of a claim type that has one, greyed and not editable. */
@@ -206,6 +209,7 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
         onEscape={escape}
         keyboardHeld={tapCount === 1}
         selection={android ? selection : undefined}
+        errorProps={props.errorProps}
         testID={DIAGNOSIS_SEARCH_KEY}
       />
       {listDrawn ? (

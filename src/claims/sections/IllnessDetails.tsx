@@ -4,7 +4,13 @@ import { languageKit } from '../../i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_TEXT_COLOR } from '../../ui/appColors';
 import type { IllnessDetails as IllnessRecord } from '../core/form/claimsFormTypes';
 import { dateEntry } from '../core/form/claimsForm';
-import { renderMandatoryError, setToCurrentTimezone } from '../core/form/eClaimUtils';
+import {
+  invalidProps,
+  invalidWhile,
+  errorLineId,
+  renderMandatoryError,
+  setToCurrentTimezone,
+} from '../core/form/eClaimUtils';
 import { CalendarInput } from '../inputs';
 import { FOCUS_COLOR } from './diagnosis/DiagnosisSearchBox';
 import {
@@ -183,7 +189,7 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
         onLayout={measured((y) => (searchY.current = y))}
       >
         {!showDiagnosisList ? (
-          <View style={styles.diagnosisError} accessibilityLiveRegion="polite">
+          <View style={styles.diagnosisError}>
             {renderMandatoryError(ILLNESS_DIAGNOSIS_KEY, mandatoryError)}
           </View>
         ) : null}
@@ -205,6 +211,13 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
             saveFilteredDiagnosis={saveFilteredDiagnosis}
             onBlur={closeSearch}
             onSearchFocus={searchFocused}
+            // The error line gives way to the open list.
+            errorProps={invalidWhile([
+              [
+                errorLineId(ILLNESS_DIAGNOSIS_KEY),
+                !showDiagnosisList && mandatoryError[ILLNESS_DIAGNOSIS_KEY] === true,
+              ],
+            ])}
           />
         </View>
       </View>
@@ -221,12 +234,11 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
         setDisableParentScroll={setDisableParentScroll}
         dropdownStyle={[styles.dateBox, focusedInput === ILLNESS_APPEARED_DATE_KEY && styles.focused]}
         textStyle={value.illnessAppearedDate?.value ? styles.value : styles.placeholder}
+        errorProps={invalidProps(ILLNESS_APPEARED_DATE_KEY, mandatoryError)}
         testID={ILLNESS_APPEARED_DATE_KEY}
       />
       <View style={styles.dateSlot} />
-      <View accessibilityLiveRegion="polite">
-        {renderMandatoryError(ILLNESS_APPEARED_DATE_KEY, mandatoryError)}
-      </View>
+      <View>{renderMandatoryError(ILLNESS_APPEARED_DATE_KEY, mandatoryError)}</View>
       <View style={styles.divider} />
       {showDiagnosisList ? (
         <Pressable

@@ -7,6 +7,7 @@ import { NoMatchMessage } from './diagnosis/NoMatchMessage';
 import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
 import { useLayoutWindow } from '../../platform/textScale';
 import type { StringKey } from '#/i18n/strings/keys';
+import type { InvalidProps } from '../core/form/eClaimUtils';
 
 const LIST_MAX_HEIGHT = 300;
 const LAYER_LEFT = -30;
@@ -18,6 +19,8 @@ export interface IndividualDiagnosisFieldProps extends DiagnosisSearchValues {
   onBlur: () => void;
   /** Told each time the box gains the focus, after the field has done its part. */
   onSearchFocus?: () => void;
+  /** While the diagnosis is in error: that it is, and the line that says why. */
+  errorProps?: InvalidProps;
 }
 
 /**
@@ -111,6 +114,7 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
         onBlur={blur}
         onClear={clear}
         onConfirm={confirm}
+        errorProps={props.errorProps}
         testID="illnessDiagnosis"
       />
       {listDrawn ? (

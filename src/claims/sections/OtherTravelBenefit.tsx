@@ -5,6 +5,7 @@ import type {
   OtherBenefitIncident,
   OtherTravelBenefit as OtherTravelBenefitRecord,
 } from '../core/form/claimsFormTypes';
+import { invalidProps } from '../core/form/eClaimUtils';
 import { HalfDayChoice } from './fields/HalfDayChoice';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
 import {
@@ -124,6 +125,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
         amTitle={textOf(label, 'am')}
         pmTitle={textOf(label, 'pm')}
         testName={`otherIncidentTime-${i}`}
+        errorProps={invalidProps(`otherIncidentTime-${i}`, errors)}
         onChoose={(time) => {
           resetMandatoryError(`otherIncidentTime-${i}`);
           patch(ref, { time });

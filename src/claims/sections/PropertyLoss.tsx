@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LiftingView } from '../../ui/lift/LiftingView';
 import { TimeWheelModal } from '../../ui/timeWheel/TimeWheelModal';
 import type { LostItem, PropertyLoss as PropertyLossRecord } from '../core/form/claimsFormTypes';
-import { formatTimeString } from '../core/form/eClaimUtils';
+import { formatTimeString, invalidProps } from '../core/form/eClaimUtils';
 import { CheckboxRow } from '#/ui/CheckboxRow';
 import { CurrencyAmountField } from './money/CurrencyAmountField';
 import {
@@ -178,6 +178,7 @@ export const PropertyLoss = memo(function PropertyLoss(props: PropertyLossProps)
           {dateBox('reportedDate', 'eClaimStep2ReportedDate', 'propertyLossReportedDate')}
           <FieldLabel text={textOf(label, 'eClaimStep2ReportedTime')} />
           <Pressable
+            {...invalidProps('propertyLossReportedTime', mandatoryError)}
             testID="propertyLossReportedTime"
             role="button"
             aria-haspopup="dialog"

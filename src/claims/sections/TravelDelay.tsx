@@ -7,7 +7,7 @@ import type {
   TimeEntry,
   TravelDelay as TravelDelayRecord,
 } from '../core/form/claimsFormTypes';
-import { formatTimeString } from '../core/form/eClaimUtils';
+import { formatTimeString, invalidProps, type InvalidProps } from '../core/form/eClaimUtils';
 import { initialDateObj } from '../core/form/constants';
 import { newRowId } from './rows';
 import type { SectionProps } from './sectionProps';
@@ -81,16 +81,26 @@ interface TimeBoxProps {
   placeholder: string;
   focused: boolean;
   onPress: () => void;
+  errorProps: InvalidProps;
   testID: string;
 }
 
-function TimeBox({ title, value, placeholder, focused, onPress, testID }: TimeBoxProps): React.JSX.Element {
+function TimeBox({
+  title,
+  value,
+  placeholder,
+  focused,
+  onPress,
+  errorProps,
+  testID,
+}: TimeBoxProps): React.JSX.Element {
   const chosen = !!value?.value;
   const shown = chosen ? (value?.label ?? '') : placeholder;
   return (
     <View>
       <FieldLabel text={title} />
       <Pressable
+        {...errorProps}
         role="button"
         aria-haspopup="dialog"
         aria-label={`${title} ${shown}`}
@@ -158,6 +168,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
         placeholder={placeholder}
         focused={focused === `${field}-${index}`}
         onPress={openTime(field)}
+        errorProps={invalidProps(errorKey, errors)}
         testID={errorKey}
       />
       <FieldError field={errorKey} errors={errors} />
@@ -196,6 +207,7 @@ const IncidentRow = memo(function IncidentRow(props: IncidentRowProps): React.JS
       {timeBox('actualArrivalTime', textOf(label, 'eClaimStep2ActualArrivalTime'), keys.actualTime)}
       <FieldLabel text={textOf(label, 'eClaimStep2FlightNo')} />
       <TextInput
+        {...invalidProps(keys.flightNo, errors)}
         value={row.flightNo ?? ''}
         placeholder={textOf(label, 'eClaimStep2FlightNoPlaceholder')}
         aria-label={textOf(label, 'eClaimStep2FlightNo')}

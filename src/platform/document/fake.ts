@@ -85,7 +85,7 @@ export class FakeBrowserDocument implements DocumentApi {
       if (!options.keepScroll && message) this.broughtIntoView.push(message);
       return false;
     }
-    found.field.focus({ preventScroll: true });
+    found.control.focus({ preventScroll: true });
     if (!options.keepScroll) {
       if (found.message) this.broughtIntoView.push(found.message);
       this.broughtIntoView.push(found.field);

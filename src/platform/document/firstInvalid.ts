@@ -1,8 +1,11 @@
 const HIDDEN = '[aria-hidden="true"], [inert]';
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
 /** A field in error inside `scope` and the line that describes it, as drawn in the document. */
 export interface InvalidField {
   field: HTMLElement;
+  /** What takes the focus: the field, or for a group in error (a set of choices) its first control. */
+  control: HTMLElement;
   message: Element | null;
 }
 
@@ -21,5 +24,6 @@ export function firstInvalid(scope: unknown): InvalidField | undefined {
   if (!field) return undefined;
   const ids = (field.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
   const message = ids.map((id) => document.getElementById(id)).find((el) => el !== null) ?? null;
-  return { field, message };
+  const control = field.matches(FOCUSABLE) ? field : field.querySelector<HTMLElement>(FOCUSABLE);
+  return { field, control: control ?? field, message };
 }

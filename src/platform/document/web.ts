@@ -237,7 +237,7 @@ export function createWebDocument(): DocumentApi {
           firstShown(scope, options.messages)?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
         return false;
       }
-      found.field.focus({ preventScroll: true });
+      found.control.focus({ preventScroll: true });
       if (!options.keepScroll) {
         // The message first, then the field: where both do not fit, the field is what shows.
         found.message?.scrollIntoView({ block: 'nearest', inline: 'nearest' });

@@ -25,17 +25,35 @@ const flagged = (field: string | undefined, errors: ErrorRecord | undefined): bo
 /** The id of the error line of the field with this key, which the field is described by. */
 export const errorLineId = (field: string): string => `claim-error-${field}`;
 
+/** The id of the format line of the amount with this key, which the amount is described by. */
+export const formatLineId = (field: string): string => errorLineId(`${field}-format`);
+
+/** What a field in error tells screen readers: that it is, and the lines that say why. */
+export type InvalidProps = { 'aria-invalid'?: true; 'aria-describedby'?: string };
+
+/**
+ * What a field tells screen readers of the lines drawn for it (each by its id, and whether it
+ * shows): in error and described by those that show, while any does; nothing otherwise.
+ */
+export function invalidWhile(lines: ReadonlyArray<readonly [id: string, shown: boolean]>): InvalidProps {
+  const ids = lines.filter(([, shown]) => shown).map(([id]) => id);
+  return ids.length > 0 ? { 'aria-invalid': true, 'aria-describedby': ids.join(' ') } : NOT_INVALID;
+}
+
+// One value for every field not in error, so that a memoised field is not drawn again for it.
+const NOT_INVALID: InvalidProps = Object.freeze({});
+
 /**
  * What a field tells screen readers while its error shows: that it is in error, and the line
  * that says why; nothing otherwise.
  */
-export function invalidProps(
-  field: string | undefined,
-  errors: ErrorRecord | undefined,
-): { 'aria-invalid'?: true; 'aria-describedby'?: string } {
-  return flagged(field, errors) && field
-    ? { 'aria-invalid': true, 'aria-describedby': errorLineId(field) }
-    : {};
+export function invalidProps(field: string | undefined, errors: ErrorRecord | undefined): InvalidProps {
+  return field ? invalidWhile([[errorLineId(field), flagged(field, errors)]]) : NOT_INVALID;
+}
+
+/** A drawn message under the id that its field is described by; nothing while it is not drawn. */
+export function describingLine(id: string, line: React.JSX.Element | null): React.JSX.Element | null {
+  return line ? <View nativeID={id}>{line}</View> : null;
 }
 
 /** "Please provide all required information" under a field whose mandatory error is on. */

@@ -17,6 +17,7 @@ import {
   checkNotAllEmptyArrayInObject,
   formatDateStringSlash,
   formatTimeString,
+  invalidWhile,
   renderDecimalErrorForIndividual,
   renderHighlightMatchingWords,
   renderImageMandatoryError,
@@ -181,6 +182,29 @@ describe('checkConnectivity', () => {
   ])('counts %s as offline', async (_label, fetch) => {
     replaceFake('network', { fetch, addListener: () => () => undefined });
     await expect(checkConnectivity()).resolves.toBe(false);
+  });
+});
+
+describe('what a field in error tells screen readers', () => {
+  it.each<[string, [string, boolean][], object]>([
+    ['no line shown', [['a', false]], {}],
+    ['no line at all', [], {}],
+    ['one line shown', [['a', true]], { 'aria-invalid': true, 'aria-describedby': 'a' }],
+    [
+      'the shown lines only, in their order',
+      [
+        ['a', true],
+        ['b', false],
+        ['c', true],
+      ],
+      { 'aria-invalid': true, 'aria-describedby': 'a c' },
+    ],
+  ])('%s', (_case, lines, expected) => {
+    expect(invalidWhile(lines)).toEqual(expected);
+  });
+
+  it('hands the same value each time for a field not in error, so that a memoised field is not drawn again', () => {
+    expect(invalidWhile([['a', false]])).toBe(invalidWhile([]));
   });
 });
 

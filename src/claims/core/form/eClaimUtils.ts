@@ -9,8 +9,13 @@ export {
   renderMandatoryError,
   renderMaxPhotoError,
   renderNoMatchFound,
+  describingLine,
+  errorLineId,
+  formatLineId,
   invalidProps,
+  invalidWhile,
   type ErrorRecord,
+  type InvalidProps,
 } from './eClaimTexts';
 
 /** Marks the entry of step `current` done, in place, and hands the same list back. */

@@ -4,9 +4,20 @@ import { languageKit } from '#/i18n/languageKit';
 import { LiveAnnouncement } from '#/ui/LiveAnnouncement';
 import { errorLineId } from '../form/eClaimTexts';
 
+export interface ShowOptions {
+  /** The step scrolls to a place of its own: the focus moves without scrolling. */
+  keepScroll?: boolean;
+  /**
+   * False where the field's own line already says it all (a refused amount, whose line showed as
+   * the amount was left): the focus on the field, described by that line, is the one telling.
+   */
+  announce?: boolean;
+}
+
 interface Asked {
   count: number;
   keepScroll: boolean;
+  announce: boolean;
 }
 
 /**
@@ -18,7 +29,7 @@ interface Asked {
  */
 export function useErrorFocus(scope: () => unknown): {
   /** Called when the check has set its errors; the focus moves once they are drawn. */
-  showErrors: (options?: { keepScroll?: boolean }) => void;
+  showErrors: (options?: ShowOptions) => void;
   /** The step's one announcement of missing answers, drawn anywhere in the step. */
   announcement: React.JSX.Element | null;
 } {
@@ -26,8 +37,12 @@ export function useErrorFocus(scope: () => unknown): {
   latestScope.current = scope;
   const [asked, setAsked] = useState<Asked | undefined>(undefined);
   const showErrors = useCallback(
-    (options: { keepScroll?: boolean } = {}) =>
-      setAsked((was) => ({ count: (was?.count ?? 0) + 1, keepScroll: options.keepScroll === true })),
+    (options: ShowOptions = {}) =>
+      setAsked((was) => ({
+        count: (was?.count ?? 0) + 1,
+        keepScroll: options.keepScroll === true,
+        announce: options.announce !== false,
+      })),
     [],
   );
   useEffect(() => {
@@ -37,7 +52,7 @@ export function useErrorFocus(scope: () => unknown): {
         messages: `[id^="${errorLineId('')}"]`,
       });
   }, [asked]);
-  const announcement = asked ? (
+  const announcement = asked?.announce ? (
     <LiveAnnouncement
       key={asked.count}
       message={languageKit.getLocalizedString('eClaimErrorMsg')}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { APP_GRAY_COLOR } from '#/ui/appColors';
 import { Iconset } from '#/ui/Iconset';
-import type { ErrorRecord } from '../../core/form/eClaimUtils';
+import { errorLineId, formatLineId, invalidWhile, type ErrorRecord } from '../../core/form/eClaimUtils';
 import { DecimalLine, RequiredLine } from './ErrorLines';
 import { fieldStyles, PLACEHOLDER_COLOR } from './fieldStyles';
 import type { GroupAmountName } from './groupFieldsProps';
@@ -70,6 +70,10 @@ export const AmountRow = React.memo(function AmountRow(props: AmountRowProps): R
           </View>
         )}
         <TextInput
+          {...invalidWhile([
+            [formatLineId(name), props.decimalError[name] === true],
+            [errorLineId(name), props.mandatoryError?.[name] === true],
+          ])}
           testID={name}
           aria-label={props.title}
           value={amount ?? ''}

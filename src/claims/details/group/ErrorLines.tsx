@@ -1,6 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import {
+  describingLine,
+  formatLineId,
   renderDecimalErrorForIndividual,
   renderMandatoryError,
   type ErrorRecord,
@@ -13,22 +15,28 @@ interface ErrorLineProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** "Please provide all required information" under a field while its flag is set, read out when it appears. */
+/**
+ * "Please provide all required information" under a field while its flag is set, which describes
+ * the field; the step announces missing answers once for all its fields.
+ */
 export const RequiredLine = React.memo(function RequiredLine({ field, errors, style }: ErrorLineProps) {
   if (errors[field] !== true) return null;
   return (
-    <View aria-live="polite" testID={`${field}-error`} style={style}>
+    <View testID={`${field}-error`} style={style}>
       {renderMandatoryError(field, errors)}
     </View>
   );
 });
 
-/** "Amount should not be more than 2 decimal places" under an amount while its flag is set. */
+/**
+ * "Amount should not be more than 2 decimal places" under an amount while its flag is set, read
+ * out when it appears as the amount is left, and describing the amount.
+ */
 export const DecimalLine = React.memo(function DecimalLine({ field, errors, style }: ErrorLineProps) {
   if (errors[field] !== true) return null;
   return (
     <View aria-live="polite" testID={`${field}-decimal-error`} style={style}>
-      {renderDecimalErrorForIndividual(false)}
+      {describingLine(formatLineId(field), renderDecimalErrorForIndividual(false))}
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import type { ClaimLabels } from '../../core/form/claimLabels';
-import type { ErrorRecord } from '../../core/form/eClaimUtils';
+import { invalidProps, type ErrorRecord } from '../../core/form/eClaimUtils';
 import { CalendarInput, DATE_QUESTION_LINE_HEIGHT, lastLineOffset } from '../../inputs';
 import { localDayOfStored } from '../../inputs/storedDay';
 import { RequiredLine } from './ErrorLines';
@@ -133,6 +133,7 @@ export const GroupDateField = React.memo(function GroupDateField(props: GroupDat
       {range ? (
         <CalendarInput
           rangePicker
+          errorProps={invalidProps(kind, props.mandatoryError)}
           testID={kind}
           accessibilityLabel={title}
           rangeLabel={props.treatmentDateString}
@@ -154,6 +155,7 @@ export const GroupDateField = React.memo(function GroupDateField(props: GroupDat
         />
       ) : (
         <CalendarInput
+          errorProps={invalidProps(kind, props.mandatoryError)}
           testID={kind}
           accessibilityLabel={title}
           value={{ label: single.text, value: single.value }}

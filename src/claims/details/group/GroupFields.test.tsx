@@ -17,7 +17,8 @@ vi.mock('../../sections/DiagnosisField', async () => {
     DiagnosisField: memo((props: Record<string, unknown>) => {
       diagnosis.props = props;
       diagnosis.draws += 1;
-      return createElement('div', { 'data-testid': 'diagnosisSearch' });
+      // As the field does, its box takes what the field is told of its error.
+      return createElement('div', { 'data-testid': 'diagnosisSearch', ...(props.errorProps as object) });
     }),
   };
 });
@@ -447,14 +448,26 @@ describe('required messages', () => {
     ['receiptDate', { code: 'FD', showReceiptInfoField: true, showReceiptDate: true }],
     ['treatmentDate', { code: 'HS', showReceiptInfoField: true, showTreatmentDate: true }],
     ['diagnosis', { code: 'GP', ...RECEIPT, showDiagnosisField: true }],
-  ])('shows the message of "%s" under its field while its flag is set', (key, start) => {
-    const kit = renderGroupFields({ ...start, mandatoryError: {} });
-    expect(byId(`${key}-error`)).toBeNull();
-    kit.set({ mandatoryError: { [key]: true } });
-    const line = screen.getByTestId(`${key}-error`);
-    expect(line.textContent).toBe('Please provide all required information');
-    expect(line.getAttribute('aria-live')).toBe('polite');
-  });
+  ])(
+    'shows the message of "%s" under its field while its flag is set, describing the field',
+    (key, start) => {
+      const kit = renderGroupFields({ ...start, mandatoryError: {} });
+      expect(byId(`${key}-error`)).toBeNull();
+      expect(document.querySelector('[aria-invalid]')).toBeNull();
+      kit.set({ mandatoryError: { [key]: true } });
+      const line = screen.getByTestId(`${key}-error`);
+      expect(line.textContent).toBe('Please provide all required information');
+      // The step announces missing answers once; the line tells of its own field.
+      expect(line.closest('[aria-live]')).toBeNull();
+      const fields = [...document.querySelectorAll('[aria-invalid="true"]')];
+      expect(fields.map((el) => el.getAttribute('data-testid'))).toEqual([
+        key === 'diagnosis' ? 'diagnosisSearch' : key,
+      ]);
+      expect(document.getElementById(fields[0].getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+        'Please provide all required information',
+      );
+    },
+  );
 });
 
 describe('date fields', () => {

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CheckboxRow } from '#/ui/CheckboxRow';
+import { invalidProps } from '../../core/form/eClaimUtils';
 import { DiagnosisField } from '../../sections/DiagnosisField';
 import { AdditionalInfoBlock } from './AdditionalInfoBlock';
 import { AmountRow } from './AmountRow';
@@ -229,6 +230,7 @@ export const GroupFields = React.memo(function GroupFields(props: GroupFieldsPro
             showDefaultList={props.diagnosisDefaultOptions.length > 0}
             setFocusing={setFocusing}
             scrollViewRef={scrollViewRef}
+            errorProps={invalidProps('diagnosis', mandatoryError)}
           />
           <RequiredLine field="diagnosis" errors={mandatoryError} />
         </View>

@@ -23,6 +23,7 @@ import {
   travelAmountRows,
   verifyOutcome,
 } from '../rules';
+import type { ShowOptions } from '../../core/widgets/useErrorFocus';
 import type { StepTwoForm } from './useStepTwoForm';
 
 export const STEP_THREE_ROUTE = 'EClaimStep3';
@@ -40,7 +41,7 @@ export interface StepTwoNextInput {
   data: Partial<RNDataContextValue>;
   navigation: NativeNavigation;
   /** Leaves the customer on the first field in error, the step's own scroll kept where told. */
-  showErrors: (options?: { keepScroll?: boolean }) => void;
+  showErrors: (options?: ShowOptions) => void;
 }
 
 /** Errors on which a section of the step scrolls the page to a place of its own. */
@@ -131,7 +132,11 @@ export function useStepTwoNext({ form, flow, data, navigation, showErrors }: Ste
     const rows = travelAmountRows(flow.claimsForm.travelBenefit, form.propertyLoss, form.otherTravelBenefit);
     const decimals = checkDecimalErrorBeforeNext(form.decimalError, form, rows);
     form.setDecimalError(decimals.decimalError);
-    if (decimals.failed) return;
+    if (decimals.failed) {
+      // The refused amount's own line says why; the focus goes to the amount it describes.
+      showErrors({ announce: false });
+      return;
+    }
     const invalid = checkEbValidationError(form);
     form.setShowValidationModal(invalid);
     if (invalid) return;

@@ -4,6 +4,7 @@ import type { TravelInfo } from '../../core/form/claimsFormTypes';
 import type { ClaimOption } from '../../core/form/constants';
 import { TextAreaWithWordCount } from '../../inputs';
 import { localDayOfStored } from '../../inputs/storedDay';
+import { invalidProps } from '../../core/form/eClaimUtils';
 import { RequiredLine } from '../group/ErrorLines';
 import { TravelDateField } from './TravelDateField';
 import type { TravelQuestionsProps } from './travelBlockProps';
@@ -68,6 +69,8 @@ export const JourneyFields = React.memo(function JourneyFields(props: JourneyFie
         placeholder={label.pleaseSelectText ?? ''}
         focused={props.focusedInput === 'travelInfoDestination'}
         onPress={pressDestination}
+        // With the typed destination open, its box is what the line describes.
+        errorProps={typed ? undefined : invalidProps('travelInfoDestination', mandatoryError)}
         testID="travelInfoDestination"
       />
       {typed ? (

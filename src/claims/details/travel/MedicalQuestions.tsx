@@ -4,6 +4,7 @@ import type { MedicalReimbursement } from '../../core/form/claimsFormTypes';
 import type { ClaimOption } from '../../core/form/constants';
 import { CheckboxRow } from '#/ui/CheckboxRow';
 import { TextAreaWithWordCount } from '../../inputs';
+import { invalidProps } from '../../core/form/eClaimUtils';
 import { RequiredLine } from '../group/ErrorLines';
 import { storedPickedDay } from '../group/pickedDay';
 import { TravelDateField } from './TravelDateField';
@@ -99,6 +100,7 @@ export const MedicalQuestions = React.memo(function MedicalQuestions(props: Medi
           onInputPress('accidentOrIllness');
           openPicker('accidentOrIllness', props.accidentOrIllnessOptions, cause ?? '', causeTitle);
         }}
+        errorProps={invalidProps('medicalReimbursementAccidentOrIllness', mandatoryError)}
         testID="accidentOrIllness"
       />
       <RequiredLine field="medicalReimbursementAccidentOrIllness" errors={mandatoryError} />
@@ -146,6 +148,12 @@ export const MedicalQuestions = React.memo(function MedicalQuestions(props: Medi
                 diagnosisTitle,
               );
             }}
+            // With the typed diagnosis open, its box is what the line describes.
+            errorProps={
+              typedDiagnosis
+                ? undefined
+                : invalidProps('medicalReimbursementIllnessDiagnosis', mandatoryError)
+            }
             testID="illnessDiagnosis"
           />
           {typedDiagnosis ? (

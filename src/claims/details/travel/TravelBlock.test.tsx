@@ -436,10 +436,16 @@ describe('medical expense reimbursement', () => {
       ...withMedical,
       mandatoryError: { medicalReimbursementAccidentOrIllness: true },
     });
-    expect(screen.getByTestId('medicalReimbursementAccidentOrIllness-error').getAttribute('aria-live')).toBe(
-      'polite',
+    const line = screen.getByTestId('medicalReimbursementAccidentOrIllness-error');
+    // The step announces missing answers once; the line describes the cause field.
+    expect(line.closest('[aria-live]')).toBeNull();
+    const cause = screen.getByTestId('accidentOrIllness');
+    expect(cause.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(cause.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      'Please provide all required information',
     );
     kit.set({ mandatoryError: {} });
     expect(byId('medicalReimbursementAccidentOrIllness-error')).toBeNull();
+    expect(cause.getAttribute('aria-invalid')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { DateEntry } from '../../core/form/claimsFormTypes';
-import type { ErrorRecord } from '../../core/form/eClaimUtils';
+import { invalidProps, type ErrorRecord } from '../../core/form/eClaimUtils';
 import { CalendarInput } from '../../inputs';
 import { RequiredLine } from '../group/ErrorLines';
 import { fieldStyles } from '../group/fieldStyles';
@@ -61,6 +61,7 @@ export const TravelDateField = React.memo(function TravelDateField(props: Travel
       <CalendarInput
         testID={focusKey}
         accessibilityLabel={props.title}
+        errorProps={invalidProps(props.errorKey, props.mandatoryError)}
         value={{ label: picked ? (props.value?.label ?? '') : '', value: picked ?? props.markedDay }}
         setValue={props.onPick}
         onPress={() => onPress(focusKey, calendarKey)}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { InvalidProps } from '../../core/form/eClaimUtils';
 import { DropdownInput } from '../../inputs';
 import { fieldStyles } from '../group/fieldStyles';
 
@@ -12,6 +13,8 @@ export interface TravelDropdownProps {
   placeholder: string;
   focused: boolean;
   onPress: () => void;
+  /** While the field is in error: that it is, and the line that says why. */
+  errorProps?: InvalidProps;
   testID: string;
 }
 
@@ -26,6 +29,7 @@ export function TravelDropdown(props: TravelDropdownProps): React.JSX.Element {
         accessibilityLabel={title}
         value={chosen || props.placeholder}
         onPress={props.onPress}
+        errorProps={props.errorProps}
         dropdownStyle={[fieldStyles.box, props.focused && fieldStyles.focused]}
         textStyle={chosen ? fieldStyles.value : fieldStyles.placeholder}
       />

@@ -1,7 +1,13 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { INDIVIDUAL_IMAGE_MAX_MAPPING, type ImageEntry } from '../../core/form/constants';
-import { renderImageMandatoryError, renderMaxPhotoError } from '../../core/form/eClaimUtils';
+import {
+  describingLine,
+  errorLineId,
+  invalidWhile,
+  renderImageMandatoryError,
+  renderMaxPhotoError,
+} from '../../core/form/eClaimUtils';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { ImageList } from '../images/ImageList';
 import type { DocumentBlockProps } from '../receipt/receiptCardProps';
@@ -25,6 +31,15 @@ function DocumentEntryListView(props: DocumentEntryListProps): React.JSX.Element
   const max = INDIVIDUAL_IMAGE_MAX_MAPPING[type] ?? 0;
   const title = textOf(label, DOCUMENT_TITLE_KEYS[type] ?? keyFromData(type));
   const sickLeave = props.isAccidentClaim && type === 'sickLeaveCert';
+  // A travel claim without documents says so under every entry; an accident or illness claim
+  // once, under them all; the sick-leave entry of an accident claim under itself.
+  const travelLine = errorLineId(`travelImages-${type}`);
+  const sickLeaveLine = errorLineId('accidentSickLeaveCert');
+  const errorProps = invalidWhile([
+    [sickLeaveLine, sickLeave && mandatoryError.accidentSickLeaveCert === true],
+    [travelLine, isTravelClaim && mandatoryError.travelImages === true],
+    [errorLineId('accidentIllnessImages'), !isTravelClaim && mandatoryError.accidentIllnessImages === true],
+  ]);
 
   const upload = (): void => {
     if (isTravelClaim) resetMandatoryError('travelImages');
@@ -51,14 +66,17 @@ function DocumentEntryListView(props: DocumentEntryListProps): React.JSX.Element
           onPress={upload}
           testID={`documentUpload-${type}`}
           accessibilityLabel={`${textOf(label, 'imageUploadViewButton3')} ${title}`}
+          errorProps={errorProps}
         />
       ) : null}
       <UploadFailure target={type} />
-      <View aria-live="polite">
-        {renderMaxPhotoError(type, props.maxPhotoError, max)}
-        {isTravelClaim ? renderImageMandatoryError('travelImages', mandatoryError) : null}
-        {sickLeave ? renderImageMandatoryError('accidentSickLeaveCert', mandatoryError) : null}
-      </View>
+      <View aria-live="polite">{renderMaxPhotoError(type, props.maxPhotoError, max)}</View>
+      {isTravelClaim
+        ? describingLine(travelLine, renderImageMandatoryError('travelImages', mandatoryError))
+        : null}
+      {sickLeave
+        ? describingLine(sickLeaveLine, renderImageMandatoryError('accidentSickLeaveCert', mandatoryError))
+        : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import type { ImageEntry } from '../../core/form/constants';
+import { errorLineId, invalidWhile } from '../../core/form/eClaimUtils';
 import { QuestionMarkIcon } from '../../core/widgets';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { IndividualReceipt } from '../receipt/IndividualReceipt';
@@ -107,6 +108,9 @@ function ReceiptCardListView(props: ReceiptCardListProps): React.JSX.Element {
           onPress={uploadFirst}
           testID={`receiptList-${kind}-upload`}
           accessibilityLabel={`${textOf(label, 'imageUploadViewButton3')} ${textOf(label, 'eClaimUploadTitle2')}`}
+          errorProps={invalidWhile([
+            [errorLineId('accidentIllnessImages'), props.mandatoryError.accidentIllnessImages === true],
+          ])}
         />
       ) : null}
       {/* Where the first receipt's button stood: pictures that did come may have made its card. */}

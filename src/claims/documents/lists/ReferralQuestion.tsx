@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '#/ui/appColors';
 import type { DocumentBlockProps } from '../receipt/receiptCardProps';
 import { INDIVIDUAL_IMAGE_MAX_MAPPING, type ClaimOption } from '../../core/form/constants';
-import { renderMaxPhotoError } from '../../core/form/eClaimUtils';
+import { errorLineId, invalidProps, renderMaxPhotoError } from '../../core/form/eClaimUtils';
 import { QuestionMarkIcon, Warning } from '../../core/widgets';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { ImageList } from '../images/ImageList';
@@ -50,7 +50,11 @@ function ReferralQuestionView(props: ReferralQuestionProps): React.JSX.Element {
         </Text>
         <QuestionMarkIcon pdfLabel="eClaimStep3AccidentReferralLetterPdf" />
       </View>
-      <View role="radiogroup" aria-label={textOf(label, TITLE_KEY)}>
+      <View
+        role="radiogroup"
+        aria-label={textOf(label, TITLE_KEY)}
+        {...invalidProps(ANSWER_KEY, mandatoryError)}
+      >
         {props.referralQuestions.map(({ value, label: optionKey }) => {
           if (!isAnswer(value)) return null;
           const text = textOf(label, optionKey);
@@ -94,6 +98,7 @@ function ReferralQuestionView(props: ReferralQuestionProps): React.JSX.Element {
             onPress={upload}
             testID="referralUpload"
             accessibilityLabel={`${textOf(label, 'imageUploadViewButton3')} ${textOf(label, TITLE_KEY)}`}
+            errorProps={invalidProps(LETTERS_KEY, mandatoryError)}
           />
           <UploadFailure target={REFERRAL_QUESTION_TYPE} />
           <View aria-live="polite">
@@ -110,12 +115,16 @@ function ReferralQuestionView(props: ReferralQuestionProps): React.JSX.Element {
           <Warning type="blue" label={textOf(label, NO_LETTER_KEY)} />
         </View>
       ) : null}
-      <View aria-live="polite">
+      <View>
         {mandatoryError[ANSWER_KEY] === true ? (
-          <Text style={styles.error}>{textOf(label, 'eClaimErrorMsg')}</Text>
+          <Text nativeID={errorLineId(ANSWER_KEY)} style={styles.error}>
+            {textOf(label, 'eClaimErrorMsg')}
+          </Text>
         ) : null}
         {mandatoryError[LETTERS_KEY] === true ? (
-          <Text style={styles.error}>{textOf(label, UPLOAD_LETTER_KEY)}</Text>
+          <Text nativeID={errorLineId(LETTERS_KEY)} style={styles.error}>
+            {textOf(label, UPLOAD_LETTER_KEY)}
+          </Text>
         ) : null}
       </View>
     </View>

@@ -3,7 +3,7 @@ import { Text, View, type ScrollView } from 'react-native';
 import { calendarDay, hospitalRangeText, storedDay } from '../../sections/accident/accidentDays';
 import { CalendarInput } from '../../inputs';
 import { scrollToLabel } from '../../sections/scrollToLabel';
-import type { ErrorRecord } from '../../core/form/eClaimUtils';
+import { invalidProps, type ErrorRecord } from '../../core/form/eClaimUtils';
 import { FieldError, fieldLook, labelLook, textLook } from '../../sections/travel/sectionParts';
 import type { FieldKeys } from './rules/cardKeys';
 
@@ -91,6 +91,7 @@ export function AdmissionField(props: AdmissionFieldProps): React.JSX.Element {
         onBlur={props.onBlur}
         setDisableParentScroll={props.setDisableParentScroll}
         accessibilityLabel={props.title}
+        errorProps={invalidProps(keys.error, props.mandatoryError)}
         testID={`receiptAdmission-${props.index}`}
         dropdownStyle={fieldLook(props.focusedInput === keys.focus)}
         textStyle={textLook(!!rangeText)}

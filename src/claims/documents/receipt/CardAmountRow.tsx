@@ -1,7 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ClaimLabels } from '../../core/form/claimLabels';
-import { renderDecimalErrorForIndividual, type ErrorRecord } from '../../core/form/eClaimUtils';
+import {
+  describingLine,
+  errorLineId,
+  formatLineId,
+  invalidProps,
+  invalidWhile,
+  renderDecimalErrorForIndividual,
+  type ErrorRecord,
+} from '../../core/form/eClaimUtils';
 import { DropdownInput } from '../../inputs';
 import { AmountInput } from '../../sections/money/AmountInput';
 import { FieldError, FieldLabel, fieldLook, textLook, textOf } from '../../sections/travel/sectionParts';
@@ -29,6 +37,8 @@ export interface CardAmountRowProps {
 export function CardAmountRow(props: CardAmountRowProps): React.JSX.Element {
   const { label, index, currencyKeys, amountKeys, focusedInput, mandatoryError } = props;
   const amountTitle = textOf(label, 'amount');
+  const formatKey = amountKeys.decimal;
+  const format = !!formatKey && props.decimalError[formatKey] === true;
   return (
     <View>
       <FieldLabel text={props.title} />
@@ -40,6 +50,7 @@ export function CardAmountRow(props: CardAmountRowProps): React.JSX.Element {
             dropdownStyle={fieldLook(focusedInput === currencyKeys.focus)}
             textStyle={textLook(true)}
             accessibilityLabel={`${props.title} ${textOf(label, 'currency')}`}
+            errorProps={invalidProps(currencyKeys.error, mandatoryError)}
             testID={`receiptCurrency-${index}`}
           />
           <FieldError field={currencyKeys.error} errors={mandatoryError} />
@@ -56,12 +67,18 @@ export function CardAmountRow(props: CardAmountRowProps): React.JSX.Element {
             onFocus={props.onFocus}
             onLeave={props.onAmountLeave}
             testID={`receiptAmount-${index}`}
+            errorProps={invalidWhile([
+              [errorLineId(amountKeys.error), mandatoryError[amountKeys.error] === true],
+              [formatLineId(formatKey ?? ''), format],
+            ])}
           />
           <FieldError field={amountKeys.error} errors={mandatoryError} />
         </View>
       </View>
-      {amountKeys.decimal && props.decimalError[amountKeys.decimal] === true ? (
-        <View aria-live="polite">{renderDecimalErrorForIndividual(true)}</View>
+      {format ? (
+        <View aria-live="polite">
+          {describingLine(formatLineId(formatKey), renderDecimalErrorForIndividual(true))}
+        </View>
       ) : null}
     </View>
   );

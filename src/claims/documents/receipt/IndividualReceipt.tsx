@@ -2,7 +2,13 @@ import React, { memo, useCallback, useEffect, useEffectEvent, useRef } from 'rea
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import { INDIVIDUAL_IMAGE_MAX_MAPPING } from '../../core/form/constants';
-import { renderImageMandatoryError, renderMaxPhotoError } from '../../core/form/eClaimUtils';
+import {
+  describingLine,
+  errorLineId,
+  invalidProps,
+  renderImageMandatoryError,
+  renderMaxPhotoError,
+} from '../../core/form/eClaimUtils';
 import { TextButton, textOf } from '../../sections/travel/sectionParts';
 import { ImageList } from '../images/ImageList';
 import { AccidentFields } from './AccidentFields';
@@ -96,13 +102,12 @@ function IndividualReceiptView(props: IndividualReceiptProps): React.JSX.Element
           onPress={upload}
           testID={`receiptUpload-${index}`}
           accessibilityLabel={`${textOf(label, 'imageUploadViewButton3')} ${title}`}
+          errorProps={invalidProps(imageKey, mandatoryError)}
         />
       ) : null}
       <UploadFailure target={target} />
-      <View aria-live="polite">
-        {renderMaxPhotoError(target, maxPhotoError, maxPhotos)}
-        {renderImageMandatoryError(imageKey, mandatoryError)}
-      </View>
+      <View aria-live="polite">{renderMaxPhotoError(target, maxPhotoError, maxPhotos)}</View>
+      {describingLine(errorLineId(imageKey), renderImageMandatoryError(imageKey, mandatoryError))}
       {isAccident ? (
         <AccidentFields
           {...props}

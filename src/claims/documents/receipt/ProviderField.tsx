@@ -14,6 +14,8 @@ import { APP_LIGHT_GRAY_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/form/claimLabels';
 import type { OptionRecord } from '../../core/form/claimsFormTypes';
 import {
+  errorLineId,
+  invalidWhile,
   renderHighlightMatchingWords,
   renderNoMatchFound,
   type ErrorRecord,
@@ -189,6 +191,8 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
         <InputWithClearButton
           testID={`receiptProvider-${index}`}
           aria-label={textOf(label, 'eClaimStep3ProviderName')}
+          // The error line gives way to the open list.
+          {...invalidWhile([[errorLineId(keys.error), !shownList && mandatoryError[keys.error] === true]])}
           value={text}
           editable={!locked}
           placeholder={textOf(label, 'eClaimStep3ProviderNamePlaceholder')}

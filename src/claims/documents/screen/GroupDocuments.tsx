@@ -8,7 +8,12 @@ import type { ClaimLabels } from '../../core/form/claimLabels';
 import type { ClaimRecord } from '../../core/context/claimHeldValues';
 import type { ClaimsForm } from '../../core/form/claimsForm';
 import { DownloadOrShareFile, QUESTION_MARK_ICON } from '../../core/DownloadOrShareFile';
-import { renderImageMandatoryError } from '../../core/form/eClaimUtils';
+import {
+  describingLine,
+  errorLineId,
+  invalidProps,
+  renderImageMandatoryError,
+} from '../../core/form/eClaimUtils';
 import { numberUtils, QuestionMarkIcon } from '../../core/widgets';
 import { groupClaimForm } from '../../entry/step1/options';
 import { withContentBase } from '../../entry/step1/screen/stepOneLinks';
@@ -115,11 +120,14 @@ export function GroupDocuments(props: GroupDocumentsProps): React.JSX.Element {
           type={Button.type.TRANSPARENT}
           title={label.imageUploadViewButton3}
           press={() => props.onUploadClick(target)}
+          errorProps={invalidProps(error, mandatoryError)}
           testID={`${target}-upload`}
         />
         <UploadFailure target={target} />
-        <View accessibilityLiveRegion="polite" testID={`documents-${target}-error`}>
-          {error ? renderImageMandatoryError(error, mandatoryError) : null}
+        <View testID={`documents-${target}-error`}>
+          {error
+            ? describingLine(errorLineId(error), renderImageMandatoryError(error, mandatoryError))
+            : null}
         </View>
         <View style={styles.divider} />
       </View>

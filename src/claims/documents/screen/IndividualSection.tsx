@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ClaimLabels } from '../../core/form/claimLabels';
-import { renderImageMandatoryError } from '../../core/form/eClaimUtils';
+import { describingLine, errorLineId, renderImageMandatoryError } from '../../core/form/eClaimUtils';
 import { IndividualDocumentEntry, type DocumentListsProps } from '../lists';
 import type { DocumentEntry } from '../rules/types';
 import { palette } from '#/lib/palette';
@@ -53,8 +53,11 @@ export function IndividualSection(props: IndividualSectionProps): React.JSX.Elem
         </View>
       ))}
       {props.isAccidentOrIllness ? (
-        <View accessibilityLiveRegion="polite" testID="documents-missing">
-          {renderImageMandatoryError('accidentIllnessImages', lists.mandatoryError, true)}
+        <View testID="documents-missing">
+          {describingLine(
+            errorLineId('accidentIllnessImages'),
+            renderImageMandatoryError('accidentIllnessImages', lists.mandatoryError, true),
+          )}
         </View>
       ) : null}
     </View>

@@ -5,6 +5,7 @@ import type { EClaimContextValue } from '../../core/context/EClaimContext';
 import type { RNDataContextValue } from '../../core/context/RNDataContext';
 import { releaseClaimPictures } from '../picking';
 import { documentStepNext, savedClaimsForm, withDecimalError } from '../rules';
+import type { ShowOptions } from '../../core/widgets/useErrorFocus';
 import type { DocumentStepState } from './useDocumentStepState';
 
 export const STEP_FOUR_ROUTE = 'EClaimStep4';
@@ -20,6 +21,8 @@ export interface DocumentStepNextInput {
   data: Partial<RNDataContextValue>;
   navigation: NativeNavigation;
   tempClaimTransactionNo: string | undefined;
+  /** Leaves the customer on the first field in error once the step has drawn its errors. */
+  showErrors: (options?: ShowOptions) => void;
 }
 
 /**
@@ -31,10 +34,18 @@ export function useDocumentStepNext(input: DocumentStepNextInput) {
   latest.current = input;
 
   const onNextClick = (): void => {
-    const { state, flow, tempClaimTransactionNo } = latest.current;
+    const { state, flow, tempClaimTransactionNo, showErrors } = latest.current;
     const outcome = documentStepNext(state.values, flow.claimsForm, state.stepArr);
     state.setMandatoryError(outcome.mandatoryError);
-    if (outcome.kind === 'missing' || outcome.kind === 'badAmount') return;
+    if (outcome.kind === 'missing') {
+      showErrors();
+      return;
+    }
+    if (outcome.kind === 'badAmount') {
+      // The refused amount's own line, shown since the amount was left, says why.
+      showErrors({ announce: false });
+      return;
+    }
     // Marked before the size is weighed: a group claim refused for its size keeps the step done.
     flow.saveStepList(outcome.stepList);
     state.setTotalFileSizeError(outcome.totalFileSizeError === true);

@@ -4,6 +4,7 @@ import { APP_LANGUAGE_BAR_COLOR, APP_LIGHT_GRAY_TEXT_COLOR } from '#/ui/appColor
 import { Button } from '#/ui/Button';
 import { Iconset } from '#/ui/Iconset';
 import { palette } from '#/lib/palette';
+import type { InvalidProps } from '../../core/form/eClaimUtils';
 
 /** The longest diagnosis text the box takes. */
 export const DIAGNOSIS_MAX_LENGTH = 512;
@@ -35,6 +36,8 @@ export interface DiagnosisSearchBoxProps {
   /** Given: whether the box asks for no on-screen keyboard while it has the focus. */
   keyboardHeld?: boolean;
   selection?: TextInputProps['selection'];
+  /** While the diagnosis is in error: that it is, and the line that says why. */
+  errorProps?: InvalidProps;
   testID: string;
 }
 
@@ -52,6 +55,7 @@ export function DiagnosisSearchBox(props: DiagnosisSearchBoxProps): React.JSX.El
         onPointerDown={props.onPressIn}
       >
         <TextInput
+          {...props.errorProps}
           aria-label={props.name}
           value={value}
           placeholder={props.placeholder}

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
 import { Iconset } from '#/ui/Iconset';
+import type { InvalidProps } from '../../core/form/eClaimUtils';
 
 export type HalfDay = 'AM' | 'PM';
 
@@ -13,6 +14,8 @@ export interface HalfDayChoiceProps {
   /** The group's test name; each button adds "-am" or "-pm". */
   testName: string;
   onChoose: (half: HalfDay) => void;
+  /** While no half is chosen and one must be: that the group is in error, and the line that says why. */
+  errorProps?: InvalidProps;
 }
 
 /** Two half-width buttons for the half of the day; the chosen one is filled and ticked. */
@@ -22,13 +25,14 @@ function HalfDayChoiceView({
   pmTitle,
   testName,
   onChoose,
+  errorProps,
 }: HalfDayChoiceProps): React.JSX.Element {
   const halves: readonly [HalfDay, string][] = [
     ['AM', amTitle],
     ['PM', pmTitle],
   ];
   return (
-    <View role="radiogroup" testID={testName} style={styles.row}>
+    <View {...errorProps} role="radiogroup" testID={testName} style={styles.row}>
       {halves.map(([half, title], index) => {
         const chosen = value === half;
         return (

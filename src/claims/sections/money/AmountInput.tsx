@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { APP_LIGHT_GRAY_TEXT_COLOR } from '#/ui/appColors';
+import type { InvalidProps } from '../../core/form/eClaimUtils';
 import { checkValidNumberInputWithDot } from '../../core/widgets/numberUtils';
 import { fieldLook } from '../travel/sectionParts';
 import { palette } from '#/lib/palette';
@@ -23,6 +24,8 @@ export interface AmountInputProps {
   onLeave: (errorKey: string) => void;
   /** Names the input to tests where its error key does not. */
   testID?: string;
+  /** While the amount is in error: that it is, and the lines that say why. */
+  errorProps?: InvalidProps;
 }
 
 /** A one-line amount input that drops any keystroke breaking the amount's form. */
@@ -38,6 +41,7 @@ function AmountInputView({
   onFocus,
   onLeave,
   testID,
+  errorProps,
 }: AmountInputProps): React.JSX.Element {
   const change = (text: string): void => {
     onEdit(errorKey);
@@ -45,6 +49,7 @@ function AmountInputView({
   };
   return (
     <TextInput
+      {...errorProps}
       testID={testID ?? errorKey}
       aria-label={placeholder}
       value={value ?? ''}

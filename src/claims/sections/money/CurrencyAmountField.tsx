@@ -1,7 +1,14 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import type { ClaimLabels } from '../../core/form/claimLabels';
-import { renderDecimalErrorForIndividual, type ErrorRecord } from '../../core/form/eClaimUtils';
+import {
+  describingLine,
+  errorLineId,
+  formatLineId,
+  invalidWhile,
+  renderDecimalErrorForIndividual,
+  type ErrorRecord,
+} from '../../core/form/eClaimUtils';
 import { FieldError, SelectBox, textOf } from '../travel/sectionParts';
 import { AmountInput, type AmountInputProps } from './AmountInput';
 
@@ -29,6 +36,7 @@ export interface CurrencyAmountFieldProps extends Pick<
 /** A row's currency and amount, with the currency's, the decimal and the amount's error lines. */
 function CurrencyAmountFieldView(props: CurrencyAmountFieldProps): React.JSX.Element {
   const { label, amountKey, focused, errors } = props;
+  const format = props.decimalError[amountKey] === true;
   return (
     <View>
       <SelectBox
@@ -52,9 +60,15 @@ function CurrencyAmountFieldView(props: CurrencyAmountFieldProps): React.JSX.Ele
         onEdit={props.onEdit}
         onFocus={props.onFocus}
         onLeave={props.onLeave}
+        errorProps={invalidWhile([
+          [formatLineId(amountKey), format],
+          [errorLineId(amountKey), errors[amountKey] === true],
+        ])}
       />
-      {props.decimalError[amountKey] === true ? (
-        <View aria-live="polite">{renderDecimalErrorForIndividual()}</View>
+      {format ? (
+        <View aria-live="polite">
+          {describingLine(formatLineId(amountKey), renderDecimalErrorForIndividual())}
+        </View>
       ) : null}
       <FieldError field={amountKey} errors={errors} />
     </View>

@@ -15,7 +15,13 @@ import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/form/claimLabels';
 import type { DateEntry } from '../../core/form/claimsFormTypes';
 import DateTime from '#/lib/DateTime';
-import { renderMandatoryError, setToCurrentTimezone, type ErrorRecord } from '../../core/form/eClaimUtils';
+import {
+  invalidProps,
+  renderMandatoryError,
+  setToCurrentTimezone,
+  type ErrorRecord,
+  type InvalidProps,
+} from '../../core/form/eClaimUtils';
 import { CalendarInput, DropdownInput, TextAreaWithWordCount } from '../../inputs';
 import { storedToday } from './sectionDays';
 import { palette } from '#/lib/palette';
@@ -38,9 +44,12 @@ const PLACEHOLDER_COLOR = palette.grey41v2;
 const DATE_FIELD_ROOM = 52;
 const SCROLL_DELAY_MS = 100;
 
-/** The error line of a field, announced when it appears. */
+/**
+ * The error line of a field, which describes the field; the step announces missing answers once
+ * for all its fields.
+ */
 export function FieldError({ field, errors }: { field: string; errors: ErrorRecord }): React.JSX.Element {
-  return <View aria-live="polite">{renderMandatoryError(field, errors)}</View>;
+  return <View>{renderMandatoryError(field, errors)}</View>;
 }
 
 export function SectionTitle({ text }: { text: string }): React.JSX.Element {
@@ -71,6 +80,8 @@ interface TextButtonProps {
   testID: string;
   /** A fuller name for screen readers, such as which row the button removes. */
   accessibilityLabel?: string;
+  /** While what the button fixes is in error: that it is, and the line that says why. */
+  errorProps?: InvalidProps;
 }
 
 /** A text-only button in capitals, a finger high. */
@@ -79,9 +90,11 @@ export function TextButton({
   onPress,
   testID,
   accessibilityLabel,
+  errorProps,
 }: TextButtonProps): React.JSX.Element {
   return (
     <Pressable
+      {...errorProps}
       role="button"
       aria-label={accessibilityLabel ?? title}
       onPress={onPress}
@@ -160,6 +173,7 @@ export function SelectBox(props: SelectBoxProps): React.JSX.Element {
         dropdownStyle={fieldLook(props.focused)}
         textStyle={textLook(chosen)}
         accessibilityLabel={props.title}
+        errorProps={props.showError === false ? undefined : invalidProps(props.errorKey, props.errors)}
         testID={props.testID}
       />
       {props.showError === false ? null : <FieldError field={props.errorKey} errors={props.errors} />}
@@ -277,6 +291,7 @@ export function DateBox(props: DateBoxProps): React.JSX.Element {
         dropdownStyle={fieldLook(props.focused)}
         textStyle={textLook(chosen)}
         accessibilityLabel={props.title}
+        errorProps={invalidProps(props.errorKey, props.errors)}
         testID={props.testID}
       />
       <FieldError field={props.errorKey} errors={props.errors} />
