@@ -1,4 +1,5 @@
 import { AccessibilityInfo } from 'react-native';
+import { rememberReducedMotion } from './reducedMotionRead';
 
 /**
  * Tells `onChange` whether the user asks the system for reduced motion, now and at each change;
@@ -6,10 +7,14 @@ import { AccessibilityInfo } from 'react-native';
  */
 export function watchReducedMotion(onChange: (reduced: boolean) => void): () => void {
   let live = true;
-  const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (on) => onChange(on));
+  const report = (on: boolean): void => {
+    rememberReducedMotion(on);
+    onChange(on);
+  };
+  const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', report);
   AccessibilityInfo.isReduceMotionEnabled().then(
     (on) => {
-      if (live) onChange(on);
+      if (live) report(on);
     },
     () => undefined,
   );

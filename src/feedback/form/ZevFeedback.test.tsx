@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { AccessibilityInfo, Animated } from 'react-native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
@@ -61,6 +62,21 @@ it('listens to the keyboard while mounted, to the will- events on iOS', () => {
   expect(fakes.keyboard.listening).toEqual(['keyboardWillShow', 'keyboardWillHide']);
   form.unmount();
   expect(fakes.keyboard.listening).toEqual([]);
+});
+
+// The kit's moves run instantly under test: what the panel asks of the kit is what is checked.
+it.each([
+  [false, 300],
+  [true, 0],
+])('with reduced motion %s, the panel slides in over %i ms', async (reduced, duration) => {
+  vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+  const timing = vi.spyOn(Animated, 'timing');
+  const form = mount();
+  ask(form, 'feedback');
+  await waitFor(() => expect(title()).toBe('Rate the Razov app'));
+  expect(timing.mock.calls.map(([, config]) => config)).toContainEqual(
+    expect.objectContaining({ toValue: 1, duration }),
+  );
 });
 
 describe('the form request', () => {

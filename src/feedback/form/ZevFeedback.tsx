@@ -39,6 +39,8 @@ import { drawsNothing } from './layoutRules';
 import { w_p, type ScreenConstants } from './scaling';
 import { sendRequest, sendSubmit } from './transport';
 import { palette } from '#/lib/palette';
+import { moves } from '#/ui/motion';
+import { watchReducedMotion } from '#/ui/reducedMotionWatch';
 
 // The panel's content and widgets load with the first form shown, not at start.
 const ContentUI = React.lazy(() => import('./components').then((m) => ({ default: m.ContentUI })));
@@ -106,9 +108,15 @@ export class ZevFeedback extends React.Component<object, State> {
   private scrollView: ScrollView | null = null;
   private keyboardSubscriptions: Array<{ remove(): void }> = [];
   private mounted = false;
+  /** The panel's moves as the customer's setting for reduced motion asks. */
+  private moves = moves(false);
+  private stopMotionWatch?: () => void;
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.stopMotionWatch = watchReducedMotion((reduced) => {
+      this.moves = moves(reduced);
+    });
     const ios = device.platform() === 'ios';
     this.keyboardSubscriptions = [
       keyboardEvents.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', this.onKeyboardShow),
@@ -118,6 +126,7 @@ export class ZevFeedback extends React.Component<object, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.stopMotionWatch?.();
     for (const subscription of this.keyboardSubscriptions) {
       try {
         subscription.remove();
@@ -130,11 +139,13 @@ export class ZevFeedback extends React.Component<object, State> {
 
   override componentDidUpdate(_props: unknown, previous: State): void {
     if (this.state.isVisible && !previous.isVisible) {
-      Animated.timing(this.isVisibleValue, {
-        toValue: 1,
-        duration: SLIDE_MS,
-        useNativeDriver: false,
-      }).start();
+      this.moves
+        .timing(this.isVisibleValue, {
+          toValue: 1,
+          duration: SLIDE_MS,
+          useNativeDriver: false,
+        })
+        .start();
     }
   }
 
@@ -266,9 +277,9 @@ export class ZevFeedback extends React.Component<object, State> {
   };
 
   handleButtonClose = (): void => {
-    Animated.timing(this.isVisibleValue, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(
-      () => this.hideRatingForm(),
-    );
+    this.moves
+      .timing(this.isVisibleValue, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false })
+      .start(() => this.hideRatingForm());
   };
 
   private openLinks(form: FormModel): void {
@@ -284,8 +295,16 @@ export class ZevFeedback extends React.Component<object, State> {
   private swap(next: FormModel, isShowingExtraForm: boolean, originalFormModel: FormModel): void {
     this.setState({ isShowingExtraForm });
     Animated.sequence([
-      Animated.timing(this.opacityAnimatedValue, { toValue: 0, duration: BLINK_MS, useNativeDriver: false }),
-      Animated.timing(this.opacityAnimatedValue, { toValue: 1, duration: BLINK_MS, useNativeDriver: false }),
+      this.moves.timing(this.opacityAnimatedValue, {
+        toValue: 0,
+        duration: BLINK_MS,
+        useNativeDriver: false,
+      }),
+      this.moves.timing(this.opacityAnimatedValue, {
+        toValue: 1,
+        duration: BLINK_MS,
+        useNativeDriver: false,
+      }),
     ]).start();
     setTimeout(() => {
       if (this.mounted) this.setState({ form: next, originalFormModel });
@@ -356,16 +375,18 @@ export class ZevFeedback extends React.Component<object, State> {
     const instrusive = isSet(this.state.form.instrusive_style);
     const target =
       !isTablet && instrusive && device.platform() === 'android' ? 1 : info.endCoordinates.height;
-    Animated.timing(this.keyboardHeight, {
-      toValue: target,
-      duration: 300,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start(() => this.scrollView?.scrollToEnd({ animated: true }));
+    this.moves
+      .timing(this.keyboardHeight, {
+        toValue: target,
+        duration: 300,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      })
+      .start(() => this.scrollView?.scrollToEnd({ animated: !this.moves.reduced }));
   };
 
   private onKeyboardHide = (): void => {
-    Animated.timing(this.keyboardHeight, { toValue: 0, duration: 350, useNativeDriver: false }).start();
+    this.moves.timing(this.keyboardHeight, { toValue: 0, duration: 350, useNativeDriver: false }).start();
   };
 
   private onContentLayout = (height: number, heightScreen: number): void => {

@@ -2,13 +2,20 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_PRIMARY_COLOR } from '../appColors';
 import { headerLabel } from '../header/HeaderIconButton';
+import { useMoves } from '../motion';
 
 const DOTS = 3;
 
 /** The animated loading picture: three brand-red dots that swell in turn, in a box of 70 by 30 unless `style` sizes it. */
 export function LoadingPicture({ style }: { style?: StyleProp<ViewStyle> } = {}): React.JSX.Element {
   const phases = useRef(Array.from({ length: DOTS }, () => new Animated.Value(0))).current;
+  const { reduced } = useMoves();
   useEffect(() => {
+    // Held still, the dots stand at their fullest.
+    if (reduced) {
+      for (const phase of phases) phase.setValue(1);
+      return undefined;
+    }
     const pulse = (v: Animated.Value) =>
       Animated.sequence([
         Animated.timing(v, {
@@ -27,7 +34,7 @@ export function LoadingPicture({ style }: { style?: StyleProp<ViewStyle> } = {})
     const loop = Animated.loop(Animated.stagger(150, phases.map(pulse)));
     loop.start();
     return () => loop.stop();
-  }, [phases]);
+  }, [phases, reduced]);
   return (
     <View
       style={[styles.box, style]}

@@ -14,6 +14,7 @@ import { PanZoomView } from './PanZoomView';
 import { previewHeaderLayout, type PreviewHeaderLayout } from './previewHeader';
 import { useLayoutWindow } from '#/platform/textScale';
 import { browserDocument } from '#/platform/document';
+import { useMoves } from '#/ui/motion';
 
 /** One picture to preview; only the first of the list is shown. */
 export interface PreviewImage {
@@ -42,6 +43,7 @@ export function ImageViewerModal({
 }: ImageViewerModalProps): React.JSX.Element {
   const screenSize = useLayoutWindow();
   const text = useAppText();
+  const { reduced } = useMoves();
   const navigationHeader = useContext(HeaderHeightContext);
   const [header, setHeader] = useState<PreviewHeaderLayout | undefined>(undefined);
   const [display, setDisplay] = useState<PixelSize>(INITIAL_DISPLAY_SIZE);
@@ -87,7 +89,7 @@ export function ImageViewerModal({
   const title = text('eClaimTncNavTitle');
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={isVisible} transparent animationType={reduced ? 'none' : 'fade'} onRequestClose={close}>
       <ExitAlertModal
         modalVisible={showExitAlert}
         content={text('ExitAlertMessage')}

@@ -40,6 +40,7 @@ import {
 } from '../widgets';
 import { Header } from './Header';
 import { palette } from '#/lib/palette';
+import { useMoves, type Moves } from '#/ui/motion';
 
 export interface ContentStates {
   inputValue: string;
@@ -76,6 +77,7 @@ function useReveal(
   didSubmitted: boolean,
   numStar: number,
   listActiveSelect: readonly string[],
+  moves: Moves,
 ): Reveal {
   const [reveal, setReveal] = useState<Reveal>(() => {
     if (device.platform() === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -83,7 +85,7 @@ function useReveal(
   });
   const update = (next: Reveal) => {
     if (next === reveal) return;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    if (!moves.reduced) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setReveal(next);
   };
   const lastStar = useRef(numStar);
@@ -114,18 +116,25 @@ function submitTitle(form: FormModel, didSubmitted: boolean): string {
 }
 
 /** Sections 4 to 7 fade in 300 ms after the change that reveals them, each once. */
-function useFadeIns(form: FormModel, flags: Flags, isShowingExtraForm: boolean): Animated.Value[] {
+function useFadeIns(
+  form: FormModel,
+  flags: Flags,
+  isShowingExtraForm: boolean,
+  moves: Moves,
+): Animated.Value[] {
   const fades = useRef(FADING.map(() => new Animated.Value(0))).current;
   const faded = useRef(FADING.map(() => false));
   const formRef = useRef(form);
   formRef.current = form;
+  const movesRef = useRef(moves);
+  movesRef.current = moves;
   useEffect(() => {
     const drawn = drawnSections(formRef.current, flags, isShowingExtraForm);
     const timer = setTimeout(() => {
       FADING.forEach((section, i) => {
         if (!drawn[section] || faded.current[i]) return;
         faded.current[i] = true;
-        Animated.timing(fades[i], { toValue: 1, useNativeDriver: false }).start();
+        movesRef.current.timing(fades[i], { toValue: 1, useNativeDriver: false }).start();
       });
     }, 300);
     // A fade-in timer is never cancelled: each works on the flags of the change that started it.
@@ -144,8 +153,9 @@ export function ContentUI({
   functions,
 }: ContentUIProps): React.JSX.Element {
   const { numStar, inputValue, listActiveSelect, loading, isShowingExtraForm } = states;
-  const reveal = useReveal(form, didSubmitted, numStar, listActiveSelect);
-  const fades = useFadeIns(form, reveal.flags, isShowingExtraForm);
+  const moves = useMoves();
+  const reveal = useReveal(form, didSubmitted, numStar, listActiveSelect, moves);
+  const fades = useFadeIns(form, reveal.flags, isShowingExtraForm, moves);
   const drawn = drawnSections(form, reveal.flags, isShowingExtraForm);
   const theme = form.theme ?? {};
   const instrusive = isSet(form.instrusive_style);

@@ -6,6 +6,7 @@ import { ratingValues } from '../layoutRules';
 import { w_p } from '../scaling';
 import { filled, themeColor, themeText } from './themeText';
 import { palette } from '#/lib/palette';
+import { useMoves } from '#/ui/motion';
 
 export interface RatingNumberProps {
   theme?: Theme;
@@ -46,9 +47,10 @@ function ButtonNumber({
   onPress,
 }: ButtonNumberProps): React.JSX.Element {
   const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const moves = useMoves();
   useEffect(() => {
-    Animated.timing(progress, { toValue: selected ? 1 : 0, useNativeDriver: false }).start();
-  }, [progress, selected]);
+    moves.timing(progress, { toValue: selected ? 1 : 0, useNativeDriver: false }).start();
+  }, [moves, progress, selected]);
   const background = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [

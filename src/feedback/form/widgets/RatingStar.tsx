@@ -10,6 +10,7 @@ import { starLabelKey } from './starLabel';
 import { acceptStarPress } from './pressGuard';
 import { filled, themeColor } from './themeText';
 import { palette } from '#/lib/palette';
+import { useMoves } from '#/ui/motion';
 
 export interface RatingStarProps {
   theme?: Theme;
@@ -46,11 +47,12 @@ function ButtonStar({
   keys,
 }: ButtonStarProps): React.JSX.Element {
   const scale = useRef(new Animated.Value(1)).current;
+  const moves = useMoves();
   const press = () => {
     if (chosen || !acceptStarPress()) return;
     Animated.sequence([
-      Animated.spring(scale, { toValue: 1.5, tension: 50, useNativeDriver: false }),
-      Animated.spring(scale, { toValue: 1, tension: 50, useNativeDriver: false }),
+      moves.spring(scale, { toValue: 1.5, tension: 50, useNativeDriver: false }),
+      moves.spring(scale, { toValue: 1, tension: 50, useNativeDriver: false }),
     ]).start();
     onPress(value);
   };

@@ -11,6 +11,7 @@ import {
 import { BLACK, WHITE } from '#/ui/colors';
 import Icon from './Icon';
 import { kitLabel } from './labels';
+import { useMoves } from '#/ui/motion';
 
 export const DRAWER_OPEN_HEIGHT = 200;
 /** How far a toggle opens a closed sheet before its owner takes over. */
@@ -42,28 +43,35 @@ export function DrawerSection({
   children,
 }: DrawerSectionProps): React.JSX.Element {
   const height = useRef(new Animated.Value(0)).current;
+  const moves = useMoves();
+  const movesRef = useRef(moves);
+  movesRef.current = moves;
   const latest = useRef({ isDrawerOpen, changeIsDrawerOpenValueFunction });
   latest.current = { isDrawerOpen, changeIsDrawerOpenValueFunction };
 
   useEffect(() => {
-    Animated.timing(height, {
-      toValue: isDrawerOpen ? DRAWER_OPEN_HEIGHT : 0,
-      duration: DRAWER_ANIMATION_MS,
-      delay: delayBeforeDrawerOpens,
-      useNativeDriver: false,
-    }).start();
+    movesRef.current
+      .timing(height, {
+        toValue: isDrawerOpen ? DRAWER_OPEN_HEIGHT : 0,
+        duration: DRAWER_ANIMATION_MS,
+        delay: delayBeforeDrawerOpens,
+        useNativeDriver: false,
+      })
+      .start();
   }, [isDrawerOpen, delayBeforeDrawerOpens, height]);
 
   const toggle = useMemo(
     () => () => {
       const open = latest.current.isDrawerOpen;
-      Animated.timing(height, {
-        toValue: open ? 0 : DRAWER_TOGGLE_HEIGHT,
-        duration: DRAWER_ANIMATION_MS,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished) latest.current.changeIsDrawerOpenValueFunction?.(!open);
-      });
+      movesRef.current
+        .timing(height, {
+          toValue: open ? 0 : DRAWER_TOGGLE_HEIGHT,
+          duration: DRAWER_ANIMATION_MS,
+          useNativeDriver: false,
+        })
+        .start(({ finished }) => {
+          if (finished) latest.current.changeIsDrawerOpenValueFunction?.(!open);
+        });
     },
     [height],
   );

@@ -8,6 +8,7 @@ import { kitLabel } from './labels';
 import { IS_IOS } from './platform';
 import { useLayoutWindow } from '#/platform/textScale';
 import { palette } from '#/lib/palette';
+import { useMoves } from '#/ui/motion';
 
 /** The open and the close effect take this long, eased in and out. */
 export const EFFECT_MS = 250;
@@ -78,22 +79,23 @@ export function Effect({
   children,
 }: EffectProps): React.JSX.Element {
   const progress = useRef(new Animated.Value(0)).current;
+  const moves = useMoves();
 
   // Started as the sheet is committed, before any press can reach its close button: begun later,
   // as a passive effect a loaded page may run after the first press, the opening would cut short
   // a close already under way and leave the sheet open.
   useLayoutEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: EFFECT_MS, useNativeDriver: false }).start();
-  }, [progress]);
+    moves.timing(progress, { toValue: 1, duration: EFFECT_MS, useNativeDriver: false }).start();
+  }, [moves, progress]);
 
   const close = (): void => {
-    Animated.timing(progress, { toValue: 0, duration: EFFECT_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
+    moves
+      .timing(progress, { toValue: 0, duration: EFFECT_MS, useNativeDriver: false })
+      .start(({ finished }) => {
         if (!finished) return;
         setModalVisible?.(false);
         if (deleteItem && isEditMode) deleteItem(isEditMode);
-      },
-    );
+      });
   };
 
   const onClose = (): void => {
