@@ -68,6 +68,15 @@ describe('find a doctor as a group member', () => {
       true,
       true,
     ]);
+    // One message read out for the search, not one for each field it warns of.
+    const spoken = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[aria-live], [role="alert"]')]
+          .filter((el) => el.closest('[aria-hidden="true"], [inert]') === null)
+          .map((el) => el.textContent?.trim())
+          .filter(Boolean),
+      );
+    await expect.poll(spoken).toEqual(['Please provide the required information']);
     await expectAccessible(page, 'the find-a-doctor form');
   });
 

@@ -69,6 +69,37 @@ describe('the find-a-doctor form', () => {
     expect(screen.queryByTestId('findDoctor-type-Hospital')).toBeNull();
   });
 
+  it('a refused search is read out once, whatever the number of fields it warns of, each field described by its warning', async () => {
+    const REQUIRED = 'Please provide the required information';
+    const spoken = () =>
+      [...document.querySelectorAll('[aria-live], [role="alert"]')]
+        .map((el) => el.textContent?.trim())
+        .filter(Boolean);
+    const inError = () =>
+      [...document.querySelectorAll('[aria-invalid="true"]')].map((field) => [
+        field.getAttribute('data-testid'),
+        document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent,
+      ]);
+    signIn('groupmember');
+    show();
+    await formShown();
+    fireEvent.click(screen.getByTestId('findDoctor-search'));
+    await waitFor(() => expect(spoken()).toEqual([REQUIRED]));
+    expect(inError()).toEqual(
+      ['findDoctor-insured', 'findDoctor-network', 'findDoctor-location'].map((id) => [id, REQUIRED]),
+    );
+    await choose('insured', 'WONG SIU LING');
+    await choose('network', 'Zev Care Network');
+    await formShown();
+    await choose('location', 'Kowloon');
+    fireEvent.click(screen.getByTestId('findDoctor-type-Specialty'));
+    fireEvent.click(screen.getByTestId('findDoctor-search'));
+    // The specialty left out: its box is in error, described by its warning, and again one message.
+    await waitFor(() => expect(inError()).toEqual([['findDoctor-criteria', REQUIRED]]));
+    await waitFor(() => expect(spoken()).toEqual([REQUIRED]));
+    expect(rootNavigate.mock.calls.filter(([route]) => route === 'AemModal')).toHaveLength(0);
+  });
+
   it('keeps the choices over the reload after the result page closes', async () => {
     signIn('groupmember');
     show();

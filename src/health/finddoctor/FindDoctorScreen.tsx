@@ -1,5 +1,6 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LiveAnnouncement } from '#/ui/LiveAnnouncement';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { FindDoctorAndHospitalApi } from '../../app/core/tracking/monitoring';
 import { behaviorCapture } from '../../app/core/tracking/TrackingUtils';
@@ -41,6 +42,7 @@ import {
   nearbyRecord,
   offeredSearchTypes,
   PLEASE_SELECT,
+  REQUIRED,
 } from './formRules';
 import { findDoctorPageUrl, supportLinkOf } from './supportLinks';
 import type { BookmarkedDoctor, FotList } from './types';
@@ -430,6 +432,12 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
             <Pressable
               testID="findDoctor-criteria"
               role="button"
+              // A required choice missing: the box is in error, described by its warning. A limit
+              // reached is told on its own and puts the box in no error.
+              aria-invalid={optionWarning && !optionWarning.ignoreBorder ? true : undefined}
+              aria-describedby={
+                optionWarning && !optionWarning.ignoreBorder ? 'findDoctor-criteria-warning-line' : undefined
+              }
               aria-label={t(formData.search_type)}
               aria-disabled={boxDisabled}
               disabled={boxDisabled}
@@ -460,7 +468,12 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
                 onOpenSuggestionsList={onOpenSuggestionsList}
               />
             ) : null}
-            <WarningText text={optionWarning?.message} testID="findDoctor-criteria-warning" />
+            <WarningText
+              text={optionWarning?.message}
+              testID="findDoctor-criteria-warning"
+              id="findDoctor-criteria-warning-line"
+              announce={optionWarning?.ignoreBorder === true}
+            />
           </View>
           <FieldBox
             testID="findDoctor-location"
@@ -610,6 +623,10 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
         }}
         resetPicker={form.hidePicker}
       />
+      {/* One message for a refused search, whatever the number of fields it warns of. */}
+      {refusals > 0 ? (
+        <LiveAnnouncement key={refusals} message={REQUIRED} testID="findDoctor-warnings-announcement" />
+      ) : null}
     </View>
   );
 }

@@ -16,15 +16,21 @@ export function WarningText({
   text,
   testID,
   id,
+  announce = false,
 }: {
   text?: string;
   testID?: string;
   /** The id the field it is about is described by. */
   id?: string;
+  /**
+   * Read out as it appears: for a warning that comes on its own. The warnings of a refused search
+   * are read out once for all of them by the screen, and each describes its field.
+   */
+  announce?: boolean;
 }): React.JSX.Element | null {
   if (!text) return null;
   return (
-    <Text style={styles.warning} testID={testID} nativeID={id} role="alert">
+    <Text style={styles.warning} testID={testID} nativeID={id} role={announce ? 'alert' : undefined}>
       {text}
     </Text>
   );
