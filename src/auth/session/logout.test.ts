@@ -10,6 +10,7 @@ import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { FakeDataCleaner } from '../../platform/dataCleaner/fake';
 import { fakeDevice } from '../../platform/device/fake';
 import { inboxListSlice, landingLibrary, useLandingServices } from '../../services/landing';
+import { BiometricHelper } from '../credentials/BiometricHelper';
 import { forceLogout, logout, softLogout } from './logout';
 import { endSession } from './sessionLife';
 import { askSecondAuthIdleTimer, authTimeoutTimer } from './sessionTimers';
@@ -285,6 +286,29 @@ describe('every kind of sign-out', () => {
       await vi.waitFor(() => expect([...files.files.keys()]).toEqual(['/Elsewhere/kept.txt']));
       expect([...world.kv.entries.keys()].filter((k) => k.includes('FOODSCORING'))).toEqual([]);
       expect(world.kv.entries.get('TNC_AGREED_LOGIN_ID')).toBe('kept');
+    },
+  );
+
+  it.each<[string, 'true' | 'false', () => void]>([
+    ['the full logout', 'true', () => void dispatch(logout())],
+    ['the soft logout without biometrics bound', 'false', () => void dispatch<Promise<void>>(softLogout())],
+    ['the forced logout', 'true', () => void dispatch(forceLogout(true))],
+  ])(
+    '%s gives the remembered sign-in up at once, though the secure store has not written it when the page goes',
+    async (_case, biometric, signOut) => {
+      signedInEverywhere(biometric);
+      world.secure.failWrites = true;
+      signOut();
+      // Microtasks only: what a reload right after the sign-out finds in storage.
+      for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+      expect(world.secure.entries.get('')?.password).toBe(TOKEN_RECORD);
+      expect(await BiometricHelper.loadCredentials()).toStrictEqual({
+        service: '',
+        username: 'lifeholder',
+        password: '',
+      });
+      world.secure.failWrites = false;
+      await settled();
     },
   );
 
