@@ -63,3 +63,65 @@ describe('the service request client in the browser', () => {
     expect(request.headers.origin).not.toBe(elsewhere);
   });
 });
+
+describe('a request asked for while the page draws', () => {
+  const PATH = '/stub/content/content/dam/hk/razov/sites/common-json/landing_headless.json';
+
+  it('goes once the next frame is drawn, the requests in the order they were asked for', async () => {
+    const { frameAt, sent, statuses } = await page.evaluate(async (path) => {
+      const client = (window as unknown as WithClient).__serviceClient;
+      client.takeSent();
+      let drawnAt = Number.NaN;
+      const asked = [1, 2, 3].map((n) => client.get(`${path}?n=${String(n)}`));
+      requestAnimationFrame(() => {
+        drawnAt = performance.now();
+      });
+      // The rest of the task that draws the screen.
+      const began = performance.now();
+      while (performance.now() - began < 80);
+      const done = await Promise.all(asked);
+      return { frameAt: drawnAt, sent: client.takeSent(), statuses: done };
+    }, PATH);
+    expect(statuses).toEqual([200, 200, 200]);
+    expect(sent.map((r) => new URL(r.url, 'http://x').search)).toEqual(['?n=1', '?n=2', '?n=3']);
+    for (const request of sent) expect(request.at).toBeGreaterThan(frameAt);
+  });
+
+  it.each([
+    ['a hidden page goes on in the next task', 'hidden'],
+    ['a shown page that draws no frame goes on after the limit', 'visible'],
+  ] as const)('%s', async (_name, visibility) => {
+    const { before, status } = await page.evaluate(
+      async ([path, shown]) => {
+        const client = (window as unknown as WithClient).__serviceClient;
+        client.takeSent();
+        const draw = Reflect.get(window, 'requestAnimationFrame') as typeof requestAnimationFrame;
+        window.requestAnimationFrame = () => 0;
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+        try {
+          let marked = false;
+          // Due well before the limit for a frame, well after the next task.
+          setTimeout(() => {
+            marked = true;
+          }, 30);
+          const asked = client.get(path);
+          const sentBeforeMark = new Promise<boolean>((resolve) => {
+            const look = () => (client.takeSent().length > 0 ? resolve(!marked) : setTimeout(look, 0));
+            look();
+          });
+          const held = new Promise<string>((resolve) => setTimeout(() => resolve('held'), 3000));
+          return {
+            before: await Promise.race([sentBeforeMark, held]),
+            status: await Promise.race([asked, held]),
+          };
+        } finally {
+          window.requestAnimationFrame = draw;
+          delete (document as unknown as Record<string, unknown>).visibilityState;
+        }
+      },
+      [PATH, visibility] as const,
+    );
+    expect(status).toBe(200);
+    expect(before).toBe(visibility === 'hidden');
+  });
+});

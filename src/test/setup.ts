@@ -3,6 +3,8 @@ import { afterAll, afterEach, beforeEach, chai, vi } from 'vitest';
 import { guardToMatchObject } from './matchObjectGuard';
 import { PLATFORM_FAKES, type PlatformFakesHook } from './platformFakesHook';
 import { loadStringTable } from '../i18n/strings';
+import { framesModule } from '../platform/frames';
+import { immediateFrames } from '../platform/frames/fake';
 
 // The app loads a language's texts when it takes that language; tests read every table at once.
 await Promise.all((['en', 'zh-Hant', 'zh-Hans'] as const).map(loadStringTable));
@@ -24,6 +26,10 @@ class ResizeObserverStub {
 }
 const g = globalThis as unknown as { ResizeObserver?: unknown };
 if (!g.ResizeObserver) g.ResizeObserver = ResizeObserverStub;
+
+// jsdom draws nothing, and a test's fake timers would hold a wait for a frame for ever: what
+// waits for the next frame (a request) goes on at once. The browser's wait is checked in Chromium.
+framesModule.install(immediateFrames);
 
 // A test file asks for platform fakes by loading the fake kit (directly or through another
 // kit); only then does each of its tests get fresh fakes. Files that never load it run on the

@@ -7,6 +7,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { frames } from '#/platform/frames';
 import { isSessionCurrent, sessionEpoch } from '../sessionLife';
 import { loginToken } from './session';
 
@@ -92,6 +93,8 @@ export function renewingAdapter(base?: AxiosRequestConfig['adapter']): AxiosAdap
     const token = loginToken();
     const epoch = sessionEpoch();
     const signedIn = token !== '' && carries(request, token);
+    // A screen asks for its data in the task that draws it: the request goes once that is drawn.
+    await frames.afterNextPaint();
     try {
       return await send(request);
     } catch (failure) {

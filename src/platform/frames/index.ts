@@ -1,0 +1,38 @@
+import { platformModule } from '../module';
+
+/** The browser's drawing of frames, as work that must not hold one up waits for it. */
+export interface FramesApi {
+  /**
+   * Resolves in a task of its own once the next frame has been drawn, in the order asked for; a
+   * page that draws no frames goes on in the next task.
+   */
+  afterNextPaint(): Promise<void>;
+}
+
+/** The longest a wait for a frame holds anything up: a page hidden meanwhile draws none. */
+export const FRAME_WAIT_LIMIT_MS = 100;
+
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const drawn =
+      typeof requestAnimationFrame === 'function' &&
+      typeof document !== 'undefined' &&
+      document.visibilityState === 'visible';
+    if (!drawn) {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const limit = setTimeout(resolve, FRAME_WAIT_LIMIT_MS);
+    // Frame callbacks run before the frame is drawn; the task after them runs once it is.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+const mod = platformModule<FramesApi>({ afterNextPaint });
+export const frames = mod.api;
+export const framesModule = mod;
