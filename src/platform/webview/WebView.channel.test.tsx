@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { REFUSED_DOCUMENT_ERROR } from './WebView';
 import { cleaningOrigin } from './originViews';
+import type { WebViewProps } from './types';
 import { CONTENT, PAGE, contentPageView } from './webViewTestKit';
 
 // The view's channel with the document in its frame: which hello opens one, and what the view
@@ -28,9 +29,10 @@ afterEach(() => {
 });
 
 /** A view of a content page its host trusts, which needs no boot page (no script, no list). */
-function contentView(trusted: readonly string[] = [CONTENT]) {
+function contentView(trusted: readonly string[] = [CONTENT], extra: Partial<WebViewProps> = {}) {
   const { frame, handle, onError, onMessage, onLoadStart } = contentPageView({
     trustsDocument: (u) => trusted.some((origin) => u.startsWith(`${origin}/`)),
+    ...extra,
   });
   // jsdom makes the frame a new window at each address; a browser keeps one for the frame.
   const frameWindow = () => {
@@ -161,8 +163,8 @@ describe('a navigation the page starts', () => {
   const CHAT_PAGE = `${CHAT}/page.html`;
 
   /** A view whose page, trusted as the chat site is, asks to go to `url`; the answers its port hears. */
-  async function asking(url: string) {
-    const view = contentView([CONTENT, CHAT]);
+  async function asking(url: string, extra: Partial<WebViewProps> = {}) {
+    const view = contentView([CONTENT, CHAT], extra);
     view.hello('n1');
     const answers: unknown[] = [];
     view.page(0).onmessage = (m: MessageEvent) => {
@@ -180,13 +182,17 @@ describe('a navigation the page starts', () => {
     expect(await asking(url)).toEqual([{ type: 'answer', id: 1, allow: true }]);
   });
 
-  it("to a trusted origin under clean-up is answered once that origin's clean is done", async () => {
+  it("to a trusted origin under clean-up is decided and answered once that origin's clean is done", async () => {
     let cleaned = (_: boolean) => undefined as void;
     void cleaningOrigin(CHAT, new Promise<boolean>((resolve) => (cleaned = resolve)));
-    const answers = await asking(CHAT_PAGE);
+    const onShouldStartLoadWithRequest = vi.fn(() => true);
+    const answers = await asking(CHAT_PAGE, { onShouldStartLoadWithRequest });
+    // Nor is the frame's sandbox set for it meanwhile: that goes with the answer.
+    expect(onShouldStartLoadWithRequest).not.toHaveBeenCalled();
     expect(answers).toEqual([]);
     cleaned(false);
     await delivered();
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
     expect(answers).toEqual([{ type: 'answer', id: 1, allow: true }]);
   });
 

@@ -381,9 +381,12 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
     return allowed;
   };
 
-  /** Answers the page's question `id`, or loads `url` in the frame itself where it must. */
-  const carryOut = (id: number, url: string, loads: boolean) => {
+  /** The host decides on the page's navigation `id`, and the page carries out what it allows. */
+  const decide = (id: number, url: string, navigationType: ShouldStartLoadRequest['navigationType']) => {
     const frame = frameRef.current;
+    const from = state.current.channel?.url ?? state.current.url;
+    const allowed = shouldStart(url, navigationType, from);
+    const loads = allowed && /^(https?:|about:|blob:|data:)/i.test(url);
     if (loads && frame && isWebAddress(url) && !keepBeforeContent(url)) {
       // Another origin's document cannot take the script from this one: the view loads it itself.
       send({ type: 'answer', id, allow: false });
@@ -395,24 +398,21 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function We
   };
 
   /**
-   * A navigation the page is about to make: the host decides, and the page carries out what it
-   * allows; to a trusted origin under clean-up, once that clean is done (the page waits for the
-   * answer, so a form goes as it was sent).
+   * A navigation the page is about to make; to a trusted origin under clean-up, decided once
+   * that clean is done (the page waits for the answer, so a form goes as it was sent, and the
+   * frame's sandbox changes only when the answer goes).
    */
   const asked = (id: number, url: string, navigationType: ShouldStartLoadRequest['navigationType']) => {
-    const from = state.current.channel?.url ?? state.current.url;
-    const allowed = shouldStart(url, navigationType, from);
-    const loads = allowed && /^(https?:|about:|blob:|data:)/i.test(url);
-    const origin = loads && isWebAddress(url) ? webOriginOf(url) : null;
+    const origin = isWebAddress(url) ? webOriginOf(url) : null;
     const clean = origin && trusts(url) ? cleanUnderWay(origin) : undefined;
     if (!clean) {
-      carryOut(id, url, loads);
+      decide(id, url, navigationType);
       return;
     }
     const channel = state.current.channel;
     void clean.then(() => {
       // A page that has gone meanwhile asked for nothing any more.
-      if (state.current.channel === channel) carryOut(id, url, loads);
+      if (state.current.channel === channel) decide(id, url, navigationType);
     });
   };
 
