@@ -22,7 +22,7 @@ const field = (name: string | RegExp) => screen.getByRole('button', { name, expa
 const openField = () => screen.getByRole('button', { expanded: true });
 const day = (name: string) => screen.getByRole('button', { name });
 const isOpen = () => screen.queryByRole('button', { name: 'last month' }) !== null;
-const outside = () => screen.getByRole('button', { name: 'Close' });
+const outside = () => screen.getByTestId('calendar-outside');
 
 interface Calls {
   onPress: Mock<() => void>;
@@ -220,6 +220,19 @@ describe('CalendarInput', () => {
     fireEvent.click(outside());
     expect(calls.onBlur).toHaveBeenCalledTimes(1);
     expect(calls.setValue).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('keeps its closing layer out of the Tab order and the accessibility tree: Escape closes it for keys', () => {
+    const { calls } = draw({ initial: { label: '05 Mar 2024', value: new Date(Date.UTC(2024, 2, 5)) } });
+    fireEvent.click(field('05 Mar 2024'));
+    expect([outside().getAttribute('tabindex'), outside().getAttribute('aria-hidden')]).toEqual([
+      '-1',
+      'true',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(calls.onBlur).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(false);
   });
 

@@ -184,11 +184,13 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
   return (
     <View ref={rootRef} style={[placement, open && styles.raised]}>
       {open ? (
+        // For a press beside the calendar only: Escape closes it for keys and screen readers.
         <Pressable
-          role="button"
-          aria-label={text('close')}
+          tabIndex={-1}
+          aria-hidden
           onPress={closeOutside}
           style={[styles.layer, layer]}
+          testID="calendar-outside"
         />
       ) : null}
       <Pressable

@@ -256,7 +256,7 @@ describe('AccidentDetails', () => {
       fireEvent.click(field(id));
       expect(dayButton(NOW).getAttribute('aria-disabled')).not.toBe('true');
       expect(dayButton(new Date(2024, 2, 19)).getAttribute('aria-disabled')).toBe('true');
-      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      fireEvent.click(screen.getByTestId('calendar-outside'));
     }
   });
 
@@ -300,7 +300,7 @@ describe('AccidentDetails', () => {
     it('keeps the day picked when closed after a start only, and the stay lasts that day', () => {
       const host = openStay();
       fireEvent.click(dayButton(new Date(2024, 2, 4)));
-      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      fireEvent.click(screen.getByTestId('calendar-outside'));
 
       expect(host.state().value).toMatchObject({
         hospitalizedStartDate: utcDay(2024, 2, 4),

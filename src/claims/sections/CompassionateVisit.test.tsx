@@ -142,7 +142,7 @@ describe('CompassionateVisit', () => {
     expect(dayOffered('Saturday, March 23, 2024')).toBe(false);
     expect(dayOffered('Friday, March 22, 2024')).toBe(true);
     // A tap beside the open calendar keeps the day and clears the focus.
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByTestId('calendar-outside'));
     expect(view.focus()).toBe('');
     expect(view.record().periodVisitFrom).toEqual({
       label: '20 Mar 2024',

@@ -267,6 +267,24 @@ describe('IllnessDetails: the diagnosis search', () => {
     expect(rowTexts()).toHaveLength(3);
   });
 
+  it('keeps its closing layers out of the Tab order and the accessibility tree; Escape in the box closes the list, the focus staying', async () => {
+    await draw();
+    await focusSearch();
+    const layers = ['illness-details-outside', 'illnessDiagnosis-outside'].map((id) =>
+      screen.getByTestId(id),
+    );
+    expect(layers.map((el) => [el.getAttribute('tabindex'), el.getAttribute('aria-hidden')])).toEqual([
+      ['-1', 'true'],
+      ['-1', 'true'],
+    ]);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    act(() => {
+      fireEvent.keyDown(searchBox(), { key: 'Escape' });
+    });
+    expect(rows()).toEqual([]);
+    expect(document.activeElement).toBe(searchBox());
+  });
+
   it('closes the list with a tap anywhere outside it, clearing the step focus', async () => {
     await draw();
     await focusSearch();

@@ -241,9 +241,10 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
       <View>{renderMandatoryError(ILLNESS_APPEARED_DATE_KEY, mandatoryError)}</View>
       <View style={styles.divider} />
       {showDiagnosisList ? (
+        // For a press beside the field only: the box's Escape closes the list for keys and screen readers.
         <Pressable
-          role="button"
-          aria-label={text('close')}
+          tabIndex={-1}
+          aria-hidden
           onPress={closeOutside}
           style={[styles.pageLayer, { width, top: -height * 5, height: height * 10 }]}
           testID="illness-details-outside"

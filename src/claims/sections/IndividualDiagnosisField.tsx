@@ -88,14 +88,20 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
     setShowDiagnosisList(false);
   };
 
+  // Escape closes the list as a press beside the field does; the focus, and the typing, stay.
+  const escape = (): void => {
+    if (props.showDiagnosisList) setShowDiagnosisList(false);
+  };
+
   const prompt = props.showOtherDiagnosisConfirm;
   const listDrawn = props.showDiagnosisList && !prompt && otherDiagnosisText === '';
   return (
     <View>
       {listDrawn ? (
+        // For a press beside the field only: keys and screen readers close the list with Escape.
         <Pressable
-          role="button"
-          aria-label={text('close')}
+          tabIndex={-1}
+          aria-hidden
           onPress={closeList}
           style={[styles.layer, { width }]}
           testID="illnessDiagnosis-outside"
@@ -114,6 +120,7 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
         onBlur={blur}
         onClear={clear}
         onConfirm={confirm}
+        onEscape={escape}
         errorProps={props.errorProps}
         testID="illnessDiagnosis"
       />

@@ -295,7 +295,7 @@ describe('PropertyLoss dates', () => {
   it('a tap beside the open calendar clears the focus and keeps the date', () => {
     const probe = draw(startRecord({ dateOfIncident: picked }));
     openDate('propertyLossIncidentDate');
-    press(screen.getByRole('button', { name: 'Close' }));
+    press(screen.getByTestId('calendar-outside'));
     expect(probe.focus()).toBe('');
     expect(probe.setValue).not.toHaveBeenCalled();
   });

@@ -128,8 +128,8 @@ describe('the claim history filter', () => {
     tap('claimFilter-range');
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(navigation.goBack).not.toHaveBeenCalled();
-    const outside = screen.getAllByRole('button', { name: 'Close' }).find((el) => !el.dataset.testid);
-    fireEvent.click(outside!);
+    const outside = screen.getByTestId('calendar-outside');
+    fireEvent.click(outside);
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(handBack).not.toHaveBeenCalled();
@@ -145,8 +145,8 @@ describe('the claim history filter', () => {
     fireEvent.click(day('Saturday, December 28, 2024'));
     expect(rangeText()).toBe('12/28/2024 - ');
     // A tap outside the calendar closes it.
-    const outside = screen.getAllByRole('button', { name: 'Close' }).find((el) => !el.dataset.testid);
-    fireEvent.click(outside!);
+    const outside = screen.getByTestId('calendar-outside');
+    fireEvent.click(outside);
     expect(rangeText()).toBe('12/27/2024 - 12/27/2026');
 
     tap('claimFilter-range');

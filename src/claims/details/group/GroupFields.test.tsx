@@ -542,7 +542,7 @@ describe('date fields', () => {
     const kit = renderGroupFields({ code: 'MAT', showReceiptInfoField: true, showTreatmentDate: true });
     fireEvent.click(screen.getByTestId('treatmentDate'));
     fireEvent.click(day('Tuesday, March 5, 2024'));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByTestId('calendar-outside'));
     expect(kit.held().treatmentStartDate).toEqual(new Date(Date.UTC(2024, 2, 5)));
     expect(kit.held().treatmentEndDate).toEqual(new Date(Date.UTC(2024, 2, 5)));
     expect(kit.held().focusedInput).toBe('');

@@ -263,7 +263,7 @@ describe('journey dates', () => {
     fireEvent.click(screen.getByTestId('journeyPeriodFrom'));
     expect(day('Wednesday, April 10, 2024').getAttribute('aria-disabled')).not.toBe('true');
     expect(day('Thursday, April 11, 2024').getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByTestId('calendar-outside'));
     fireEvent.click(screen.getByTestId('journeyPeriodTo'));
     expect(day('Thursday, April 4, 2024').getAttribute('aria-disabled')).toBe('true');
     expect(day('Friday, April 5, 2024').getAttribute('aria-disabled')).not.toBe('true');
@@ -282,7 +282,7 @@ describe('journey dates', () => {
   it('clears the focus when the calendar is closed by a tap beside it', () => {
     const kit = renderTravelBlock();
     fireEvent.click(screen.getByTestId('journeyPeriodFrom'));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByTestId('calendar-outside'));
     expect(kit.held().focusedInput).toBe('');
     expect(kit.held().travelInfo.journeyPeriodFrom).toEqual({ label: 'Please select' });
   });

@@ -269,6 +269,29 @@ describe('IndividualReceipt', () => {
       expect(now.errors['accidentReceiptProviderName-0']).toBe(false);
     });
 
+    it.each<[string, () => void, boolean]>([
+      ['a press beside it', () => fireEvent.click(screen.getByTestId('receiptProvider-0-outside')), false],
+      [
+        'Escape in the field, the focus staying',
+        () => fireEvent.keyDown(providerBox(), { key: 'Escape' }),
+        true,
+      ],
+    ])(
+      'closes the list with %s; its closing layer is no Tab stop and not read out',
+      (_case, close, stays) => {
+        draw({ card: accident() });
+        providerBox().focus();
+        typeProvider('dr');
+        const layer = screen.getByTestId('receiptProvider-0-outside');
+        expect([layer.getAttribute('tabindex'), layer.getAttribute('aria-hidden')]).toEqual(['-1', 'true']);
+        expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+        close();
+        expect(screen.queryByTestId('receiptProviderList-0')).toBeNull();
+        expect(providerBox().value).toBe('dr');
+        expect(document.activeElement === providerBox()).toBe(stays);
+      },
+    );
+
     it('lists the matching providers and takes the one tapped', () => {
       const { now } = draw({ card: accident() });
       fireEvent.focus(providerBox());
@@ -496,7 +519,7 @@ describe('IndividualReceipt', () => {
       fireEvent.click(dayButton(new Date(2024, 2, 4)));
       expect(now.errors['illnessReceiptAdmissionDate-0']).toBe(false);
       expect(fieldText('receiptAdmission-0')).toBe('03/04/2024 - ');
-      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      fireEvent.click(screen.getByTestId('calendar-outside'));
       const card = now.card as IllnessReceiptCard;
       expect([card.dateOfAdmissionStart, card.dateOfAdmissionEnd]).toEqual([
         utcDay(2024, 2, 4),

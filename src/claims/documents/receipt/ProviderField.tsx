@@ -175,9 +175,11 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
       style={shownList && styles.raised}
     >
       {shownList ? (
+        // For a press beside the field only: Escape in the field closes the list for keys and screen readers.
         <Pressable
-          aria-label={textOf(label, 'close')}
-          role="button"
+          tabIndex={-1}
+          aria-hidden
+          testID={`receiptProvider-${index}-outside`}
           onPress={closeList}
           style={[styles.outside, { left: -fromLeft, width, top: -height * 3, height: height * 6 }]}
         />
@@ -199,6 +201,10 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
           placeholderTextColor={palette.grey41v2}
           onFocus={focus}
           onBlur={blur}
+          // Escape closes the list as a press beside it does; the focus, and the typing, stay.
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key === 'Escape') setListShown(false);
+          }}
           style={[styles.input, locked && styles.locked]}
           {...(locked || text === ''
             ? { displayClearButton: false }
