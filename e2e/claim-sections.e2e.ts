@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { claimPaths } from '../src/config/claimPaths';
 import {
   ALL_TRAVEL_BENEFITS,
-  checkBox,
+  fillAccidentWithHospitalStay,
+  fillTravelSections,
   openStep2,
   pickIn,
   pickToday,
@@ -12,9 +12,6 @@ import {
   step2Field,
   step2ToDocuments,
   TEXTS,
-  textOf,
-  typeIn,
-  type Texts,
 } from './claimKit';
 import { signInDecliningOffer, termsToHome } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
@@ -38,19 +35,6 @@ const FURTHER_CLAIMS_PATH = `/stub/cis${claimPaths.API_POST_CHECK_FUTHER_CLAIMS}
 
 /** The item currency a row starts with, by language: the Zuze Zuze dollar of the select list. */
 const HOME_CURRENCY = { en: 'Zuze Zuze Dollar', 'zh-Hant': '港元' };
-
-/**
- * A repeated row list of a section: types into a field of its first row, adds a row, types into
- * the same field of the new one, then removes the first; the row left holds the second text.
- */
-async function addAndRemoveRow(page: Page, list: string, field: string, texts: [string, string]) {
-  await typeIn(page, `${field}-0`, texts[0]);
-  await press(step2Field(page, `${list}-add`));
-  await typeIn(page, `${field}-1`, texts[1]);
-  await press(step2Field(page, `${list}-remove-0`));
-  await step2Field(page, `${field}-1`).waitFor({ state: 'detached' });
-  expect(await textOf(page, `${field}-0`)).toBe(texts[1]);
-}
 
 /** Today in the month-first form of the further-claims check, by the universal-time day. */
 const todayUs = (): string => {
@@ -92,64 +76,6 @@ async function signInInChinese(app: AppUnderTest, loginId: string): Promise<void
   await putOffSecondFactorInvitation(page);
 }
 
-/** The travel sections' entries, each benefit's required answers, as a traveller gives them. */
-async function fillTravelSections(page: Page, texts: Texts): Promise<void> {
-  // Journey and medical expenses.
-  await pickIn(page, 'travelInfoDestination', 'Japan 日本');
-  await pickToday(page, 'journeyPeriodFrom');
-  await pickToday(page, 'journeyPeriodTo');
-  await pickIn(page, 'accidentOrIllness', texts.eClaimStep2Accident);
-  await pickToday(page, 'travelAccidentDate');
-  await typeIn(page, 'travelAccidentLocation', 'Shinjuku station');
-  await typeIn(page, 'travelAccidentDetails', 'Slipped on the stairs');
-  await typeIn(page, 'travelBodyPartHurt', 'Ankle');
-
-  // Compassionate visit: the "Others" reason asks for its own text, "Others" as destination too.
-  await pickIn(page, 'compVisitReason', texts.eClaimUploadTitle6);
-  await typeIn(page, 'compVisitOtherReason', 'A sudden illness of my travel companion');
-  await pickIn(page, 'compVisitDestination', 'Others 其他');
-  await typeIn(page, 'compVisitOtherDestination', 'Kyushu');
-  await pickToday(page, 'compVisitPeriodVisitFrom');
-  await pickToday(page, 'compVisitPeriodVisitTo');
-  await addAndRemoveRow(page, 'compVisitFamilyMember', 'compVisitFamilyMember', ['CHAN MEI', 'LEE WAI']);
-
-  // Early return for a relative's injury, with the persons injured and a companion.
-  await pickIn(page, 'earlyReturnReason', 'Death or serious injury of a relative');
-  await addAndRemoveRow(page, 'earlyReturnPerson', 'earlyReturnPersonName', ['LEE SAN', 'LEE SI']);
-  await pickIn(page, 'earlyReturnPersonRelationship-0', 'Parent');
-  await typeIn(page, 'earlyReturnIncidentDetail', 'My father was taken to hospital');
-  await pickToday(page, 'earlyReturnFrom');
-  await pickToday(page, 'earlyReturnTo');
-  await press(checkBox(page, texts.eClaimStep2SubmitCompanionClaim).first());
-  await pickIn(page, 'earlyReturnCompanionName-0', 'HO WING SZE');
-
-  // Property loss, reported, with its items.
-  await pickToday(page, 'propertyLossIncidentDate');
-  await typeIn(page, 'propertyLossIncidentDetail', 'My bag was stolen at the hotel');
-  await pickToday(page, 'propertyLossReportedDate');
-  await addAndRemoveRow(page, 'propertyLossItem', 'propertyLossItemLost', ['Camera', 'Phone']);
-  await pickToday(page, 'propertyLossItemPurchaseDate-0');
-  await typeIn(page, 'propertyLossItemAmount-0', '3200');
-
-  // Travel delay, its incidents.
-  await pickIn(page, 'travelDelayIncidentDelayReason-0', 'Flight delay');
-  await addAndRemoveRow(page, 'travelDelayIncident', 'travelDelayIncidentFlightNo', ['CX500', 'CX501']);
-  await pickIn(page, 'travelDelayIncidentDelayReason-0', 'Flight delay');
-  await pickToday(page, 'travelDelayIncidentExpectedArrivalDate-0');
-  await pickToday(page, 'travelDelayIncientActualArrivalDate-0');
-
-  // Another benefit, its incidents.
-  await addAndRemoveRow(page, 'otherIncident', 'otherIncidentBenefitType', ['Taxi fare', 'Hotel night']);
-  await pickToday(page, 'otherIncidentDate-0');
-  await press(step2Field(page, 'otherIncidentTime-0-pm'));
-  await typeIn(page, 'otherIncidentLocation-0', 'Narita airport');
-  await typeIn(page, 'otherIncidentDetail-0', 'The last train had left');
-  await typeIn(page, 'otherNatureOfExpense-0', 'Hotel');
-  await typeIn(page, 'otherValueAmount-0', '800');
-
-  await pickIn(page, 'claimFollowUp', 'Customer Service Centre');
-}
-
 describe('claim detail sections', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
@@ -177,12 +103,7 @@ describe('claim detail sections', () => {
     await openStep2(page, { kind: 'accident' });
     // A Zuze Zuze accident happens at home unless the customer says otherwise.
     expect(await shownInStep2(page, 'accidentWhereHappen')).toBe('Hong Kong');
-    await pickToday(page, 'whenAccidentHappen');
-    await pickIn(page, 'accidentHowHappen', 'Sports injury');
-    await pickIn(page, 'accidentInjuredPart', 'Leg');
-    await press(checkBox(page, en.eClaimStep2InsuredHospitalized));
-    await pickToday(page, 'hospitalizedDate', { period: true });
-    await pickIn(page, 'claimFollowUp', en.eClaimFollowUpMyself);
+    await fillAccidentWithHospitalStay(page);
     // The cheque currency starts on the local currency.
     expect(await shownInStep2(page, 'claimChequeCurrency')).toBe(en.chequeCurrencyOption1);
     await step2ToDocuments(page);

@@ -162,6 +162,7 @@ export const ALL_TRAVEL_BENEFITS = Object.keys(TRAVEL_BENEFIT_KEYS) as TravelBen
 /** What a step-2 flow claims: each kind names the demo customer who can claim it. */
 export type Step2Claim =
   | { kind: 'consultation' }
+  | { kind: 'group'; claimType: string }
   | { kind: 'travel'; benefits: readonly TravelBenefit[] }
   | { kind: 'accident' }
   | { kind: 'illness' };
@@ -169,17 +170,20 @@ export type Step2Claim =
 /** The claimant each kind of claim is made for, as step 1 lists them. */
 const CLAIMANT: Record<Step2Claim['kind'], string> = {
   consultation: 'WONG SIU LING',
+  group: 'WONG SIU LING',
   travel: 'LEE KA YAN',
   accident: 'CHAN TAI MAN',
   illness: 'CHAN TAI MAN',
 };
 
 /** Step 1's answers for a claim, from a step 1 whose form shows. */
-async function answerStep1(page: Page, claim: Step2Claim, texts: Texts): Promise<void> {
+export async function answerStep1(page: Page, claim: Step2Claim, texts: Texts = TEXTS.en): Promise<void> {
   await choose(page, 'name', CLAIMANT[claim.kind]);
   if (claim.kind === 'consultation') {
     // The set-up service names the claim types in English.
     await choose(page, 'claimType', 'General Practitioner');
+  } else if (claim.kind === 'group') {
+    await choose(page, 'claimType', claim.claimType);
   } else if (claim.kind === 'travel') {
     await choose(page, 'travelClaim', texts.yesButtonText);
     const benefits = step1(page).getByTestId('claim-step1-benefits');
@@ -193,7 +197,7 @@ async function answerStep1(page: Page, claim: Step2Claim, texts: Texts): Promise
 
 /**
  * From the claim links of a signed-in customer to step 2 of a claim: the other claim link, step 1
- * answered for the claim's kind (`groupmember` for a consultation, `traveller` for a travel claim
+ * answered for the claim's kind (`groupmember` for a consultation or another group claim type, `traveller` for a travel claim
  * with the benefits ticked in order, `lifeholder` for an accident or an illness), and Next. The
  * step's texts are those of the app language, `texts`.
  */
@@ -201,6 +205,11 @@ export async function openStep2(page: Page, claim: Step2Claim, texts: Texts = TE
   await startClaimAtStep1(page);
   await step1Form(page).waitFor({ state: 'visible' });
   await answerStep1(page, claim, texts);
+  await step1ToStep2(page);
+}
+
+/** Presses Next of step 1 and waits for step 2's form. */
+export async function step1ToStep2(page: Page): Promise<void> {
   await press(step1(page).getByTestId('claim-step1-next'));
   await waitForRoute(page, 'EClaimStep2');
   await step2Form(page).waitFor({ state: 'visible' });
@@ -304,6 +313,77 @@ export async function step2Back(page: Page): Promise<void> {
   await press(step2(page).getByTestId('claim-step2-back'));
   await waitForRoute(page, 'EClaimStep1');
   await step1Form(page).waitFor({ state: 'visible' });
+}
+
+/**
+ * A repeated row list of a section: types into a field of its first row, adds a row, types into
+ * the same field of the new one, then removes the first; the row left holds the second text.
+ */
+async function addAndRemoveRow(page: Page, list: string, field: string, texts: [string, string]) {
+  await typeIn(page, `${field}-0`, texts[0]);
+  await press(step2Field(page, `${list}-add`));
+  await typeIn(page, `${field}-1`, texts[1]);
+  await press(step2Field(page, `${list}-remove-0`));
+  await step2Field(page, `${field}-1`).waitFor({ state: 'detached' });
+  expect(await textOf(page, `${field}-0`)).toBe(texts[1]);
+}
+
+/** The travel sections' entries, each benefit's required answers, as a traveller gives them. */
+export async function fillTravelSections(page: Page, texts: Texts): Promise<void> {
+  // Journey and medical expenses.
+  await pickIn(page, 'travelInfoDestination', 'Japan 日本');
+  await pickToday(page, 'journeyPeriodFrom');
+  await pickToday(page, 'journeyPeriodTo');
+  await pickIn(page, 'accidentOrIllness', texts.eClaimStep2Accident);
+  await pickToday(page, 'travelAccidentDate');
+  await typeIn(page, 'travelAccidentLocation', 'Shinjuku station');
+  await typeIn(page, 'travelAccidentDetails', 'Slipped on the stairs');
+  await typeIn(page, 'travelBodyPartHurt', 'Ankle');
+
+  // Compassionate visit: the "Others" reason asks for its own text, "Others" as destination too.
+  await pickIn(page, 'compVisitReason', texts.eClaimUploadTitle6);
+  await typeIn(page, 'compVisitOtherReason', 'A sudden illness of my travel companion');
+  await pickIn(page, 'compVisitDestination', 'Others 其他');
+  await typeIn(page, 'compVisitOtherDestination', 'Kyushu');
+  await pickToday(page, 'compVisitPeriodVisitFrom');
+  await pickToday(page, 'compVisitPeriodVisitTo');
+  await addAndRemoveRow(page, 'compVisitFamilyMember', 'compVisitFamilyMember', ['CHAN MEI', 'LEE WAI']);
+
+  // Early return for a relative's injury, with the persons injured and a companion.
+  await pickIn(page, 'earlyReturnReason', 'Death or serious injury of a relative');
+  await addAndRemoveRow(page, 'earlyReturnPerson', 'earlyReturnPersonName', ['LEE SAN', 'LEE SI']);
+  await pickIn(page, 'earlyReturnPersonRelationship-0', 'Parent');
+  await typeIn(page, 'earlyReturnIncidentDetail', 'My father was taken to hospital');
+  await pickToday(page, 'earlyReturnFrom');
+  await pickToday(page, 'earlyReturnTo');
+  await press(checkBox(page, texts.eClaimStep2SubmitCompanionClaim).first());
+  await pickIn(page, 'earlyReturnCompanionName-0', 'HO WING SZE');
+
+  // Property loss, reported, with its items.
+  await pickToday(page, 'propertyLossIncidentDate');
+  await typeIn(page, 'propertyLossIncidentDetail', 'My bag was stolen at the hotel');
+  await pickToday(page, 'propertyLossReportedDate');
+  await addAndRemoveRow(page, 'propertyLossItem', 'propertyLossItemLost', ['Camera', 'Phone']);
+  await pickToday(page, 'propertyLossItemPurchaseDate-0');
+  await typeIn(page, 'propertyLossItemAmount-0', '3200');
+
+  // Travel delay, its incidents.
+  await pickIn(page, 'travelDelayIncidentDelayReason-0', 'Flight delay');
+  await addAndRemoveRow(page, 'travelDelayIncident', 'travelDelayIncidentFlightNo', ['CX500', 'CX501']);
+  await pickIn(page, 'travelDelayIncidentDelayReason-0', 'Flight delay');
+  await pickToday(page, 'travelDelayIncidentExpectedArrivalDate-0');
+  await pickToday(page, 'travelDelayIncientActualArrivalDate-0');
+
+  // Another benefit, its incidents.
+  await addAndRemoveRow(page, 'otherIncident', 'otherIncidentBenefitType', ['Taxi fare', 'Hotel night']);
+  await pickToday(page, 'otherIncidentDate-0');
+  await press(step2Field(page, 'otherIncidentTime-0-pm'));
+  await typeIn(page, 'otherIncidentLocation-0', 'Narita airport');
+  await typeIn(page, 'otherIncidentDetail-0', 'The last train had left');
+  await typeIn(page, 'otherNatureOfExpense-0', 'Hotel');
+  await typeIn(page, 'otherValueAmount-0', '800');
+
+  await pickIn(page, 'claimFollowUp', 'Customer Service Centre');
 }
 
 // ---- Step 3: the claim's documents ----
@@ -449,6 +529,16 @@ export async function documentsToReview(page: Page): Promise<void> {
   await documentsNext(page);
   await waitForRoute(page, 'EClaimStep4', 15000);
   await inFront(page, 'screen-EClaimReviewScreen').waitFor({ state: 'visible' });
+}
+
+/** An accident claim's details: a sports injury to the leg today, a day in hospital, followed up by the claimant. */
+export async function fillAccidentWithHospitalStay(page: Page): Promise<void> {
+  await pickToday(page, 'whenAccidentHappen');
+  await pickIn(page, 'accidentHowHappen', 'Sports injury');
+  await pickIn(page, 'accidentInjuredPart', 'Leg');
+  await press(checkBox(page, TEXTS.en.eClaimStep2InsuredHospitalized));
+  await pickToday(page, 'hospitalizedDate', { period: true });
+  await pickIn(page, 'claimFollowUp', TEXTS.en.eClaimFollowUpMyself);
 }
 
 /** The accident claim's details step filled in, on to the documents. */
