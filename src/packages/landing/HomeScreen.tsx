@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { globals } from '../../app/core/globals';
 import { config } from '../../config';
@@ -131,13 +131,18 @@ function LanguageHomeScreen(props: Props): React.JSX.Element {
   );
 }
 
+/** Drawn again only for a new language or new props: the screen of the last one stays meanwhile. */
+const ShownHomeScreen = memo(LanguageHomeScreen);
+
 /**
  * The Home tab's root screen. A language change closes its screen and opens a new one, so that
- * every step of a showing runs again in the new language.
+ * every step of a showing runs again in the new language. The new one is drawn after the frame
+ * that shows the change where it was made (the settings in front of Home), in a render the
+ * browser may break for frames.
  */
 export function HomeScreen(props: Props): React.JSX.Element {
-  const language = useContentLanguage();
-  return <LanguageHomeScreen key={language} {...props} />;
+  const language = useDeferredValue(useContentLanguage());
+  return <ShownHomeScreen key={language} {...props} />;
 }
 
 const styles = StyleSheet.create({
