@@ -160,6 +160,8 @@ describe('the port of the document in the frame', () => {
 
 describe('a navigation the page starts', () => {
   const CHAT = 'https://chat.example';
+  /** A clean's limit longer than any of these tests. */
+  const LIMIT_MS = 60_000;
   const CHAT_PAGE = `${CHAT}/page.html`;
 
   /** A view whose page, trusted as the chat site is, asks to go to `url`; the answers its port hears. */
@@ -184,7 +186,7 @@ describe('a navigation the page starts', () => {
 
   it("to a trusted origin under clean-up is decided and answered once that origin's clean is done", async () => {
     let cleaned = (_: boolean) => undefined as void;
-    void cleaningOrigin(CHAT, new Promise<boolean>((resolve) => (cleaned = resolve)));
+    void cleaningOrigin(CHAT, new Promise<boolean>((resolve) => (cleaned = resolve)), LIMIT_MS);
     const onShouldStartLoadWithRequest = vi.fn(() => true);
     const answers = await asking(CHAT_PAGE, { onShouldStartLoadWithRequest });
     // Nor is the frame's sandbox set for it meanwhile: that goes with the answer.
@@ -198,7 +200,7 @@ describe('a navigation the page starts', () => {
 
   it('of a document the view has since left goes unanswered once the clean-up is done', async () => {
     let cleaned = (_: boolean) => undefined as void;
-    void cleaningOrigin(CHAT, new Promise<boolean>((resolve) => (cleaned = resolve)));
+    void cleaningOrigin(CHAT, new Promise<boolean>((resolve) => (cleaned = resolve)), LIMIT_MS);
     const view = contentView([CONTENT, CHAT]);
     view.hello('n1');
     view.page(0).postMessage({ type: 'ask', id: 1, url: CHAT_PAGE, navigationType: 'click' });
@@ -214,7 +216,7 @@ describe('a navigation the page starts', () => {
 
   it('to an origin it does not trust is not held by a clean-up of that origin', async () => {
     const ELSEWHERE = 'https://elsewhere.example';
-    void cleaningOrigin(ELSEWHERE, new Promise<boolean>(() => undefined));
+    void cleaningOrigin(ELSEWHERE, new Promise<boolean>(() => undefined), LIMIT_MS);
     expect(await asking(`${ELSEWHERE}/page.html`)).toEqual([{ type: 'answer', id: 1, allow: true }]);
   });
 });

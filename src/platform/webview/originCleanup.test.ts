@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICE_PAGES_META } from '../../config/pageBases';
 import { BOOT_CLEAN, BOOT_CLEANED, BOOT_READY } from './bootProtocol';
 import { cleanOrigin } from './originCleanup';
+import { cleanUnderWay } from './originViews';
 import { recordedPageOrigins, recordPageOrigin } from './pageOriginRecord';
 
 const ORIGIN = 'http://127.0.0.1:5002';
@@ -60,6 +61,27 @@ describe('cleaning a service origin through its boot page', () => {
     vi.advanceTimersByTime(1000);
     await cleaning;
     expect(document.querySelector('iframe')).toBeNull();
+  });
+});
+
+describe('a view that opens on an origin under clean-up', () => {
+  it.each([
+    ['on time', 0],
+    ['late', 3000],
+  ])('waits no longer than what is left of its limit, its timers running %s', async (_case, lateMs) => {
+    void cleanOrigin(ORIGIN, 5000);
+    await vi.advanceTimersByTimeAsync(1000);
+    // The clock goes on while the page's timers stand still (a tab in the background).
+    vi.setSystemTime(Date.now() + lateMs);
+    let loads = false;
+    void cleanUnderWay(ORIGIN)?.then(() => (loads = true));
+    await vi.advanceTimersByTimeAsync(4000 - lateMs - 1);
+    expect(loads).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loads).toBe(true);
+    // Past its limit by the clock, the clean counts as done for a view that opens now.
+    expect(cleanUnderWay(ORIGIN)).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(5000);
   });
 });
 

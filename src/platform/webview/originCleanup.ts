@@ -23,7 +23,7 @@ export const SIGN_OUT_WAIT_MS = 1500;
  */
 export function cleanOrigin(origin: string, limitMs = ORIGIN_LIMIT_MS): Promise<boolean> {
   if (typeof document === 'undefined') return Promise.resolve(false);
-  return cleaningOrigin(origin, cleanThroughBootPage(origin, limitMs));
+  return cleaningOrigin(origin, cleanThroughBootPage(origin, limitMs), limitMs);
 }
 
 function cleanThroughBootPage(origin: string, limitMs: number): Promise<boolean> {

@@ -1,3 +1,5 @@
+import { leftOfLimit } from './cleanWait';
+
 /**
  * Which service origins a web view holds open or is loading, and which are being cleaned: a
  * clean empties the origin's storages and its request worker's lists, an open view's included, so
@@ -5,7 +7,8 @@
  * for that clean (which ends within its own limit).
  */
 const viewOrigins = new Map<string, string>();
-const cleaning = new Map<string, Promise<unknown>>();
+/** Each clean under way, with when it began by the clock and the limit it ends within. */
+const cleaning = new Map<string, { clean: Promise<unknown>; since: number; limitMs: number }>();
 
 /** The view `view` now holds or loads a trusted document of `origin`; null: none. */
 export function viewHolds(view: string, origin: string | null | undefined): void {
@@ -19,16 +22,25 @@ export function isOriginInView(origin: string): boolean {
   return false;
 }
 
-/** Marks `origin` as under clean-up until `clean` settles. */
-export function cleaningOrigin<T>(origin: string, clean: Promise<T>): Promise<T> {
-  cleaning.set(origin, clean);
+/** Marks `origin` as under clean-up until `clean` settles, which it does within `limitMs`. */
+export function cleaningOrigin<T>(origin: string, clean: Promise<T>, limitMs: number): Promise<T> {
+  const held = { clean, since: Date.now(), limitMs };
+  cleaning.set(origin, held);
   void clean.finally(() => {
-    if (cleaning.get(origin) === clean) cleaning.delete(origin);
+    if (cleaning.get(origin) === held) cleaning.delete(origin);
   });
   return clean;
 }
 
-/** The clean of `origin` under way, if any. */
+/**
+ * The clean of `origin` under way, if any, to wait for: it settles when the clean does, or, by
+ * the clock, once what is left of the clean's limit has passed, whatever its own timers do; past
+ * its limit, a clean counts as done.
+ */
 export function cleanUnderWay(origin: string): Promise<unknown> | undefined {
-  return cleaning.get(origin);
+  const held = cleaning.get(origin);
+  if (!held) return undefined;
+  const left = leftOfLimit(held.since, Date.now(), held.limitMs);
+  if (left === 0) return undefined;
+  return Promise.race([held.clean, new Promise<void>((resolve) => setTimeout(resolve, left))]);
 }
