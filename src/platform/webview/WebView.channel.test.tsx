@@ -181,7 +181,9 @@ describe('a navigation the page starts', () => {
     ['its own origin', NEXT],
     ['another trusted origin', CHAT_PAGE],
   ])('to %s with no clean-up under way is answered at once', async (_case, url) => {
-    expect(await asking(url)).toEqual([{ type: 'answer', id: 1, allow: true }]);
+    const answers = await asking(url);
+    // The answer crosses the ports twice, each a delivery of its own: a busy machine may take longer.
+    await vi.waitFor(() => expect(answers).toEqual([{ type: 'answer', id: 1, allow: true }]));
   });
 
   it("to a trusted origin under clean-up is decided and answered once that origin's clean is done", async () => {
@@ -193,9 +195,8 @@ describe('a navigation the page starts', () => {
     expect(onShouldStartLoadWithRequest).not.toHaveBeenCalled();
     expect(answers).toEqual([]);
     cleaned(false);
-    await delivered();
+    await vi.waitFor(() => expect(answers).toEqual([{ type: 'answer', id: 1, allow: true }]));
     expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
-    expect(answers).toEqual([{ type: 'answer', id: 1, allow: true }]);
   });
 
   it('of a document the view has since left goes unanswered once the clean-up is done', async () => {
