@@ -156,6 +156,36 @@ export const heapAfterFirstRoute = (browser: Browser, subject: Subject, afterMs 
     afterMs,
   );
 
+/**
+ * The used JS heap after a forced collection `afterMs` after the first route shows, with the
+ * scripts that the app fetched from the first route on: what it loads at idle by then.
+ */
+export async function heapAndPreloadsAfterFirstRoute(
+  browser: Browser,
+  subject: Subject,
+  afterMs: number,
+): Promise<{ bytes: number; preloads: string[] }> {
+  const session = await Session.open(browser, subject);
+  try {
+    const route = await session.start(subject, subject.firstRoute);
+    await session.page.waitForTimeout(afterMs);
+    // No named functions inside: the evaluated text must not need the build's naming helper.
+    const preloads = await session.page.evaluate(
+      (after) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.startTime >= after)
+          .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''))
+          .filter((path) => /\.m?js$/.test(path)),
+      route.at,
+    );
+    await session.cdp.send('HeapProfiler.collectGarbage');
+    const bytes = (await session.cdp.send('Runtime.getHeapUsage')).usedSize;
+    return { bytes, preloads };
+  } finally {
+    await session.close();
+  }
+}
+
 async function measureFirst(session: Session, subject: Subject): Promise<FirstStart> {
   const route = await session.start(subject, subject.firstRoute);
   // Read at once: the main thread keeps working after the first route.

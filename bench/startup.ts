@@ -22,6 +22,7 @@ import {
   firstAndLaterStart,
   firstStart,
   heapAfterFirstRoute,
+  heapAndPreloadsAfterFirstRoute,
   type FirstStart,
   type Subject,
 } from './measure';
@@ -60,6 +61,25 @@ interface Samples {
   laterRouteMs: number[];
   heapBytes: number[];
   heapLaterBytes: number[];
+  /** The scripts fetched from the first route to the later heap reading, round by round. */
+  preloads: string[][];
+}
+
+/** Each chunk fetched in a round, named without its content hash, with the count of rounds it came in. */
+function preloadNames(rounds: string[][]): string {
+  const counts = new Map<string, number>();
+  for (const round of rounds) {
+    for (const name of new Set(
+      round.map((path) => path.replace(/^assets\//, '').replace(/-[\w-]{8}(\.m?js)$/, '$1')),
+    )) {
+      counts.set(name, (counts.get(name) ?? 0) + 1);
+    }
+  }
+  if (counts.size === 0) return 'none';
+  return [...counts.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([name, count]) => `${name} (${count})`)
+    .join(', ');
 }
 
 /** The apps in the order of a round: each round starts one further along, so none is always first. */
@@ -196,7 +216,13 @@ async function main(): Promise<void> {
     await firstStart(app.browser, subjects.yardstick);
     await firstStart(app.browser, subjects.floor);
 
-    const samples = each((): Samples => ({ first: [], laterRouteMs: [], heapBytes: [], heapLaterBytes: [] }));
+    const samples = each((): Samples => ({
+      first: [],
+      laterRouteMs: [],
+      heapBytes: [],
+      heapLaterBytes: [],
+      preloads: [],
+    }));
     const delayed: number[] = [];
     for (let round = 0; round < RUNS; round += 1) {
       const order = roundOrder(NAMES, round);
@@ -208,9 +234,9 @@ async function main(): Promise<void> {
       }
       for (const name of order) {
         samples[name].heapBytes.push(await heapAfterFirstRoute(app.browser, subjects[name]));
-        samples[name].heapLaterBytes.push(
-          await heapAfterFirstRoute(app.browser, subjects[name], HEAP_LATER_MS),
-        );
+        const later = await heapAndPreloadsAfterFirstRoute(app.browser, subjects[name], HEAP_LATER_MS);
+        samples[name].heapLaterBytes.push(later.bytes);
+        samples[name].preloads.push(later.preloads);
       }
       await app.stub.reset();
       for (const path of startupPaths) await app.stub.fault({ path, delayMs: DELAY_MS });
@@ -249,6 +275,10 @@ async function main(): Promise<void> {
     console.log(table(rows(samples)));
     console.log('');
     console.log(`project start-up requests (${startupPaths.length}): ${startupPaths.join(', ')}`);
+    console.log(
+      `project idle preloads in the ${HEAP_LATER_MS / 1000} s heap reading (scripts fetched from the first route on, by chunk, in how many of the ${RUNS} rounds): ` +
+        preloadNames(samples.project.preloads),
+    );
     console.log(
       `project first start to first route: ${ms(median(plain))} with the stub answering at once,` +
         ` ${ms(median(delayed))} with +${DELAY_MS} ms per request`,

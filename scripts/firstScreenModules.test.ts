@@ -1,7 +1,11 @@
 // @vitest-environment node
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { firstScreenModules } from './firstScreenModules.ts';
 
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 let modules: string[] = [];
 
 // One production build for every case: a few seconds.
@@ -18,6 +22,13 @@ describe('the code a first start fetches before it runs', () => {
     ['the splash screen', 'src/app/SplashScreen.tsx'],
     ['the navigation container', 'src/navigation/AppStack.tsx'],
     ['the start-up sequence', 'src/app/root/startup.ts'],
+    ['the store', 'src/app/core/store/index.ts'],
+    ['the action types that start-up dispatches', 'src/app/core/actionTypes.ts'],
+    ['the start-up request paths', 'src/config/apiPaths.ts'],
+    ['the actions that start-up and the links dispatch', 'src/app/core/actions/common.ts'],
+    ["the claim flow's provider", 'src/claims/core/context/EClaimLaterProvider.tsx'],
+    ["the chat assistant's place", 'src/chat/ChatBotHost.tsx'],
+    ['the feedback form host', 'src/feedback/FeedbackForm.tsx'],
   ])('holds %s', (_what, path) => {
     expect(holds(path)).toBe(true);
   });
@@ -48,6 +59,27 @@ describe('the code a first start fetches before it runs', () => {
     ['the layout animation', 'node_modules/react-native-web/dist/vendor/react-native/LayoutAnimation/'],
     ['the image background', 'node_modules/react-native-web/dist/exports/ImageBackground/'],
     ['the keyboard-avoiding view', 'node_modules/react-native-web/dist/exports/KeyboardAvoidingView/'],
+    // Slices that no start-up step and no first route reads come with their feature's code.
+    ["the inbox's slice", 'src/app/core/slices/inbox.ts'],
+    ["the claim's slice", 'src/app/core/slices/eClaim.ts'],
+    ["the chat assistant's slice", 'src/app/core/slices/chatbot.ts'],
+    ["the search bars' slice", 'src/app/core/slices/homeSearch.ts'],
+    ["the inbox's action types", 'src/app/core/inboxActionTypes.ts'],
+    ["the claim's action types", 'src/app/core/claimActionTypes.ts'],
+    ["the chat assistant's action types", 'src/app/core/chatActionTypes.ts'],
+    ["the search bars' action types", 'src/app/core/searchActionTypes.ts'],
+    ["the chat assistant's actions", 'src/app/core/actions/chat.ts'],
+    ['the whole table of common actions', 'src/app/core/actions/commonActions.ts'],
+    ['the account service families', 'src/services/account/'],
+    ['the search service families', 'src/services/search/'],
+    // The root's providers and hosts are light shells from the first render; their code comes later.
+    ['the feedback wrapper', 'src/feedback/FeedbackModule.ts'],
+    ["the feedback forms' journey table", 'src/feedback/journeys.ts'],
+    ['the feedback form', 'src/feedback/form/'],
+    ['the claim in progress, kept', 'src/claims/core/context/EClaimContext.tsx'],
+    ["the claim data's hook", 'src/claims/core/context/RNDataContext.tsx'],
+    ['the chat screen', 'src/chat/ChatBotScreen.tsx'],
+    ['the floating chat button', 'src/chat/ChatBotIcon.tsx'],
     // The features' own request paths and content pages come with the feature that reads them.
     ["the sign-in's request paths", 'src/config/signInPaths.ts'],
     ["the inbox's request paths", 'src/config/inboxPaths.ts'],
@@ -66,6 +98,8 @@ describe('the code a first start fetches before it runs', () => {
     ['the customer service keys', 'src/config/customerService.ts'],
     ["the service families' hosts", 'src/config/serviceHosts.ts'],
   ])('leaves out %s', (_what, path) => {
+    // A path that names nothing would leave nothing out.
+    expect(existsSync(join(repoRoot, path))).toBe(true);
     expect(modules.filter((id) => id.includes(path))).toEqual([]);
   });
 });

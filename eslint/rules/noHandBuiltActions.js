@@ -1,7 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const TABLE = path.resolve(import.meta.dirname, '../../src/app/core/actionTypes.ts');
+// The table the first screen carries and those that load with their slices, by their exports' names.
+const TABLE_NAMES = [
+  'actionTypes',
+  'inboxActionTypes',
+  'claimActionTypes',
+  'chatActionTypes',
+  'searchActionTypes',
+];
+const TABLES = TABLE_NAMES.map((name) => path.resolve(import.meta.dirname, `../../src/app/core/${name}.ts`));
+const TABLE_MODULE = new RegExp(`(^|/)(${TABLE_NAMES.join('|')})$`);
 // An action-type value reads like one: the table's sign-on outcome codes ("login", "merge")
 // and the navigation layer's own kinds ("Navigation/NAVIGATE") are no actions of the store.
 const ACTION_SHAPED = /^[A-Z][A-Za-z0-9_]*$/;
@@ -17,7 +26,7 @@ export function readActionTypeValues(source) {
 
 let tableValues;
 function defaultValues() {
-  tableValues ??= readActionTypeValues(fs.readFileSync(TABLE, 'utf8'));
+  tableValues ??= readActionTypeValues(TABLES.map((table) => fs.readFileSync(table, 'utf8')).join('\n'));
   return tableValues;
 }
 
@@ -50,7 +59,7 @@ export const noHandBuiltActions = {
   create(context) {
     const option = context.options[0]?.values;
     const values = option ? new Set(option) : defaultValues();
-    const tableNames = new Set(['actionTypes']);
+    const tableNames = new Set(TABLE_NAMES);
 
     const nameOfValue = (value) => {
       if (value.type === 'MemberExpression' && value.object.type === 'Identifier') {
@@ -70,11 +79,11 @@ export const noHandBuiltActions = {
 
     return {
       ImportDeclaration(node) {
-        if (typeof node.source.value !== 'string' || !/(^|\/)actionTypes$/.test(node.source.value)) return;
+        if (typeof node.source.value !== 'string' || !TABLE_MODULE.test(node.source.value)) return;
         for (const specifier of node.specifiers) {
           const isTable =
             specifier.type === 'ImportDefaultSpecifier' ||
-            (specifier.type === 'ImportSpecifier' && specifier.imported.name === 'actionTypes');
+            (specifier.type === 'ImportSpecifier' && TABLE_NAMES.includes(specifier.imported.name));
           if (isTable) tableNames.add(specifier.local.name);
         }
       },

@@ -51,6 +51,17 @@ tester.run('no-hand-built-actions', noHandBuiltActions, {
       options: own,
       errors: [{ messageId: 'handBuilt' }],
     },
+    // The tables that load with their slices are action-type tables too.
+    {
+      code: "import { inboxActionTypes } from '../inboxActionTypes';\ndispatch({ type: inboxActionTypes.CLEAR_INBOX_LIST });",
+      options: own,
+      errors: [{ messageId: 'handBuilt', data: { name: 'CLEAR_INBOX_LIST' } }],
+    },
+    {
+      code: "import { chatActionTypes as c } from '#/app/core/chatActionTypes';\nconst a = { type: c.OPEN_CHAT_BOT };",
+      options: own,
+      errors: [{ messageId: 'handBuilt', data: { name: 'OPEN_CHAT_BOT' } }],
+    },
     {
       code: "store.dispatch({ type: 'UPDATE_LOGIN_STATE', payload: { isLogined: false } });",
       options: own,
@@ -82,6 +93,12 @@ tester.run('no-hand-built-actions, with the app table', noHandBuiltActions, {
     { code: "const a = { type: 'UPDATE_CONFIG' };", errors: [{ messageId: 'handBuilt' }] },
     {
       code: "const a = { type: 'HANDLE_SHOW_WELCOME_PAGE', payload: 'true' };",
+      errors: [{ messageId: 'handBuilt' }],
+    },
+    // A value of a table that loads with its slice.
+    { code: "const a = { type: 'CLEAR_INBOX_LIST' };", errors: [{ messageId: 'handBuilt' }] },
+    {
+      code: "const a = { type: 'CHANGE_SEARCH_HOME_STATUS', payload: true };",
       errors: [{ messageId: 'handBuilt' }],
     },
   ],

@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { askSecondAuthIdleTimer } from '../auth/flows/loginActions';
 import { config } from '../config';
 import FeedbackForm from '../feedback/FeedbackForm';
-import { setFeedbackRef } from '../feedback/FeedbackModule';
 import type { AppContainer } from '../navigation/AppStack';
 import { releaseScreensBehindSplash, requireScreensBehindSplash } from '../navigation/behindSplash';
 import { whenRootStackDrawn } from '../navigation/rootStackDrawn';
@@ -228,7 +227,7 @@ export default class App extends React.Component<object, AppRootState> implement
             <AlertHost />
           </SafeAreaProvider>
         </Provider>
-        <FeedbackForm ref={setFeedbackRef} />
+        <FeedbackForm />
       </GestureHandlerRootView>
     );
   }

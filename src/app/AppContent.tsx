@@ -3,7 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { InvisibleLoginSessionView } from '../auth/screens/InvisibleLoginSessionView';
 import { ChatBotHost } from '../chat/ChatBotHost';
-import { EClaimProvider } from '../claims/core/context/EClaimContext';
+import { EClaimLaterProvider } from '../claims/core/context/EClaimLaterProvider';
 import { RNDataLaterProvider } from '../claims/core/context/RNDataLaterProvider';
 import { AppStack as BaseNavigation, type AppContainer } from '../navigation/AppStack';
 import { AemHalfOverlay } from '../navigation/tabs/AemHalfOverlay';
@@ -67,13 +67,13 @@ export const AppContent = React.memo(function AppContent({
                 <LangProvider>
                   <RNDataLaterProvider>
                     <CouponProvider>
-                      <EClaimProvider>
+                      <EClaimLaterProvider>
                         <PagePerformanceProvider>
                           <UserInactivity timeForInactivity={timer} onAction={onIdle}>
                             <BaseNavigation ref={registerNavigator} />
                           </UserInactivity>
                         </PagePerformanceProvider>
-                      </EClaimProvider>
+                      </EClaimLaterProvider>
                     </CouponProvider>
                   </RNDataLaterProvider>
                 </LangProvider>

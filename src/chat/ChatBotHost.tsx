@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { isUsableChatToken } from '../app/core/actions/chat';
+import { isUsableChatToken } from '../app/core/actions/chatTokenRule';
 import type { ChatbotState } from '../app/core/slices';
 
 let loaded: React.ComponentType | null = null;

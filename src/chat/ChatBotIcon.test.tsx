@@ -1,16 +1,18 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
+import { chatActionTypes } from '../app/core/chatActionTypes';
 import store from '../app/core/store';
 import { ChatBotIcon } from './ChatBotIcon';
 import { renderScreen } from '#/test/renderScreen';
+import { injectedSlice } from '../test/injectedSlice';
 
-const chatbot = () => store.getState().chatbot;
+const chatbot = () => injectedSlice('chatbot');
 
 afterEach(() => {
   cleanup();
-  store.dispatch({ type: actionTypes.CLEAR_CHAT_BOT });
-  store.dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: false });
+  store.dispatch({ type: chatActionTypes.CLEAR_CHAT_BOT });
+  store.dispatch({ type: chatActionTypes.RESET_FAB_POSITION, needReset: false });
 });
 
 function renderIcon() {
@@ -22,22 +24,22 @@ describe('ChatBotIcon', () => {
     renderIcon();
     expect(screen.queryByTestId('chatbot-icon')).not.toBeNull();
     act(() => {
-      store.dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: true });
+      store.dispatch({ type: chatActionTypes.RESET_FAB_POSITION, needReset: true });
     });
     expect(screen.queryByTestId('chatbot-icon')).toBeNull();
     act(() => {
-      store.dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: false });
+      store.dispatch({ type: chatActionTypes.RESET_FAB_POSITION, needReset: false });
     });
     expect(getComputedStyle(screen.getByTestId('chatbot-icon')).top).toBe('500px');
   });
 
   it('opens the chat assistant when a chat token is held', () => {
     store.dispatch({
-      type: actionTypes.OPEN_CHAT_BOT,
+      type: chatActionTypes.OPEN_CHAT_BOT,
       chatBotToken: { access_token: 'chat-token' },
       isPostLogin: false,
     });
-    store.dispatch({ type: actionTypes.CLOSE_CHAT_BOT });
+    store.dispatch({ type: chatActionTypes.CLOSE_CHAT_BOT });
     renderIcon();
     fireEvent.click(screen.getByLabelText('Chat with us'));
     expect(chatbot()).toMatchObject({ isShowChatBot: true, isPostLogin: false });

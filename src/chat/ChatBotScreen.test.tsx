@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { signIn, signOut, useLanguage } from '../app/core/api/apiTestKit';
 import { actionTypes } from '../app/core/actionTypes';
+import { chatActionTypes } from '../app/core/chatActionTypes';
 import { globals } from '../app/core/globals';
 import store from '../app/core/store';
 import { config } from '../config';
@@ -11,17 +12,18 @@ import { fakes } from '../test/platformFakes';
 import { nameServicePageOrigins } from '../test/servicePageOrigins';
 import { ChatBotScreen, trustsChatDocument } from './ChatBotScreen';
 import { storeWrapper } from '#/test/renderScreen';
+import { injectedSlice } from '../test/injectedSlice';
 
 let web: FakeWebViewController;
 const landing = () => config.CHATBOT_LANDING_PAGE_URL;
-const chatbot = () => store.getState().chatbot;
+const chatbot = () => injectedSlice('chatbot');
 
 function openWith(token: Record<string, unknown>, isPostLogin = false): void {
   act(() => {
-    store.dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin });
+    store.dispatch({ type: chatActionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin });
   });
 }
-const closeChat = () => act(() => void store.dispatch({ type: actionTypes.CLOSE_CHAT_BOT }));
+const closeChat = () => act(() => void store.dispatch({ type: chatActionTypes.CLOSE_CHAT_BOT }));
 
 function renderScreen(): void {
   render(<ChatBotScreen />, { wrapper: storeWrapper(store) });
@@ -37,7 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   unnameOrigins();
   cleanup();
-  act(() => void store.dispatch({ type: actionTypes.CLEAR_CHAT_BOT }));
+  act(() => void store.dispatch({ type: chatActionTypes.CLEAR_CHAT_BOT }));
   signOut();
   clearAlerts();
   delete globals.chatbotCurrentPageUrl;
@@ -72,11 +74,11 @@ describe('ChatBotScreen', () => {
     closeChat();
     globals.chatbotCurrentPageUrl = 'https://c.example/zh-cn/razov/e-wallet.html';
     act(() => useLanguage('zh-Hans'));
-    act(() => void store.dispatch({ type: actionTypes.RESET_FAB_POSITION, needReset: true }));
+    act(() => void store.dispatch({ type: chatActionTypes.RESET_FAB_POSITION, needReset: true }));
     act(
       () =>
         void store.dispatch({
-          type: actionTypes.OPEN_CHAT_BOT,
+          type: chatActionTypes.OPEN_CHAT_BOT,
           chatBotToken: chatbot().chatBotToken,
           isPostLogin: false,
         }),
@@ -93,7 +95,7 @@ describe('ChatBotScreen', () => {
     renderScreen();
     openWith({ access_token: 'visitor' });
     act(() => web.load(landing()));
-    act(() => void store.dispatch({ type: actionTypes.CLEAR_CHAT_BOT }));
+    act(() => void store.dispatch({ type: chatActionTypes.CLEAR_CHAT_BOT }));
     expect(web.calls).toEqual(['loadBaseURL:about:blank']);
     openWith({ access_token: 'customer' }, true);
     expect(web.calls).toEqual(['loadBaseURL:about:blank', `loadBaseURL:${landing()}`]);

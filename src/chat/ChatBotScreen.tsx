@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View, type KeyboardEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { closeChatBot } from '../app/core/actions/common';
+import { closeChatBot } from '../app/core/actions/commonActions';
 import { currentChatPageUrl, isUsableChatToken } from '../app/core/actions/chat';
 import type { ChatbotState } from '../app/core/slices';
 import { config, onOwnPageOrigin } from '../config';

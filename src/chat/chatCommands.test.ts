@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Dispatch, UnknownAction } from 'redux';
 import { signIn, signOut } from '../app/core/api/apiTestKit';
 import { actionTypes } from '../app/core/actionTypes';
+import { chatActionTypes } from '../app/core/chatActionTypes';
 import { BEFORE_SIGN_IN } from '../app/core/beforeSignIn';
 import store from '../app/core/store';
 import { installLinkWorld, type LinkWorld } from '../app/links/linkTestKit';
@@ -26,7 +27,7 @@ const page = (name: string) => `${config.AEM_BASE_URL}/en/razov/${name}.html`;
 
 function openChatFrom(openedFrom: FrontScreenNames | undefined, isPostLogin = false): void {
   store.dispatch({
-    type: actionTypes.OPEN_CHAT_BOT,
+    type: chatActionTypes.OPEN_CHAT_BOT,
     chatBotToken: { access_token: 't' },
     isPostLogin,
     openedFrom,
@@ -43,7 +44,7 @@ async function outcome(url: string) {
     routes: [...world.nav.root.map((r) => r.routeName), ...pushed],
     outside: world.linking.opened,
     siblingApp: siblingCalls,
-    chatShown: store.getState().chatbot.isShowChatBot === true,
+    chatShown: store.getState().chatbot?.isShowChatBot === true,
   };
 }
 
@@ -56,7 +57,7 @@ beforeEach(() => {
   setHostLinkHandlers({ deepLinkHandler: () => false, oribelAppCall: () => void (siblingCalls += 1) });
 });
 afterEach(() => {
-  store.dispatch({ type: actionTypes.CLEAR_CHAT_BOT });
+  store.dispatch({ type: chatActionTypes.CLEAR_CHAT_BOT });
   signOut();
   // A second factor asked for holds its guard a while: the next test starts past it.
   vi.advanceTimersByTime(SECOND_FACTOR_GUARD_MS);
@@ -111,7 +112,7 @@ describe('the chat’s commands with nobody signed in', () => {
     openChatFrom({ route: 'Login' });
     await outcome('vozerazi://chatBotNativeSection?section=setting&parent=loginPage');
     pressAlertButton(alertQueue()[0].id, 0);
-    expect(store.getState().chatbot.isShowChatBot).toBe(false);
+    expect(store.getState().chatbot?.isShowChatBot).toBe(false);
   });
 
   it('a native section of a signed-in page is refused whatever screen the chat was opened on', async () => {

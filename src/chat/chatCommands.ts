@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { closeChatBot, finishReloadAEMPage, reloadAEMPage } from '../app/core/actions/common';
+import { closeChatBot, finishReloadAEMPage, reloadAEMPage } from '../app/core/actions/commonActions';
 import { isContentSessionUrl, openOutside } from '../app/core/linkRules';
 import store from '../app/core/store';
 import { checkLoginAccess, isSecondAuthRequired, resetTimer, updateAccountAuthenicationState } from '../auth';

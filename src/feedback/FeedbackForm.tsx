@@ -4,36 +4,41 @@ import type { FeedbackFormHandle } from './FeedbackModule';
 
 export type { FeedbackCallback } from './form/ZevFeedback';
 
-type FormComponent = typeof import('./form/ZevFeedback').ZevFeedback;
+interface FormCodeValue {
+  Form: typeof import('./form/ZevFeedback').ZevFeedback;
+  /** The wrapper that drives the form once it is mounted. */
+  hold: (form: FeedbackFormHandle | null) => void;
+}
 
-const FormCode = createContext<FormComponent | null>(null);
+const FormCode = createContext<FormCodeValue | null>(null);
 
-// The form shows only when a flow asks for a rating, never on the first screen: its code comes once
-// the first screen has shown (`preloadFeedbackForm`), and the form mounts then.
-const formCode = laterProvider<FormComponent | null>(FormCode, null, () =>
-  import('./form/ZevFeedback').then(
-    ({ ZevFeedback }) =>
-      () =>
-        ZevFeedback,
+// The form shows only when a flow asks for a rating, never on the first screen: its code, and the
+// wrapper with its journey table that drives it, come once the first screen has shown
+// (`preloadFeedbackForm`), and the form mounts then.
+const formCode = laterProvider<FormCodeValue | null>(FormCode, null, () =>
+  Promise.all([import('./form/ZevFeedback'), import('./FeedbackModule')]).then(
+    ([{ ZevFeedback }, { setFeedbackRef }]) => {
+      const value: FormCodeValue = { Form: ZevFeedback, hold: setFeedbackRef };
+      return () => value;
+    },
   ),
 );
 
 export const preloadFeedbackForm = formCode.preload;
 
-function MountedForm({ ref }: { ref?: (form: FeedbackFormHandle | null) => void }): React.JSX.Element | null {
-  const Form = useContext(FormCode);
-  return Form ? <Form ref={ref} /> : null;
+function MountedForm(): React.JSX.Element | null {
+  const code = useContext(FormCode);
+  return code ? <code.Form ref={code.hold} /> : null;
 }
 
-/** The feedback form host that the root mounts once, beside the store provider. */
-export default function FeedbackForm({
-  ref,
-}: {
-  ref?: (form: FeedbackFormHandle | null) => void;
-}): React.JSX.Element {
+/**
+ * The feedback form host that the root mounts once, beside the store provider; the mounted form
+ * is handed to the feedback wrapper (`FeedbackModule`).
+ */
+export default function FeedbackForm(): React.JSX.Element {
   return (
     <formCode.Provider>
-      <MountedForm ref={ref} />
+      <MountedForm />
     </formCode.Provider>
   );
 }

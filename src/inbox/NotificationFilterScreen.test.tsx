@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
+import { inboxActionTypes } from '../app/core/inboxActionTypes';
 import store from '../app/core/store';
 import { resetStore } from '../test/resetStore';
 import { NotificationFilterScreen } from './NotificationFilterScreen';
 import { inboxTrackers } from './tracking';
 import { renderScreen } from '#/test/renderScreen';
+import { injectedSlice } from '../test/injectedSlice';
 
 const SECTIONS = [
   {
@@ -34,9 +36,9 @@ const ticked = () =>
 function show(filter = { messageType: '', insured: '' }) {
   act(() => {
     store.dispatch({ type: actionTypes.CREATE_APPCONFIG_INBOX_FILTER, payload: SECTIONS });
-    store.dispatch({ type: actionTypes.INIT_SELECTED_FILTER_VALUE, payload: filter });
+    store.dispatch({ type: inboxActionTypes.INIT_SELECTED_FILTER_VALUE, payload: filter });
     store.dispatch({
-      type: actionTypes.HANDLE_INBOX_LIST,
+      type: inboxActionTypes.HANDLE_INBOX_LIST,
       payload: { inboxMessageList: [{ title: 'today', data: [{ msg_id: 'M1' }] }] },
     });
   });
@@ -73,14 +75,14 @@ describe('the inbox filter', () => {
     fireEvent.click(screen.getByTestId('inbox-filter-insured-I2'));
     expect(inboxTrackers.trackFilter).toHaveBeenCalledTimes(2);
     // The store learns nothing until the screen closes.
-    expect(store.getState().inbox.inboxSelectedFilter).toEqual({ messageType: '2', insured: 'I1' });
+    expect(store.getState().inbox?.inboxSelectedFilter).toEqual({ messageType: '2', insured: 'I1' });
   });
 
   it('hands the picks over on closing, which empties the lists and asks them to load again', () => {
     const view = show();
     fireEvent.click(screen.getByTestId('inbox-filter-messageType-2'));
     view.unmount();
-    const inbox = store.getState().inbox;
+    const inbox = injectedSlice('inbox');
     expect(inbox.inboxSelectedFilter).toEqual({ messageType: '2', insured: '' });
     expect(inbox.inboxMessageList).toEqual([]);
     expect([inbox.isRefreshAll, inbox.isRefreshThisMonth, inbox.isRefreshLastMonth]).toEqual([
@@ -92,8 +94,8 @@ describe('the inbox filter', () => {
 
   it('hands the selection over on closing even when nothing was picked', () => {
     show().unmount();
-    expect(store.getState().inbox.inboxMessageList).toEqual([]);
-    expect(store.getState().inbox.isRefreshAll).toBe(true);
+    expect(store.getState().inbox?.inboxMessageList).toEqual([]);
+    expect(store.getState().inbox?.isRefreshAll).toBe(true);
   });
 
   it('hands over once when the navigation closes it', () => {
@@ -107,14 +109,14 @@ describe('the inbox filter', () => {
     });
     const view = renderScreen(() => <NotificationFilterScreen navigation={navigation} />, { store });
     act(() => closing?.());
-    expect(store.getState().inbox.isRefreshAll).toBe(true);
+    expect(store.getState().inbox?.isRefreshAll).toBe(true);
     const later = { messageType: '9', insured: '' };
     act(() => {
-      store.dispatch({ type: actionTypes.INIT_SELECTED_FILTER_VALUE, payload: later });
+      store.dispatch({ type: inboxActionTypes.INIT_SELECTED_FILTER_VALUE, payload: later });
     });
     view.unmount();
     // No second hand-over on unmounting replaces what came after the first.
-    expect(store.getState().inbox.inboxSelectedFilter).toBe(later);
+    expect(store.getState().inbox?.inboxSelectedFilter).toBe(later);
   });
 
   it('closes on Escape', () => {

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 import { useStore } from 'react-redux';
 import type { RootState } from '../app/core/store';
 import { useAppDispatch } from '../app/core/store/hooks';
-import type { InboxFilter } from '../app/core/slices/inbox';
+import { selectInbox, type InboxFilter } from '../app/core/slices/inbox';
 import { ChatBotIcon } from '../chat';
 import { ChatButtonRoom } from '../ui/chatButtonRoom';
 import { strings as stringTables, type StringTable } from '../i18n/strings';
@@ -41,7 +41,7 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
   const sections = filterSectionsOf(useAppSelector((s) => s.appConfig.inboxFilterList));
   const [filterSelected, setFilterSelected] = useState<InboxFilter>(() => ({
     ...ALL,
-    ...store.getState().inbox.inboxSelectedFilter,
+    ...selectInbox(store.getState()).inboxSelectedFilter,
   }));
   const chosen = useRef(filterSelected);
   chosen.current = filterSelected;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../app/core/actionTypes';
+import { inboxActionTypes } from '../app/core/inboxActionTypes';
 import { signIn, useLanguage, withApiStub } from '../app/core/api/apiTestKit';
 import store from '../app/core/store';
 import { config } from '../config';
@@ -11,6 +11,7 @@ import { chosenTab, focusTab, pressOnFocused, tabStops, walkTabs } from '../ui/t
 import { NotificationScreen } from './NotificationScreen';
 import { inboxTrackers } from './tracking';
 import { renderScreen } from '#/test/renderScreen';
+import { injectedSlice } from '#/test/injectedSlice';
 
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
@@ -50,7 +51,7 @@ describe('the inbox screen', () => {
   it('asks for the first page of all three lists at once, under a filter reset to all', async () => {
     act(() => {
       store.dispatch({
-        type: actionTypes.INIT_SELECTED_FILTER_VALUE,
+        type: inboxActionTypes.INIT_SELECTED_FILTER_VALUE,
         payload: { messageType: '2', insured: 'I1' },
       });
     });
@@ -64,13 +65,13 @@ describe('the inbox screen', () => {
       ['', '', ''],
     ]);
     expect(sent.filter((b) => b.time_filter_start === '')).toHaveLength(1);
-    expect(store.getState().inbox.inboxSelectedFilter).toEqual({ messageType: '', insured: '' });
+    expect(store.getState().inbox?.inboxSelectedFilter).toEqual({ messageType: '', insured: '' });
   });
 
   it('draws a list out of sight once its tab is first chosen, from the page it already holds, and keeps it drawn', async () => {
     show();
     await within(list('ALL')).findByTestId('inbox-row-M1000120');
-    await waitFor(() => expect(store.getState().inbox.thisMonthInboxMessageList).toBeDefined());
+    await waitFor(() => expect(store.getState().inbox?.thisMonthInboxMessageList).toBeDefined());
     await waitFor(async () => expect(await listRequests()).toHaveLength(3));
     // Time for a drawn list out of sight to have drawn its page after the shown one.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -104,14 +105,14 @@ describe('the inbox screen', () => {
     await within(list('ALL')).findByTestId('inbox-row-M1000120');
     await waitFor(() => {
       const { inboxMessageList, thisMonthInboxMessageList, lastMonthInboxMessageList } =
-        store.getState().inbox;
+        injectedSlice('inbox');
       expect([inboxMessageList, thisMonthInboxMessageList, lastMonthInboxMessageList]).not.toContain(
         undefined,
       );
     });
     act(() => {
       store.dispatch({
-        type: actionTypes.HANDLE_INBOX_LIST,
+        type: inboxActionTypes.HANDLE_INBOX_LIST,
         payload: {
           inboxMessageList: [{ title: '12-daysAgo', data: [{ msg_id: 'X1', msg_read: '1', msg_ts: 0 }] }],
         },
@@ -122,7 +123,7 @@ describe('the inbox screen', () => {
 
   it('marks an opened message read in every list that holds it, and leaves the count', async () => {
     act(() => {
-      store.dispatch({ type: actionTypes.UPDATE_INBOX_COUNT, count: 3 });
+      store.dispatch({ type: inboxActionTypes.UPDATE_INBOX_COUNT, count: 3 });
     });
     show();
     await within(list('ALL')).findByTestId('inbox-row-M1000120');
@@ -148,8 +149,8 @@ describe('the inbox screen', () => {
           .querySelector('[data-testid="inbox-unread-dot"]'),
       ).toBeNull(),
     );
-    expect(store.getState().inbox.inboxCount).toBe(3);
-    expect(store.getState().inbox.isLoadDetail).toBe(false);
+    expect(store.getState().inbox?.inboxCount).toBe(3);
+    expect(store.getState().inbox?.isLoadDetail).toBe(false);
   });
 
   it('shows a failed first page with a retry that brings the messages, and says when a list is empty', async () => {
@@ -167,7 +168,7 @@ describe('the inbox screen', () => {
   it('says so when a list has no messages', async () => {
     act(() => {
       store.dispatch({
-        type: actionTypes.INIT_SELECTED_FILTER_VALUE,
+        type: inboxActionTypes.INIT_SELECTED_FILTER_VALUE,
         payload: { messageType: '', insured: '' },
       });
     });
@@ -175,7 +176,7 @@ describe('the inbox screen', () => {
     await within(list('ALL')).findByTestId('inbox-row-M1000120');
     act(() => {
       store.dispatch({
-        type: actionTypes.HANDLE_LAST_MONTH_INBOX_LIST,
+        type: inboxActionTypes.HANDLE_LAST_MONTH_INBOX_LIST,
         payload: { lastMonthInboxMessageList: [] },
       });
     });

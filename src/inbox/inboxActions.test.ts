@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
+import { inboxActionTypes } from '../app/core/inboxActionTypes';
 import { signIn, withApiStub } from '../app/core/api/apiTestKit';
 import { config } from '../config';
 import { inboxPaths } from '../config/inboxPaths';
@@ -31,7 +32,7 @@ describe('loading an inbox message', () => {
     const seen = await run('M1000120');
     expect(seen.map((a) => a.type)).toEqual([
       actionTypes.UPDATE_LOADING_STATE,
-      actionTypes.HANDLE_INBOX_DETAIL,
+      inboxActionTypes.HANDLE_INBOX_DETAIL,
       actionTypes.UPDATE_LOADING_STATE,
     ]);
     expect(seen[0].payload).toBe(true);
@@ -47,7 +48,7 @@ describe('loading an inbox message', () => {
 
   it('reports a failed answer with its meta', async () => {
     const seen = await run('NO-SUCH-MESSAGE');
-    const failure = seen.find((a) => a.type === actionTypes.HANDLE_INBOX_DETAIL_FAILURE);
+    const failure = seen.find((a) => a.type === inboxActionTypes.HANDLE_INBOX_DETAIL_FAILURE);
     expect(failure?.payload).toMatchObject({ status: anyString });
     expect((failure?.payload as { status: string }).status).not.toBe('SUCCESS');
     expect(seen.at(-1)).toEqual({ type: actionTypes.UPDATE_LOADING_STATE, payload: false });

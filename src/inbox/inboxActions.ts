@@ -16,6 +16,7 @@ import {
   handleUpdateSelectedFilter,
   inboxListActions,
   initSelectedFilter,
+  selectInbox,
   updateInboxCount,
   type InboxMessage,
   type InboxSectionList,
@@ -26,7 +27,7 @@ import { isRecord } from '../lib/isRecord';
 import { _convertDataToMap } from './rules/ageSections';
 import { LIST_FIELDS, type InboxListMode, type InboxListType } from './rules/listRequest';
 
-type GetInboxState = () => { inbox: InboxState };
+type GetInboxState = () => { inbox?: InboxState };
 
 /** The main backend's answer in a failure: the client rejects a failed envelope with the answer itself. */
 function bodyOfFailure(failure: unknown): Record<string, unknown> | undefined {
@@ -45,7 +46,7 @@ function messagesOf(body: Record<string, unknown> | undefined): InboxMessage[] {
 }
 
 function listOfKind(getState: GetInboxState | undefined, type: InboxListType): InboxSectionList | undefined {
-  return getState?.().inbox[LIST_FIELDS[type]];
+  return getState ? selectInbox(getState())[LIST_FIELDS[type]] : undefined;
 }
 
 // --- plain action creators ------------------------------------------------------------------------
@@ -123,11 +124,11 @@ export function fetchInboxList(
     const epoch = sessionEpoch();
     if (mode === 'get') firstPageGeneration[type] += 1;
     const generation = firstPageGeneration[type];
-    const filter = getState?.().inbox.inboxSelectedFilter;
+    const filter = getState ? selectInbox(getState()).inboxSelectedFilter : undefined;
     const current = () =>
       isSessionCurrent(epoch) &&
       generation === firstPageGeneration[type] &&
-      (getState === undefined || getState().inbox.inboxSelectedFilter === filter);
+      (getState === undefined || selectInbox(getState()).inboxSelectedFilter === filter);
 
     dispatch(updateLoadingState(true));
     dispatch(handleInboxListRequest(type, mode));

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes as t } from '../app/core/actionTypes';
+import { inboxActionTypes } from '../app/core/inboxActionTypes';
 import { signIn, withApiStub } from '../app/core/api/apiTestKit';
 import { endSession } from '../app/core/sessionLife';
 import { inboxReducer, initialInboxState, type InboxState } from '../app/core/slices/inbox';
@@ -87,7 +88,7 @@ describe('loading inbox list pages', () => {
     await fetch('ALL', String(ids(world.state).at(-1)));
     const before = world.state;
     await fetch('ALL', String(ids(world.state).at(-1)));
-    expect(world.seen.at(-2)?.type).toBe(t.HANDLE_NO_MSG_RESPONSE);
+    expect(world.seen.at(-2)?.type).toBe(inboxActionTypes.HANDLE_NO_MSG_RESPONSE);
     expect(world.state.inboxMessageList).toBe(before.inboxMessageList);
     expect(world.state.listFailures?.ALL).toBeUndefined();
   });
@@ -183,10 +184,10 @@ describe('loading inbox list pages', () => {
 
   it('handleInboxListFailure tells "no such message" from a failure', () => {
     expect(handleInboxListFailure({ status: 'MSG_ID_NOT_FOUND' }, 'ALL')).toEqual({
-      type: t.HANDLE_NO_MSG_RESPONSE,
+      type: inboxActionTypes.HANDLE_NO_MSG_RESPONSE,
     });
     expect(handleInboxListFailure({ status: 'FAIL' }, 'LAST_MONTH', 'update')).toEqual({
-      type: t.HANDLE_INBOX_LIST_FAILURE,
+      type: inboxActionTypes.HANDLE_INBOX_LIST_FAILURE,
       payload: { status: 'FAIL' },
       listType: 'LAST_MONTH',
       mode: 'update',

@@ -1,6 +1,7 @@
 import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { loadLoginScreen } from '../auth/loginScreenLoad';
+import { preloadClaimFlow } from '../claims/core/context/EClaimLaterProvider';
 import { preloadClaimData } from '../claims/core/context/RNDataLaterProvider';
 import { preloadFeedbackForm } from '../feedback/FeedbackForm';
 import { preloadFlashLook } from '../ui/flash/laterFlashLook';
@@ -36,6 +37,7 @@ export function preloadLaterRoutes(): Promise<void> {
     preloadSignInScreens(),
     preloadOutOfServiceNotice(),
     preloadClaimData(),
+    preloadClaimFlow(),
     preloadCoupons(),
     preloadFeedbackForm(),
     preloadFlashLook(),

@@ -4,6 +4,8 @@ import store from '../app/core/store';
 import { recordAppStackAction, withClassicRules } from './routers';
 import type { StateRecord } from './registry/NavigatorHelper';
 import { resetFABPositionAction } from '#/app/core/slices/chatbot';
+// The chat's actions, loaded as they are once the floating chat button shows.
+import '#/app/core/actions/chat';
 import { clearLoginState } from '#/app/core/slices/login';
 import { updateAppStackState } from '#/app/core/slices/navigation';
 
@@ -19,7 +21,7 @@ function recorded(): unknown {
 }
 
 function needReset(): unknown {
-  return store.getState().chatbot.needReset;
+  return store.getState().chatbot?.needReset;
 }
 
 beforeEach(() => {

@@ -7,10 +7,10 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 import { globals } from '../app/core/globals';
+import { resetChatButton } from '../app/core/actions/chatHandOver';
 import store from '../app/core/store';
 import { askSecondAuthIdleTimer } from '../auth/flows/loginActions';
 import { getTabNavigateStateForAction, updateAppStackState } from '../auth/session/NavigateAction';
-import { resetFABPosition } from '../chat/chatActions';
 import {
   COMPLETE_TRANSITION,
   INIT,
@@ -114,7 +114,7 @@ export function recordAppStackAction(action: AnyNavigationAction, current: State
   }
   if (record.type === NAVIGATE) {
     const login = store.getState().login;
-    if (login?.loginInfo) store.dispatch(resetFABPosition());
+    if (login?.loginInfo) resetChatButton();
   }
 }
 
@@ -222,7 +222,7 @@ export function tabRouter(original: AnyRouter): Overrides {
       const record = toNavigationRecord(native) as NavigateRecord;
       globals.tabRouteName = record.routeName ?? '';
       store.dispatch(askSecondAuthIdleTimer());
-      store.dispatch(resetFABPosition());
+      resetChatButton();
       return getTabNavigateStateForAction<RouterResult>(record, state, (tabAction, tabState) =>
         original.getStateForAction(tabState as State, withClassicRules(tabAction), options),
       );

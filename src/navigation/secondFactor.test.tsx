@@ -71,7 +71,9 @@ describe('the tab hook around the tab guard', () => {
     expect(globals.idleTimer).toBeUndefined();
     // The floating chat button is told to go home for a moment only: watch for the telling.
     const fabToldHome: boolean[] = [];
-    const stopWatching = store.subscribe(() => fabToldHome.push(store.getState().chatbot.needReset === true));
+    const stopWatching = store.subscribe(() =>
+      fabToldHome.push(store.getState().chatbot?.needReset === true),
+    );
     await pressShown('tab-Account');
     stopWatching();
     expect(globals.tabRouteName).toBe('Account');

@@ -19,7 +19,7 @@ function startingOver(reducer: RootReducer): RootReducer {
   return (state, action) => {
     if (action.type !== RESET) return reducer(state, action);
     const fresh = reducer(undefined, action);
-    const held: Partial<Record<string, unknown>> = state ?? {};
+    const held: Partial<Record<string, unknown>> = { ...state };
     return Object.fromEntries(
       Object.entries(fresh).map(([key, slice]) => {
         const mark = persistMark(held[key]);

@@ -17,7 +17,11 @@ import {
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { changeSearchMenuStatus, finishReloadAEMPage, reloadAEMPage } from '../app/core/actions/common';
+import {
+  changeSearchMenuStatus,
+  finishReloadAEMPage,
+  reloadAEMPage,
+} from '../app/core/actions/commonActions';
 import { globals } from '../app/core/globals';
 import { isRecord } from '../lib/isRecord';
 import { changeHalfOverlay } from '../app/core/slices/universalSwitch';

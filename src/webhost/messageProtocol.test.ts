@@ -540,7 +540,7 @@ describe('effects', () => {
     send({ method: 'showACMenu', payload: 'menu' });
     send({ method: 'showACMenu', payload: false });
     expect(host.isRiroPageInitCompleted).toBe(true);
-    expect(store.getState().homeSearch.isSearchMenuOpen).toBe(true);
+    expect(store.getState().homeSearch?.isSearchMenuOpen).toBe(true);
     expect(globals.enableACMenu).toBe('menu');
   });
 

@@ -26,6 +26,9 @@ vi.mock('../app/core/actions/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   changeAEMTab: (tab: string, url = '', walletRoute = '') => ({ type: 'tab', tab, url, walletRoute }),
   reloadAEMPage: (routeName: string) => ({ type: 'reload', routeName }),
+}));
+vi.mock('../app/core/actions/chat', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   clearChatBot: () => ({ type: 'clearChatBot' }),
 }));
 

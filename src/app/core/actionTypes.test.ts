@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { actionTypes } from './actionTypes';
+import { actionTypeTables, everyActionType as actionTypes } from '#/test/everyActionType';
 
 const ODD_VALUES: Array<[keyof typeof actionTypes, string]> = [
   ['UPDATE_APPCONFIG', 'UPDATE_CONFIG'],
@@ -19,8 +19,22 @@ const ODD_VALUES: Array<[keyof typeof actionTypes, string]> = [
 ];
 
 describe('actionTypes', () => {
-  it('holds 145 constants', () => {
+  it('holds 145 constants, each in one table only', () => {
     expect(Object.keys(actionTypes)).toHaveLength(145);
+    const inTables = Object.values(actionTypeTables).flatMap((table) => Object.keys(table));
+    expect(inTables).toHaveLength(145);
+  });
+
+  it.each([
+    ['inboxActionTypes', ['HANDLE_INBOX_LIST', 'CLEAR_INBOX_LIST', 'HANDE_UPDATE_SELECTED_FILTER']],
+    ['claimActionTypes', ['INIT_CLAIM_INFO', 'CLEAR_CLAIM_STATE', 'OPEN_AEM_SURVEY']],
+    ['chatActionTypes', ['OPEN_CHAT_BOT', 'UPDATE_CHAT_BOT_SSO', 'RESET_FAB_POSITION']],
+    ['searchActionTypes', ['CHANGE_SEARCH_MENU_STATUS', 'CHANGE_SEARCH_HEALTH_STATUS']],
+  ] as const)('keeps the types of a slice that loads with its feature in %s', (table, names) => {
+    for (const name of names) {
+      expect(actionTypeTables[table]).toHaveProperty(name, name);
+      expect(actionTypeTables.actionTypes).not.toHaveProperty(name);
+    }
   });
 
   it.each(ODD_VALUES)('%s holds %j', (name, value) => {

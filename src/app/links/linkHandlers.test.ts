@@ -207,8 +207,8 @@ describe('landing links to the inbox', () => {
   it('loads the message in the API language and opens the inbox', async () => {
     expect(deepLinkHandler('dururo://landing?section_name=inbox&section_detail_id=M1000120')).toBe(true);
     expect(world.nav.root.map((r) => r.routeName)).toEqual(['Notification']);
-    await expect.poll(() => inbox().inbox.isLoadDetail).toBe(true);
-    expect(inbox().inbox.inboxMessageDetail).toMatchObject({ msg_id: 'M1000120' });
+    await expect.poll(() => inbox().inbox?.isLoadDetail).toBe(true);
+    expect(inbox().inbox?.inboxMessageDetail).toMatchObject({ msg_id: 'M1000120' });
     const [request] = await stub.requests();
     expect(request.path).toBe(new URL(config.API_CLOUD_BASE_URL + inboxPaths.API_INBOX_DETAIL).pathname);
     expect(request.body).toMatchObject({ lang: 'ENG', msg_id: 'M1000120' });

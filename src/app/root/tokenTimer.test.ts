@@ -2,8 +2,11 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTokenRefresh } from '../../auth/laterFlows';
 import { actionTypes } from '../core/actionTypes';
+import { chatActionTypes } from '../core/chatActionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
+// The chat's slice, there once the chat's code has run, as it has whenever a chat token is held.
+import '../core/slices/chatbot';
 import { AUTOLOGIN_INTERVAL_MS, startTokenTimer } from './tokenTimer';
 
 const adb2cRefreshToken = vi.hoisted(() =>
@@ -14,9 +17,10 @@ vi.mock('../../auth/session/tokenRefresh', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../auth/session/tokenRefresh')>()),
   adb2cRefreshToken,
 }));
-vi.mock('../../chat/chatActions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../chat/chatActions')>()),
-  uploadCIAMToChatbot,
+// The upload that the chat's actions hand over once loaded (the chat's own tests send it).
+vi.mock('../core/actions/chatHandOver', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/actions/chatHandOver')>()),
+  uploadSignInTokenToChat: uploadCIAMToChatbot,
 }));
 
 const dispatch = (action: object) => store.dispatch(action as UnknownAction);
@@ -29,7 +33,7 @@ beforeAll(() => loadTokenRefresh(), 20_000);
 beforeEach(() => {
   vi.useFakeTimers();
   dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
-  dispatch({ type: actionTypes.CLEAR_CHAT_BOT });
+  dispatch({ type: chatActionTypes.CLEAR_CHAT_BOT });
   resetGlobals();
   adb2cRefreshToken.mockClear();
   uploadCIAMToChatbot.mockClear();
@@ -44,7 +48,7 @@ afterEach(() => {
 const signIn = (jwt: object) =>
   dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: 'L', jwt } } });
 const chatWith = (token: object) =>
-  dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: true });
+  dispatch({ type: chatActionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: true });
 
 describe('the 780000 ms token timer', () => {
   it('does nothing at a tick while nobody is signed in, even with a chat token held', async () => {

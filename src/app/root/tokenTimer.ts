@@ -1,7 +1,6 @@
 import { renewTokens } from '../../auth/session/renewTokens';
-import { uploadCIAMToChatbot } from '../../chat/chatActions';
+import { uploadSignInTokenToChat } from '../core/actions/chatHandOver';
 import { globals } from '../core/globals';
-import { selectChatBotToken } from '../core/slices/chatbot';
 import { selectLoginInfo } from '../core/slices/login';
 import store from '../core/store';
 
@@ -17,9 +16,9 @@ export function autologinTick(): void {
   const loginInfo = selectLoginInfo(state);
   const refreshToken = loginInfo?.jwt?.refresh_token;
   if (loginInfo && refreshToken) renewTokens(refreshToken);
-  const chatToken = selectChatBotToken(state)?.access_token;
+  const chatToken = state.chatbot?.chatBotToken?.access_token;
   if (loginInfo && chatToken !== undefined && chatToken !== null && globals.isChatbotRequired === true) {
-    uploadCIAMToChatbot();
+    uploadSignInTokenToChat();
   }
 }
 

@@ -91,10 +91,10 @@ describe('logout', () => {
 
     expect(loginState().loginInfo).toBeUndefined();
     expect(loginState().isLogined).toBe(false);
-    expect(state().inbox.inboxCount).toBe(0);
+    expect(state().inbox?.inboxCount).toBe(0);
     expect(state().accountPage.isLogined).toBe(false);
     expect(state().accountPage.accountOwnership).toBeUndefined();
-    expect(state().eClaim.insuredList).toBeUndefined();
+    expect(state().eClaim?.insuredList).toBeUndefined();
     expect(state().loginWeb.isPendingClearSession).toBe(true);
     expect(landingReset).toHaveBeenCalled();
     expect(globals.tabRouteName).toBe('Home');
@@ -188,8 +188,8 @@ describe('softLogout', () => {
 
     expect(loginState().loginInfo).toBeUndefined();
     expect(state().accountPage.isLogined).toBe(false);
-    expect(state().eClaim.insuredList).toBeUndefined();
-    expect(state().inbox.inboxCount).toBe(0);
+    expect(state().eClaim?.insuredList).toBeUndefined();
+    expect(state().inbox?.inboxCount).toBe(0);
     expect(state().loginWeb.isPendingClearSession).toBe(false);
     await vi.waitFor(async () => expect(await logoutRequests()).toHaveLength(1));
     expect((await logoutRequests())[0].headers.access_token).toBe(token);

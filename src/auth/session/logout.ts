@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { clearChatBot, closeContentPages, updateLoadingState } from '../../app/core/actions/common';
+import { clearChatBot, closeContentPages, updateLoadingState } from '../../app/core/actions/commonActions';
 import { logoutApi } from '../../app/core/api/zevorod';
 import { globals } from '../../app/core/globals';
 import { selectLoginInfo, type LoginInfo } from '../../app/core/slices/login';

@@ -7,13 +7,14 @@ import { claimPaths } from '../../config/claimPaths';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import { plannerLanguageOf } from './claimStartLists';
 import { CLAIM_START_FAILURE, init } from './eClaimAction';
+import { injectedSlice } from '../../test/injectedSlice';
 
 const stub = withApiStub();
 
 const INSURED_PATH = `/stub/main${claimPaths.API_INSURED_LIST}/*`;
 const plannerPath = () => stubPath(config.API_ZEV_BASE_URL, config.API_MY_FINANCIAL_PLANNER);
 
-const claim = () => store.getState().eClaim;
+const claim = () => injectedSlice('eClaim');
 
 /** Runs one load to its end: the busy flag on while it runs, off once its outcome is stored. */
 async function load(lang = 'ENG'): Promise<void> {

@@ -15,7 +15,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { InboxCategory } from '../../app/core/actions/configRules';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import type { RootState } from '../../app/core/store';
-import type { InboxMessage, InboxSection } from '../../app/core/slices/inbox';
+import { selectInbox, type InboxMessage, type InboxSection } from '../../app/core/slices/inbox';
 import { trackMenu } from '../../app/core/tracking/TrackingUtils';
 import { languageKit } from '../../i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '../../ui/appColors';
@@ -74,10 +74,10 @@ export function NotificationBaseScreen({
 }: NotificationBaseScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const list = useAppSelector((s) => s.inbox[LIST_FIELDS[notifType]]);
-  const isRefresh = useAppSelector((s) => s.inbox[REFRESH_FLAG[notifType]] === true);
-  const isLoadDetail = useAppSelector((s) => s.inbox.isLoadDetail === true);
-  const failure = useAppSelector((s) => s.inbox.listFailures?.[notifType]);
+  const list = useAppSelector((s) => selectInbox(s)[LIST_FIELDS[notifType]]);
+  const isRefresh = useAppSelector((s) => selectInbox(s)[REFRESH_FLAG[notifType]] === true);
+  const isLoadDetail = useAppSelector((s) => selectInbox(s).isLoadDetail === true);
+  const failure = useAppSelector((s) => selectInbox(s).listFailures?.[notifType]);
   const categories = useSelector(
     (s: RootState) => (s.appConfig.config as { inbox_filter?: InboxCategory[] } | undefined)?.inbox_filter,
   );
@@ -86,7 +86,7 @@ export function NotificationBaseScreen({
   const [sendPage] = useState(pageSender);
   const _fetchdData = useCallback(
     (action: string) => {
-      const inbox = store.getState().inbox;
+      const inbox = selectInbox(store.getState());
       const request = listRequest(action, {
         lang: languageKit.getApiLanguage() ?? '',
         filter: inbox.inboxSelectedFilter,
@@ -137,7 +137,7 @@ export function NotificationBaseScreen({
 
   useEffect(() => {
     // The three lists draw together: the first one to see the detail opens it, once.
-    const inbox = store.getState().inbox;
+    const inbox = selectInbox(store.getState());
     if (!isLoadDetail || inbox.isLoadDetail !== true) return;
     const detail = inbox.inboxMessageDetail;
     dispatch(handleClearInboxDetail());

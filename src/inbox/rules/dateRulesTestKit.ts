@@ -2,7 +2,7 @@
 // the device's local time and a test worker cannot change its zone, so the tests run this file
 // in a child process per zone and compare what it prints.
 import { pathToFileURL } from 'node:url';
-import { actionTypes } from '../../app/core/actionTypes';
+import { inboxActionTypes } from '../../app/core/inboxActionTypes';
 import { _convertDataToMap, ageKey } from './ageSections';
 import { listRequest, monthWindow } from './listRequest';
 
@@ -79,9 +79,9 @@ export function computeCases() {
     };
     const thisMonth = monthWindow(now, 0);
     return {
-      thisMonth: bounds(actionTypes.HANDLE_THIS_MONTH_INBOX_LIST),
-      lastMonth: bounds(actionTypes.HANDLE_LAST_MONTH_INBOX_LIST),
-      updateThisMonth: bounds(actionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST),
+      thisMonth: bounds(inboxActionTypes.HANDLE_THIS_MONTH_INBOX_LIST),
+      lastMonth: bounds(inboxActionTypes.HANDLE_LAST_MONTH_INBOX_LIST),
+      updateThisMonth: bounds(inboxActionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST),
       thisMonthLengthHours: (thisMonth.end - thisMonth.start + 1000) / 3_600_000,
     };
   });

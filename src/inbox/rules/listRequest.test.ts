@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { actionTypes as t } from '../../app/core/actionTypes';
+import { inboxActionTypes } from '../../app/core/inboxActionTypes';
 import { anyString } from '../../test/matchers';
 import {
   LIST_FIELDS,
@@ -18,12 +18,12 @@ const filter = { messageType: '2', insured: 'I1000011' };
 
 describe('list requests', () => {
   it.each<[InboxListType, InboxListMode, string]>([
-    ['ALL', 'get', t.HANDLE_INBOX_LIST],
-    ['ALL', 'update', t.HANDLE_UPDATE_INBOX_LIST],
-    ['THIS_MONTH', 'get', t.HANDLE_THIS_MONTH_INBOX_LIST],
-    ['THIS_MONTH', 'update', t.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST],
-    ['LAST_MONTH', 'get', t.HANDLE_LAST_MONTH_INBOX_LIST],
-    ['LAST_MONTH', 'update', t.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST],
+    ['ALL', 'get', inboxActionTypes.HANDLE_INBOX_LIST],
+    ['ALL', 'update', inboxActionTypes.HANDLE_UPDATE_INBOX_LIST],
+    ['THIS_MONTH', 'get', inboxActionTypes.HANDLE_THIS_MONTH_INBOX_LIST],
+    ['THIS_MONTH', 'update', inboxActionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST],
+    ['LAST_MONTH', 'get', inboxActionTypes.HANDLE_LAST_MONTH_INBOX_LIST],
+    ['LAST_MONTH', 'update', inboxActionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST],
   ])('%s %s is %s, with the filter, the window of its kind and its cursor', (type, mode, action) => {
     const creator = identifyAction(type, mode);
     expect(creator.type).toBe(action);
@@ -44,7 +44,7 @@ describe('list requests', () => {
   });
 
   it('without a stored filter asks for all categories and persons', () => {
-    const request = listRequest(t.HANDLE_INBOX_LIST, {
+    const request = listRequest(inboxActionTypes.HANDLE_INBOX_LIST, {
       lang: 'ENG',
       filter: undefined,
       list: undefined,
@@ -56,7 +56,9 @@ describe('list requests', () => {
   it.each([[undefined], [[]], [[{ title: 'today', data: [] }]]])(
     'asks for no further page of a list without messages (%j)',
     (list) => {
-      expect(listRequest(t.HANDLE_UPDATE_INBOX_LIST, { lang: 'ENG', filter, list, today })).toBeUndefined();
+      expect(
+        listRequest(inboxActionTypes.HANDLE_UPDATE_INBOX_LIST, { lang: 'ENG', filter, list, today }),
+      ).toBeUndefined();
     },
   );
 
@@ -65,7 +67,7 @@ describe('list requests', () => {
     ['update', true],
     ['get', false],
   ])('after a failure of %s, asks for a further page: %s', (failure, asks) => {
-    const request = listRequest(t.HANDLE_UPDATE_INBOX_LIST, {
+    const request = listRequest(inboxActionTypes.HANDLE_UPDATE_INBOX_LIST, {
       lang: 'ENG',
       filter,
       list: held,
@@ -76,6 +78,8 @@ describe('list requests', () => {
   });
 
   it('builds nothing for another action', () => {
-    expect(listRequest(t.HANDLE_INBOX_DETAIL, { lang: 'ENG', filter, list: held, today })).toBeUndefined();
+    expect(
+      listRequest(inboxActionTypes.HANDLE_INBOX_DETAIL, { lang: 'ENG', filter, list: held, today }),
+    ).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeHalfOverlay, changeSearchMenuStatus } from '../../app/core/actions/common';
+import { changeHalfOverlay, changeSearchMenuStatus } from '../../app/core/actions/commonActions';
 import { actionTypes } from '../../app/core/actionTypes';
 import store from '../../app/core/store';
 import { LoginType } from '../../auth/flows/loginActions';
@@ -26,6 +26,8 @@ vi.mock('../../inbox/routes', async (importOriginal) => ({
 import { AemHalfOverlay } from './AemHalfOverlay';
 import { BottomTabDizodiIcon } from './BottomTabDizodiIcon';
 import { NotificationButton } from './NotificationButton';
+// The count comes with the inbox's slice, as the sign-in's count request brings it.
+import { handelClearInboxList, updateInboxCount } from '#/app/core/slices/inbox';
 import { SearchButton } from './SearchButton';
 import { fakeRootNavigator } from '#/test/navigationFakes';
 import { renderScreen } from '#/test/renderScreen';
@@ -65,7 +67,7 @@ describe('SearchButton', () => {
     }
   }
 
-  const raised = () => FLAGS.filter((flag) => state().homeSearch[flag]);
+  const raised = () => FLAGS.filter((flag) => state().homeSearch?.[flag]);
 
   it.each([
     ['Home', false, ['isSearchHomeOpen'], []],
@@ -87,7 +89,7 @@ describe('SearchButton', () => {
 
   it('on Dizodi, pressed twice, opens then closes the page menu', () => {
     pressOn('Dizodi', true, 2);
-    expect(state().homeSearch.isSearchMenuOpen).toBe(false);
+    expect(state().homeSearch?.isSearchMenuOpen).toBe(false);
     expect(posted).toEqual([
       '{"method":"searchMenuStatus","payload":true}',
       '{"method":"searchMenuStatus","payload":false}',
@@ -146,11 +148,11 @@ describe('NotificationButton', () => {
         ?.getAttribute('data-testid');
     expect(picture()).toBe('picture-icon_notifications_white');
     act(() => {
-      store.dispatch({ type: actionTypes.UPDATE_INBOX_COUNT, count: 1 });
+      store.dispatch(updateInboxCount({ count: 1 }));
     });
     expect(picture()).toBe('picture-icon_notifications_alert_white');
     act(() => {
-      store.dispatch({ type: actionTypes.CLEAR_INBOX_LIST });
+      store.dispatch(handelClearInboxList());
     });
     expect(picture()).toBe('picture-icon_notifications_white');
   });

@@ -2,7 +2,7 @@ import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@te
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import functionAvailability from '../../../stub/fixtures/base/function-availability.json';
 import { FUNCTION_AVAILABILITY_PATH, NO_ENTITLEMENT } from '../../../stub/routes/baseServices';
-import { changeAEMTab, changeSearchAccountStatus } from '../../app/core/actions/common';
+import { changeAEMTab, changeSearchAccountStatus } from '../../app/core/actions/commonActions';
 import { actionTypes } from '../../app/core/actionTypes';
 import { signIn, useLanguage } from '../../app/core/api/apiTestKit';
 import { globals } from '../../app/core/globals';
@@ -203,7 +203,7 @@ describe('the account tab', () => {
     const before = await entitlementRequests();
     await act(() => i18n.changeLanguage('zh-hk'));
     await waitFor(() => expect(tabNames()[0]).toBe(titleOf('accountOverview', 'zh-hk')));
-    expect(store.getState().homeSearch.isSearchAccountOpen).toBe(false);
+    expect(store.getState().homeSearch?.isSearchAccountOpen).toBe(false);
     await waitFor(async () => expect(await entitlementRequests()).toBe(before + 1));
   });
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { changeSearchAccountStatus } from '../../app/core/actions/common';
+import { changeSearchAccountStatus } from '../../app/core/actions/commonActions';
 import { globals } from '../../app/core/globals';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import { config } from '../../config';

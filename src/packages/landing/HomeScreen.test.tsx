@@ -98,7 +98,7 @@ describe('the Home screen', () => {
     expect(asked).toBeGreaterThan(0);
     act(() => void store.dispatch(changeSearchHomeStatus(true)));
     await act(() => i18n.changeLanguage('zh-hk'));
-    expect(store.getState().homeSearch.isSearchHomeOpen).toBe(false);
+    expect(store.getState().homeSearch?.isSearchHomeOpen).toBe(false);
     await waitFor(async () => expect(await contentAsked()).toBeGreaterThan(asked));
     await waitFor(() => expect(text('company-name')).toBe('Zev 人壽保險（Zuze Zuze）有限公司'));
   });

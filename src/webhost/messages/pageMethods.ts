@@ -5,7 +5,7 @@ import {
   changeHalfOverlay,
   changeSearchMenuStatus,
   reloadAEMPage,
-} from '../../app/core/actions/common';
+} from '../../app/core/actions/commonActions';
 import { globals } from '../../app/core/globals';
 import { selectLoginInfo } from '../../app/core/slices/login';
 import { isRecord } from '../../lib/isRecord';

@@ -1,4 +1,4 @@
-import { clearChatBot, reloadAEMPage } from '../../app/core/actions/common';
+import { clearChatBot, reloadAEMPage } from '../../app/core/actions/commonActions';
 import { globals } from '../../app/core/globals';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { UrlRule } from './host';

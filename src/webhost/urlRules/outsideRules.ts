@@ -1,4 +1,4 @@
-import { clearChatBot } from '../../app/core/actions/common';
+import { clearChatBot } from '../../app/core/actions/commonActions';
 import { openOutside } from '../../app/core/linkRules';
 import { config } from '../../config';
 import { device } from '../../platform/device';

@@ -5,11 +5,14 @@ import { isCode200, isRecord } from '../api/answer';
 import type { ChatbotTokenPayload } from '../api/chatbot/chatbotClient';
 import { reportApiNotice } from '../api/notices';
 import { globals } from '../globals';
+import { holdChatHandOver } from './chatHandOver';
+import { isUsableChatToken } from './chatTokenRule';
 import {
+  clearChatBotAction,
+  closeChatBotAction,
   openChatBot,
   resetFABPositionAction,
   selectChatBotToken,
-  type ChatbotState,
 } from '../slices/chatbot';
 import { updateLoadingState } from '../slices/loading';
 import { selectLoginInfo } from '../slices/login';
@@ -26,8 +29,21 @@ export const CHATBOT_ENTRY_POINT_LABEL = 'Razov';
 // before sign-in or a press of the chat button needs it.
 const chatbotClient = () => import('../api/chatbot/chatbotClient');
 
-type ChatBotToken = NonNullable<ChatbotState['chatBotToken']>;
 type GetState = () => RootState;
+
+/** Hides the chat assistant and drops its token. */
+export function clearChatBot() {
+  return (dispatch: Dispatch<UnknownAction>): void => {
+    dispatch(clearChatBotAction());
+  };
+}
+
+/** Hides the chat assistant but keeps its token, so the conversation survives. */
+export function closeChatBot() {
+  return (dispatch: Dispatch<UnknownAction>): void => {
+    dispatch(closeChatBotAction());
+  };
+}
 
 /** Sends the floating chat button back to its default place. */
 export function resetFABPosition() {
@@ -37,10 +53,7 @@ export function resetFABPosition() {
   };
 }
 
-/** A token record the chat page can work with: its `access_token` is there and not null. */
-export function isUsableChatToken(token: unknown): token is ChatBotToken {
-  return isRecord(token) && token.access_token !== undefined && token.access_token !== null;
-}
+export { isUsableChatToken };
 
 /** The page the user is on, as the chat service is told it ("" while none is known). */
 export function currentChatPageUrl(): string {
@@ -150,3 +163,9 @@ export function updateChatbotRestrictredToken(record: ChatbotRestrictedTokenReco
     .then((client) => client.uploadRestrictedTokenToChatbot(token, type, ssoId))
     .catch(() => undefined);
 }
+
+// The navigators and the token timer, in the first screen's code, reach the chat through this.
+holdChatHandOver({
+  resetButton: () => store.dispatch(resetFABPosition()),
+  uploadSignInToken: () => uploadCIAMToChatbot(),
+});

@@ -3,16 +3,17 @@ import { isLoading, signIn, signOut, stubPath, useLanguage, withApiStub } from '
 import { config } from '#/config';
 import { alertQueue, clearAlerts } from '#/platform/alert';
 import { autologinTick } from '../../root/tokenTimer';
-import { actionTypes } from '../actionTypes';
+import { chatActionTypes } from '../chatActionTypes';
 import { globals } from '../globals';
 import store from '../store';
 import { openChat, updateChatbotRestrictredToken, uploadCIAMToChatbot } from './chat';
 import { generateContextID, generateTrackingID, getUUid } from '../api/chatbot/chatBotUtils';
 import { clearChatBotAction, closeChatBotAction } from '#/app/core/slices/chatbot';
+import { injectedSlice } from '#/test/injectedSlice';
 
 const stub = withApiStub();
 
-const chatbot = () => store.getState().chatbot;
+const chatbot = () => injectedSlice('chatbot');
 const prePath = () => stubPath(config.API_CHATBOT_PRELOGIN_BASE_URL, config.API_PRE_LOGIN_TOKEN);
 const postPath = () => stubPath(config.API_CHATBOT_POSTLOGIN_BASE_URL, config.API_POST_LOIGIN_TOKEN);
 const uploadPath = () => stubPath(config.API_CHATBOT_UPLOAD_TOKEN_BASE_URL, config.API_CHATBOT_UPLOAD_TOKEN);
@@ -91,7 +92,7 @@ describe('chat token requests', () => {
 
   it('a held token whose access_token is null is not usable: a new one is asked for', async () => {
     store.dispatch({
-      type: actionTypes.OPEN_CHAT_BOT,
+      type: chatActionTypes.OPEN_CHAT_BOT,
       chatBotToken: { access_token: null },
       isPostLogin: false,
     });

@@ -5,6 +5,8 @@ import { FakeLifecycle } from '#/platform/restart/fake';
 import { FakeKeyValueStore } from '#/platform/storage/fake';
 import { globals, resetGlobals } from '../globals';
 import { createReducer, type RootState } from '../store';
+import type { ReducerMap } from '../store/injection';
+import { laterAppReducers } from '#/test/appReducers';
 import {
   changeAEMTab,
   changeHalfOverlay,
@@ -32,7 +34,7 @@ import {
   switchHealthSubmenu,
   switchWalletSubMenu,
   updateLoadingState,
-} from './common';
+} from './commonActions';
 import { fakes, replaceFake } from '#/test/platformFakes';
 import { fakeAppNavigation } from '#/test/navigationFakes';
 
@@ -40,7 +42,8 @@ const NOW = Date.UTC(2024, 4, 1, 8, 0, 0);
 
 function makeStore() {
   return configureStore({
-    reducer: createReducer(),
+    // Every application slice, as there are once the search bars and the chat have loaded.
+    reducer: createReducer(laterAppReducers as unknown as ReducerMap),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }

@@ -3,22 +3,13 @@ import { storageKey } from '#/platform/storage/storageKey';
 import { NavigationActions, NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { keyValueStore } from '#/platform/storage';
 import { lifecycle } from '#/platform/restart';
-import { openChat, resetFABPosition, updateChatbotRestrictredToken, uploadCIAMToChatbot } from './chat';
 import { globals } from '../globals';
-import {
-  changeSearchAccountStatus,
-  changeSearchHealthStatus,
-  changeSearchHomeStatus,
-  changeSearchMenuStatus,
-  changeSearchWalletStatus,
-} from '../slices/homeSearch';
 import { updateLoadingState } from '../slices/loading';
 import { saveRootStack } from '../slices/rootStack';
 import { changeHalfOverlay } from '../slices/universalSwitch';
 import { setPendingAEMDeeplink } from '../slices/pendingAEMdeeplink';
 import { setUniversalAppLink } from '../slices/universalAppLink';
 import { clearAccountSubmenu, switchAccountSubmenu } from '../slices/accountPage';
-import { clearChatBotAction, closeChatBotAction } from '../slices/chatbot';
 import { handleDeeplink } from '../slices/deeplink';
 import { clearHealthSubmenu, switchHealthSubmenu } from '../slices/healthPage';
 import {
@@ -32,8 +23,10 @@ import { clearWalletSubMenu, switchWalletSubMenu } from '../slices/walletPage';
 /**
  * App-wide actions that screens, services, links and content pages dispatch: the busy flag,
  * tab switches with an optional content address, content-page reloads, the hand-over of links,
- * the tutorial version, the tab submenus, the search flags, the half overlay, the saved root
- * stack, and clearing the chat assistant and the hidden sign-in web session.
+ * the tutorial version, the tab submenus, the half overlay, the saved root stack and clearing
+ * the hidden sign-in web session. These are what start-up and the links read; the module
+ * `commonActions` adds the search flags and the chat assistant's actions, whose slices come
+ * with the code that reads them, and holds them all.
  */
 
 /** A deferred action: it is handed the dispatcher and reads state through the store. */
@@ -50,17 +43,8 @@ export interface ReloadAEMPayload {
 
 // --- plain actions ------------------------------------------------------------------------------
 
-// The records of the busy flag, search flags, half overlay and root stack come with their slices.
-export {
-  updateLoadingState,
-  saveRootStack,
-  changeHalfOverlay,
-  changeSearchMenuStatus,
-  changeSearchHomeStatus,
-  changeSearchAccountStatus,
-  changeSearchWalletStatus,
-  changeSearchHealthStatus,
-};
+// The records of the busy flag, half overlay and root stack come with their slices.
+export { updateLoadingState, saveRootStack, changeHalfOverlay };
 
 // The tab submenus' records come with their slices too.
 export {
@@ -174,20 +158,6 @@ export function closeContentPages(): void {
   NavigatorHelper.getRootNavigator()?.navigate('Main', {});
 }
 
-/** Hides the chat assistant and drops its token. */
-export function clearChatBot(): DeferredAction {
-  return (dispatch) => {
-    dispatch(clearChatBotAction());
-  };
-}
-
-/** Hides the chat assistant but keeps its token, so the conversation survives. */
-export function closeChatBot(): DeferredAction {
-  return (dispatch) => {
-    dispatch(closeChatBotAction());
-  };
-}
-
 /** Asks the hidden sign-in web view to clear its web session. */
 export function clearLoginWebSession(): DeferredAction {
   return (dispatch) => {
@@ -200,40 +170,3 @@ export function finishClearLoginWebSession(): DeferredAction {
     dispatch(finishClearLoginWebSessionAction());
   };
 }
-
-// The chat assistant's operations are reached through this module too.
-export { openChat, resetFABPosition, updateChatbotRestrictredToken, uploadCIAMToChatbot };
-
-export const commonActions = {
-  updateLoadingState,
-  switchAccountSubmenu,
-  clearAccountSubmenu,
-  switchWalletSubMenu,
-  clearWalletSubMenu,
-  switchHealthSubmenu,
-  clearHealthSubmenu,
-  reloadAEMPage,
-  finishReloadAEMPage,
-  saveRootStack,
-  changeSearchMenuStatus,
-  changeSearchHomeStatus,
-  changeSearchAccountStatus,
-  changeSearchWalletStatus,
-  changeSearchHealthStatus,
-  changeHalfOverlay,
-  changeAEMTab,
-  handleInwardsDeepLink,
-  saveTutorialPageVersion,
-  pendingAEMDeeplink,
-  handleUniversalAppLink,
-  clearChatBot,
-  closeChatBot,
-  clearLoginWebSession,
-  finishClearLoginWebSession,
-  openChat,
-  uploadCIAMToChatbot,
-  updateChatbotRestrictredToken,
-  resetFABPosition,
-};
-
-export default commonActions;

@@ -1,6 +1,7 @@
 import type { FrontScreenNames } from '#/navigation/registry/frontScreen';
-import { actionTypes } from '../actionTypes';
+import { chatActionTypes } from '../chatActionTypes';
 import { createAction, createFieldAction, createSliceReducer, hasValue, omitField } from './sliceHelpers';
+import { injectSliceWhenMade } from '../store/holder';
 
 export interface ChatbotState {
   isShowChatBot?: boolean;
@@ -22,13 +23,13 @@ export const openChatBot = createFieldAction<{
   chatBotToken: ChatBotToken | null;
   isPostLogin: boolean;
   openedFrom?: FrontScreenNames;
-}>(actionTypes.OPEN_CHAT_BOT);
-export const closeChatBotAction = createAction(actionTypes.CLOSE_CHAT_BOT);
-export const clearChatBotAction = createAction(actionTypes.CLEAR_CHAT_BOT);
+}>(chatActionTypes.OPEN_CHAT_BOT);
+export const closeChatBotAction = createAction(chatActionTypes.CLOSE_CHAT_BOT);
+export const clearChatBotAction = createAction(chatActionTypes.CLEAR_CHAT_BOT);
 // Nothing in the app sends this record yet; the slice still takes it with its payload's type.
-const setRestrictedToken = createAction<unknown[] | null | undefined>(actionTypes.SET_RESTRICTED_TOKEN);
+const setRestrictedToken = createAction<unknown[] | null | undefined>(chatActionTypes.SET_RESTRICTED_TOKEN);
 export const resetFABPositionAction = createFieldAction<{ needReset: boolean }>(
-  actionTypes.RESET_FAB_POSITION,
+  chatActionTypes.RESET_FAB_POSITION,
 );
 
 export const chatbotReducer = createSliceReducer<ChatbotState>(initialChatbotState, (builder) =>
@@ -56,5 +57,7 @@ export const chatbotReducer = createSliceReducer<ChatbotState>(initialChatbotSta
     })),
 );
 
-export const selectChatBotToken = (state: { chatbot: ChatbotState }): ChatbotState['chatBotToken'] =>
-  state.chatbot.chatBotToken;
+export const selectChatBotToken = (state: { chatbot?: ChatbotState }): ChatbotState['chatBotToken'] =>
+  state.chatbot?.chatBotToken;
+
+injectSliceWhenMade('chatbot', chatbotReducer);

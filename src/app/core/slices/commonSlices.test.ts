@@ -2,6 +2,8 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../actionTypes';
+import { chatActionTypes } from '../chatActionTypes';
+import { searchActionTypes } from '../searchActionTypes';
 import { chatbotReducer } from './chatbot';
 import { deeplinkReducer } from './deeplink';
 import { deviceIntegrityReducer, handleDeviceIntegrityCheck } from './deviceIntegrity';
@@ -147,7 +149,7 @@ describe('chatbot slice', () => {
   it('opens with the token, or an empty record when none is given', () => {
     expect(
       chatbotReducer(undefined, {
-        type: t.OPEN_CHAT_BOT,
+        type: chatActionTypes.OPEN_CHAT_BOT,
         chatBotToken: { access_token: 'c' },
         isPostLogin: true,
       }),
@@ -157,19 +159,25 @@ describe('chatbot slice', () => {
       isPostLogin: true,
     });
     expect(
-      chatbotReducer(undefined, { type: t.OPEN_CHAT_BOT, chatBotToken: null, isPostLogin: false })
-        .chatBotToken,
+      chatbotReducer(undefined, {
+        type: chatActionTypes.OPEN_CHAT_BOT,
+        chatBotToken: null,
+        isPostLogin: false,
+      }).chatBotToken,
     ).toStrictEqual({});
   });
 
   it('closing keeps the token; clearing drops it', () => {
     const open = chatbotReducer(undefined, {
-      type: t.OPEN_CHAT_BOT,
+      type: chatActionTypes.OPEN_CHAT_BOT,
       chatBotToken: { access_token: 'c' },
       isPostLogin: true,
     });
-    expect(chatbotReducer(open, { type: t.CLOSE_CHAT_BOT })).toStrictEqual({ ...open, isShowChatBot: false });
-    expect(chatbotReducer(open, { type: t.CLEAR_CHAT_BOT })).toStrictEqual({
+    expect(chatbotReducer(open, { type: chatActionTypes.CLOSE_CHAT_BOT })).toStrictEqual({
+      ...open,
+      isShowChatBot: false,
+    });
+    expect(chatbotReducer(open, { type: chatActionTypes.CLEAR_CHAT_BOT })).toStrictEqual({
       isShowChatBot: false,
       isPostLogin: true,
     });
@@ -181,24 +189,26 @@ describe('chatbot slice', () => {
     [null, []],
   ])('SET_RESTRICTED_TOKEN with %j holds %j', (payload, expected) => {
     expect(
-      chatbotReducer(undefined, { type: t.SET_RESTRICTED_TOKEN, payload }).restrictedToken,
+      chatbotReducer(undefined, { type: chatActionTypes.SET_RESTRICTED_TOKEN, payload }).restrictedToken,
     ).toStrictEqual(expected);
   });
 
   it('RESET_FAB_POSITION sends the button back and then lets it be', () => {
-    const state = reduceAll(chatbotReducer, [{ type: t.RESET_FAB_POSITION, needReset: true }]);
+    const state = reduceAll(chatbotReducer, [{ type: chatActionTypes.RESET_FAB_POSITION, needReset: true }]);
     expect(state.needReset).toBe(true);
-    expect(chatbotReducer(state, { type: t.RESET_FAB_POSITION, needReset: false }).needReset).toBe(false);
+    expect(
+      chatbotReducer(state, { type: chatActionTypes.RESET_FAB_POSITION, needReset: false }).needReset,
+    ).toBe(false);
   });
 });
 
 describe('homeSearch slice', () => {
   it.each([
-    [t.CHANGE_SEARCH_MENU_STATUS, 'isSearchMenuOpen'],
-    [t.CHANGE_SEARCH_HOME_STATUS, 'isSearchHomeOpen'],
-    [t.CHANGE_SEARCH_ACCOUNT_STATUS, 'isSearchAccountOpen'],
-    [t.CHANGE_SEARCH_WALLET_STATUS, 'isSearchWalletOpen'],
-    [t.CHANGE_SEARCH_HEALTH_STATUS, 'isSearchHealthOpen'],
+    [searchActionTypes.CHANGE_SEARCH_MENU_STATUS, 'isSearchMenuOpen'],
+    [searchActionTypes.CHANGE_SEARCH_HOME_STATUS, 'isSearchHomeOpen'],
+    [searchActionTypes.CHANGE_SEARCH_ACCOUNT_STATUS, 'isSearchAccountOpen'],
+    [searchActionTypes.CHANGE_SEARCH_WALLET_STATUS, 'isSearchWalletOpen'],
+    [searchActionTypes.CHANGE_SEARCH_HEALTH_STATUS, 'isSearchHealthOpen'],
   ])('%s opens only %s', (type, flag) => {
     expect(homeSearchReducer(undefined, { type, payload: true })).toStrictEqual({
       ...initialHomeSearchState,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { actionTypes as t } from '../actionTypes';
+import { claimActionTypes } from '../claimActionTypes';
 import { eClaimReducer, emptyClaimPhotos, initialEClaimState, type EClaimState } from './eClaim';
 import { reduceAll } from './sliceTestKit';
 import { emptyObject } from '#/test/matchers';
@@ -36,7 +36,7 @@ describe('eClaim slice', () => {
       rating: 5,
       openAemSurvey: true,
     };
-    expect(eClaimReducer(before, { type: t.INIT_CLAIM_INFO, payload: setUp })).toStrictEqual({
+    expect(eClaimReducer(before, { type: claimActionTypes.INIT_CLAIM_INFO, payload: setUp })).toStrictEqual({
       isInit: true,
       ...setUp,
       formId: 'f1',
@@ -47,57 +47,67 @@ describe('eClaim slice', () => {
   });
 
   it('gives each new claim photo lists of its own', () => {
-    const first = eClaimReducer(undefined, { type: t.INIT_CLAIM_INFO, payload: setUp });
-    const second = eClaimReducer(first, { type: t.INIT_CLAIM_INFO, payload: setUp });
+    const first = eClaimReducer(undefined, { type: claimActionTypes.INIT_CLAIM_INFO, payload: setUp });
+    const second = eClaimReducer(first, { type: claimActionTypes.INIT_CLAIM_INFO, payload: setUp });
     expect(second.photos?.idPhotos).not.toBe(first.photos?.idPhotos);
     expect(first.photos?.idPhotos).not.toBe(initialEClaimState.photos?.idPhotos);
   });
 
   it.each<[string, UnknownAction, Partial<EClaimState>]>([
-    ['HANDLE_CLAIM_INFO_FAILURE', { type: t.HANDLE_CLAIM_INFO_FAILURE, payload: 'x' }, { err: 'x' }],
+    [
+      'HANDLE_CLAIM_INFO_FAILURE',
+      { type: claimActionTypes.HANDLE_CLAIM_INFO_FAILURE, payload: 'x' },
+      { err: 'x' },
+    ],
     [
       'UPDATE_CLAIM_PHOTOS',
-      { type: t.UPDATE_CLAIM_PHOTOS, payload: { ...emptyClaimPhotos(), idPhotos: ['p'] } },
+      { type: claimActionTypes.UPDATE_CLAIM_PHOTOS, payload: { ...emptyClaimPhotos(), idPhotos: ['p'] } },
       { photos: { ...emptyClaimPhotos(), idPhotos: ['p'] } },
     ],
     [
       'HANDLE_CLAIM_FORM_ANSWER',
-      { type: t.HANDLE_CLAIM_FORM_ANSWER, payload: [{ id: 'q1' }] },
+      { type: claimActionTypes.HANDLE_CLAIM_FORM_ANSWER, payload: [{ id: 'q1' }] },
       { form: [{ id: 'q1' }] },
     ],
     [
       'UPDATE_CLAIM_FROM_STEP',
       {
-        type: t.UPDATE_CLAIM_FROM_STEP,
+        type: claimActionTypes.UPDATE_CLAIM_FROM_STEP,
         payload: { steps: { step1: true, step2: true, step3: false, step4: false } },
       },
       { steps: { steps: { step1: true, step2: true, step3: false, step4: false } } },
     ],
     [
       'UPDATE_CLAIM_CASE_OPTION',
-      { type: t.UPDATE_CLAIM_CASE_OPTION, payload: { insured: 'I1', agent: 'A1', accident: 'accident' } },
+      {
+        type: claimActionTypes.UPDATE_CLAIM_CASE_OPTION,
+        payload: { insured: 'I1', agent: 'A1', accident: 'accident' },
+      },
       { insuredId: 'I1', agentCode: 'A1', claimType: 'accident' },
     ],
     [
       'SUBMIT_CLAIM_SUCCESS',
-      { type: t.SUBMIT_CLAIM_SUCCESS, payload: { isSubmitted: true, caseNo: 'C9' } },
+      { type: claimActionTypes.SUBMIT_CLAIM_SUCCESS, payload: { isSubmitted: true, caseNo: 'C9' } },
       { submittedClaim: { isSubmitted: true, caseNo: 'C9' } },
     ],
-    ['UPDATE_CLAIM_RATE', { type: t.UPDATE_CLAIM_RATE, payload: 4 }, { rating: 4 }],
-    ['OPEN_AEM_SURVEY', { type: t.OPEN_AEM_SURVEY }, { openAemSurvey: true }],
-    ['CLEAR_AEM_SURVEY', { type: t.CLEAR_AEM_SURVEY }, { openAemSurvey: false }],
+    ['UPDATE_CLAIM_RATE', { type: claimActionTypes.UPDATE_CLAIM_RATE, payload: 4 }, { rating: 4 }],
+    ['OPEN_AEM_SURVEY', { type: claimActionTypes.OPEN_AEM_SURVEY }, { openAemSurvey: true }],
+    ['CLEAR_AEM_SURVEY', { type: claimActionTypes.CLEAR_AEM_SURVEY }, { openAemSurvey: false }],
   ])('%s sets its fields and keeps the rest', (_name, action, fields) => {
-    const before = eClaimReducer(undefined, { type: t.INIT_CLAIM_INFO, payload: setUp });
+    const before = eClaimReducer(undefined, { type: claimActionTypes.INIT_CLAIM_INFO, payload: setUp });
     expect(eClaimReducer(before, action)).toStrictEqual({ ...before, ...fields });
   });
 
   it('CLEAR_CLAIM_STATE empties the answers and choices but keeps the set-up and photos', () => {
     const state = reduceAll(eClaimReducer, [
-      { type: t.INIT_CLAIM_INFO, payload: setUp },
-      { type: t.HANDLE_CLAIM_FORM_ANSWER, payload: [{ id: 'q1' }] },
-      { type: t.UPDATE_CLAIM_CASE_OPTION, payload: { insured: 'I1', agent: 'A1', accident: 'illness' } },
-      { type: t.SUBMIT_CLAIM_SUCCESS, payload: { isSubmitted: true } },
-      { type: t.CLEAR_CLAIM_STATE },
+      { type: claimActionTypes.INIT_CLAIM_INFO, payload: setUp },
+      { type: claimActionTypes.HANDLE_CLAIM_FORM_ANSWER, payload: [{ id: 'q1' }] },
+      {
+        type: claimActionTypes.UPDATE_CLAIM_CASE_OPTION,
+        payload: { insured: 'I1', agent: 'A1', accident: 'illness' },
+      },
+      { type: claimActionTypes.SUBMIT_CLAIM_SUCCESS, payload: { isSubmitted: true } },
+      { type: claimActionTypes.CLEAR_CLAIM_STATE },
     ]);
     expect(state).toMatchObject({
       form: [],
@@ -112,6 +122,8 @@ describe('eClaim slice', () => {
   });
 
   it('ignores agreeing to the claim terms, which no slice handles', () => {
-    expect(eClaimReducer(initialEClaimState, { type: t.HANDLE_AGREE_CLAIM_TNC })).toBe(initialEClaimState);
+    expect(eClaimReducer(initialEClaimState, { type: claimActionTypes.HANDLE_AGREE_CLAIM_TNC })).toBe(
+      initialEClaimState,
+    );
   });
 });

@@ -1,7 +1,8 @@
-import { actionTypes } from '../actionTypes';
+import { claimActionTypes } from '../claimActionTypes';
 import { signedOut } from './signedOut';
 import { clearLoginState } from './login';
 import { createAction, createSliceReducer, omitField } from './sliceHelpers';
+import { injectSliceWhenMade } from '../store/holder';
 
 export interface ClaimPhotos {
   idPhotos: unknown[];
@@ -64,23 +65,23 @@ export type ClaimStartRecord = {
   accidentOptions?: unknown;
 };
 
-export const initClaimInfo = createAction<ClaimStartRecord>(actionTypes.INIT_CLAIM_INFO);
-export const handleClaimInfoFailure = createAction<unknown>(actionTypes.HANDLE_CLAIM_INFO_FAILURE);
+export const initClaimInfo = createAction<ClaimStartRecord>(claimActionTypes.INIT_CLAIM_INFO);
+export const handleClaimInfoFailure = createAction<unknown>(claimActionTypes.HANDLE_CLAIM_INFO_FAILURE);
 /** Drops the answers of the claim under way; the loaded lists stay. */
-export const clearClaimState = createAction(actionTypes.CLEAR_CLAIM_STATE);
+export const clearClaimState = createAction(claimActionTypes.CLEAR_CLAIM_STATE);
 
 // The claim steps keep their answers in the claims context; nothing in the app sends these
 // records today, and the slice still takes each of them with its payload's type.
-const updateClaimPhotos = createAction<ClaimPhotos>(actionTypes.UPDATE_CLAIM_PHOTOS);
-const handleClaimFormAnswer = createAction<unknown>(actionTypes.HANDLE_CLAIM_FORM_ANSWER);
-const updateClaimFromStep = createAction<ClaimSteps>(actionTypes.UPDATE_CLAIM_FROM_STEP);
+const updateClaimPhotos = createAction<ClaimPhotos>(claimActionTypes.UPDATE_CLAIM_PHOTOS);
+const handleClaimFormAnswer = createAction<unknown>(claimActionTypes.HANDLE_CLAIM_FORM_ANSWER);
+const updateClaimFromStep = createAction<ClaimSteps>(claimActionTypes.UPDATE_CLAIM_FROM_STEP);
 const updateClaimCaseOption = createAction<{ insured?: unknown; agent?: unknown; accident?: unknown }>(
-  actionTypes.UPDATE_CLAIM_CASE_OPTION,
+  claimActionTypes.UPDATE_CLAIM_CASE_OPTION,
 );
-const submitClaimSuccess = createAction<EClaimState['submittedClaim']>(actionTypes.SUBMIT_CLAIM_SUCCESS);
-const updateClaimRate = createAction<unknown>(actionTypes.UPDATE_CLAIM_RATE);
-const openAemSurvey = createAction(actionTypes.OPEN_AEM_SURVEY);
-const clearAemSurvey = createAction(actionTypes.CLEAR_AEM_SURVEY);
+const submitClaimSuccess = createAction<EClaimState['submittedClaim']>(claimActionTypes.SUBMIT_CLAIM_SUCCESS);
+const updateClaimRate = createAction<unknown>(claimActionTypes.UPDATE_CLAIM_RATE);
+const openAemSurvey = createAction(claimActionTypes.OPEN_AEM_SURVEY);
+const clearAemSurvey = createAction(claimActionTypes.CLEAR_AEM_SURVEY);
 
 // A claim belongs to the customer who signed in: nothing of it outlives the session.
 const signedOutClaim = (): EClaimState => ({ photos: emptyClaimPhotos() });
@@ -130,3 +131,5 @@ export const eClaimReducer = createSliceReducer<EClaimState>(initialEClaimState,
     .addCase(openAemSurvey, (state) => ({ ...state, openAemSurvey: true }))
     .addCase(clearAemSurvey, (state) => ({ ...state, openAemSurvey: false })),
 );
+
+injectSliceWhenMade('eClaim', eClaimReducer);

@@ -1,5 +1,6 @@
-import { actionTypes } from '../actionTypes';
+import { searchActionTypes } from '../searchActionTypes';
 import { createAction, createSliceReducer } from './sliceHelpers';
+import { injectSliceWhenMade } from '../store/holder';
 
 /** Whether the search bar of each page is open. */
 export interface HomeSearchState {
@@ -18,11 +19,13 @@ export const initialHomeSearchState: HomeSearchState = {
   isSearchHealthOpen: false,
 };
 
-export const changeSearchMenuStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_MENU_STATUS);
-export const changeSearchHomeStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_HOME_STATUS);
-export const changeSearchAccountStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_ACCOUNT_STATUS);
-export const changeSearchWalletStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_WALLET_STATUS);
-export const changeSearchHealthStatus = createAction<boolean>(actionTypes.CHANGE_SEARCH_HEALTH_STATUS);
+export const changeSearchMenuStatus = createAction<boolean>(searchActionTypes.CHANGE_SEARCH_MENU_STATUS);
+export const changeSearchHomeStatus = createAction<boolean>(searchActionTypes.CHANGE_SEARCH_HOME_STATUS);
+export const changeSearchAccountStatus = createAction<boolean>(
+  searchActionTypes.CHANGE_SEARCH_ACCOUNT_STATUS,
+);
+export const changeSearchWalletStatus = createAction<boolean>(searchActionTypes.CHANGE_SEARCH_WALLET_STATUS);
+export const changeSearchHealthStatus = createAction<boolean>(searchActionTypes.CHANGE_SEARCH_HEALTH_STATUS);
 
 const FLAG_OF = [
   [changeSearchMenuStatus, 'isSearchMenuOpen'],
@@ -37,3 +40,5 @@ export const homeSearchReducer = createSliceReducer(initialHomeSearchState, (bui
     builder.addCase(creator, (state, action) => ({ ...state, [flag]: action.payload }));
   }
 });
+
+injectSliceWhenMade('homeSearch', homeSearchReducer);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { actionTypes as t } from '../actionTypes';
+import { inboxActionTypes } from '../inboxActionTypes';
 import {
   inboxReducer,
   initialInboxState,
@@ -43,7 +43,7 @@ function filled(): InboxState {
 }
 
 const detail = (msgId: string | number, msgRead: unknown = '0'): UnknownAction => ({
-  type: t.HANDLE_INBOX_DETAIL,
+  type: inboxActionTypes.HANDLE_INBOX_DETAIL,
   payload: { inboxMessageDetail: { msg_id: msgId, body: 'hello' }, msgRead },
 });
 
@@ -53,62 +53,72 @@ describe('inbox slice', () => {
   it.each<[string, UnknownAction, Partial<InboxState>]>([
     [
       'HANDLE_INBOX_LIST',
-      { type: t.HANDLE_INBOX_LIST, payload: { inboxMessageList: [{ title: 'x', data: [] }] } },
+      { type: inboxActionTypes.HANDLE_INBOX_LIST, payload: { inboxMessageList: [{ title: 'x', data: [] }] } },
       { inboxMessageList: [{ title: 'x', data: [] }] },
     ],
     [
       'HANDLE_UPDATE_INBOX_LIST',
-      { type: t.HANDLE_UPDATE_INBOX_LIST, payload: { inboxMessageList: [] } },
+      { type: inboxActionTypes.HANDLE_UPDATE_INBOX_LIST, payload: { inboxMessageList: [] } },
       { inboxMessageList: [] },
     ],
     [
       'HANDLE_THIS_MONTH_INBOX_LIST',
-      { type: t.HANDLE_THIS_MONTH_INBOX_LIST, payload: { thisMonthInboxMessageList: [] } },
+      { type: inboxActionTypes.HANDLE_THIS_MONTH_INBOX_LIST, payload: { thisMonthInboxMessageList: [] } },
       { thisMonthInboxMessageList: [] },
     ],
     [
       'HANDLE_UPDATE_THIS_MONTH_INBOX_LIST',
-      { type: t.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST, payload: { thisMonthInboxMessageList: [] } },
+      {
+        type: inboxActionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST,
+        payload: { thisMonthInboxMessageList: [] },
+      },
       { thisMonthInboxMessageList: [] },
     ],
     [
       'HANDLE_LAST_MONTH_INBOX_LIST',
-      { type: t.HANDLE_LAST_MONTH_INBOX_LIST, payload: { lastMonthInboxMessageList: [] } },
+      { type: inboxActionTypes.HANDLE_LAST_MONTH_INBOX_LIST, payload: { lastMonthInboxMessageList: [] } },
       { lastMonthInboxMessageList: [] },
     ],
     [
       'HANDLE_UPDATE_LAST_MONTH_INBOX_LIST',
-      { type: t.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST, payload: { lastMonthInboxMessageList: [] } },
+      {
+        type: inboxActionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST,
+        payload: { lastMonthInboxMessageList: [] },
+      },
       { lastMonthInboxMessageList: [] },
     ],
     [
       'INIT_SELECTED_FILTER_VALUE',
-      { type: t.INIT_SELECTED_FILTER_VALUE, payload: { messageType: '', insured: '' } },
+      { type: inboxActionTypes.INIT_SELECTED_FILTER_VALUE, payload: { messageType: '', insured: '' } },
       { inboxSelectedFilter: { messageType: '', insured: '' } },
     ],
     [
       'HANDLE_CLEAR_INBOX_DETAIL',
-      { type: t.HANDLE_CLEAR_INBOX_DETAIL },
+      { type: inboxActionTypes.HANDLE_CLEAR_INBOX_DETAIL },
       { inboxMessageDetail: '', isLoadDetail: false },
     ],
-    ['HANDLE_CLEAR_INBOX_REFRESH', { type: t.HANDLE_CLEAR_INBOX_REFRESH }, { isRefreshAll: false }],
+    [
+      'HANDLE_CLEAR_INBOX_REFRESH',
+      { type: inboxActionTypes.HANDLE_CLEAR_INBOX_REFRESH },
+      { isRefreshAll: false },
+    ],
     [
       'HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH',
-      { type: t.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH },
+      { type: inboxActionTypes.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH },
       { isRefreshThisMonth: false },
     ],
     [
       'HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH',
-      { type: t.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH },
+      { type: inboxActionTypes.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH },
       { isRefreshLastMonth: false },
     ],
-    ['UPDATE_INBOX_COUNT', { type: t.UPDATE_INBOX_COUNT, count: 7 }, { inboxCount: 7 }],
+    ['UPDATE_INBOX_COUNT', { type: inboxActionTypes.UPDATE_INBOX_COUNT, count: 7 }, { inboxCount: 7 }],
   ])('%s sets its fields and keeps the rest', (_name, action, fields) => {
     const before = { ...filled(), isRefreshAll: true, isRefreshThisMonth: true, isRefreshLastMonth: true };
     expect(inboxReducer(before, action)).toStrictEqual({ ...before, ...fields });
   });
 
-  it.each([t.HANDLE_INBOX_LIST_FAILURE, t.HANDLE_INBOX_DETAIL_FAILURE])(
+  it.each([inboxActionTypes.HANDLE_INBOX_LIST_FAILURE, inboxActionTypes.HANDLE_INBOX_DETAIL_FAILURE])(
     '%s stores the error beside the lists, the count, the filter and the flags',
     (type) => {
       const err = { code: 500 };
@@ -120,26 +130,35 @@ describe('inbox slice', () => {
 
   it('a failed list page is remembered per list until that list asks again or succeeds', () => {
     const failed = inboxReducer(filled(), {
-      type: t.HANDLE_INBOX_LIST_FAILURE,
+      type: inboxActionTypes.HANDLE_INBOX_LIST_FAILURE,
       payload: { status: 'ERROR' },
       listType: 'THIS_MONTH',
       mode: 'update',
     });
     expect(failed.listFailures).toEqual({ THIS_MONTH: 'update' });
-    const asked = inboxReducer(failed, { type: t.HANDLE_INBOX_LIST_REQUEST, listType: 'THIS_MONTH' });
+    const asked = inboxReducer(failed, {
+      type: inboxActionTypes.HANDLE_INBOX_LIST_REQUEST,
+      listType: 'THIS_MONTH',
+    });
     expect(asked.listFailures).toEqual({});
     const answered = inboxReducer(failed, {
-      type: t.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST,
+      type: inboxActionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST,
       payload: { thisMonthInboxMessageList: [] },
     });
     expect(answered.listFailures).toEqual({});
-    const otherList = inboxReducer(failed, { type: t.HANDLE_INBOX_LIST, payload: { inboxMessageList: [] } });
+    const otherList = inboxReducer(failed, {
+      type: inboxActionTypes.HANDLE_INBOX_LIST,
+      payload: { inboxMessageList: [] },
+    });
     expect(otherList.listFailures).toEqual({ THIS_MONTH: 'update' });
   });
 
   it('HANDE_UPDATE_SELECTED_FILTER empties all three lists and asks all three screens to reload', () => {
     const filter = { messageType: 'claim', insured: 'B' };
-    const state = inboxReducer(filled(), { type: t.HANDE_UPDATE_SELECTED_FILTER, payload: filter });
+    const state = inboxReducer(filled(), {
+      type: inboxActionTypes.HANDE_UPDATE_SELECTED_FILTER,
+      payload: filter,
+    });
     expect(state).toStrictEqual({
       ...filled(),
       inboxMessageList: [],
@@ -154,7 +173,7 @@ describe('inbox slice', () => {
 
   it('CLEAR_INBOX_LIST empties the lists and the count and keeps filter, detail and flags', () => {
     const before = { ...filled(), inboxMessageDetail: { msg_id: 1 }, isLoadDetail: true, isRefreshAll: true };
-    expect(inboxReducer(before, { type: t.CLEAR_INBOX_LIST })).toStrictEqual({
+    expect(inboxReducer(before, { type: inboxActionTypes.CLEAR_INBOX_LIST })).toStrictEqual({
       ...before,
       inboxMessageList: [],
       thisMonthInboxMessageList: [],
@@ -258,6 +277,6 @@ describe('inbox slice', () => {
 
   it('ignores the no-messages answer, which no slice handles', () => {
     const before = filled();
-    expect(reduceAll(inboxReducer, [{ type: t.HANDLE_NO_MSG_RESPONSE }], before)).toBe(before);
+    expect(reduceAll(inboxReducer, [{ type: inboxActionTypes.HANDLE_NO_MSG_RESPONSE }], before)).toBe(before);
   });
 });

@@ -1,6 +1,7 @@
-import { actionTypes } from '../actionTypes';
+import { inboxActionTypes } from '../inboxActionTypes';
 import { signedOut } from './signedOut';
 import { createAction, createFieldAction, createSliceReducer, hasValue } from './sliceHelpers';
+import { injectSliceWhenMade } from '../store/holder';
 
 export interface InboxMessage {
   msg_id?: string | number;
@@ -40,6 +41,9 @@ export interface InboxState {
 }
 
 export const initialInboxState: InboxState = { inboxCount: 0 };
+
+/** The inbox's record; its first state until the slice has come in with the inbox. */
+export const selectInbox = (state: { inbox?: InboxState }): InboxState => state.inbox ?? initialInboxState;
 
 const READ = '1';
 
@@ -87,16 +91,16 @@ function listAction<T extends string, F extends ListField>(type: T, field: F) {
 /** The six list actions, one per list kind and page (first page "get", further page "update"). */
 export const inboxListActions = {
   ALL: {
-    get: listAction(actionTypes.HANDLE_INBOX_LIST, 'inboxMessageList'),
-    update: listAction(actionTypes.HANDLE_UPDATE_INBOX_LIST, 'inboxMessageList'),
+    get: listAction(inboxActionTypes.HANDLE_INBOX_LIST, 'inboxMessageList'),
+    update: listAction(inboxActionTypes.HANDLE_UPDATE_INBOX_LIST, 'inboxMessageList'),
   },
   THIS_MONTH: {
-    get: listAction(actionTypes.HANDLE_THIS_MONTH_INBOX_LIST, 'thisMonthInboxMessageList'),
-    update: listAction(actionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST, 'thisMonthInboxMessageList'),
+    get: listAction(inboxActionTypes.HANDLE_THIS_MONTH_INBOX_LIST, 'thisMonthInboxMessageList'),
+    update: listAction(inboxActionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST, 'thisMonthInboxMessageList'),
   },
   LAST_MONTH: {
-    get: listAction(actionTypes.HANDLE_LAST_MONTH_INBOX_LIST, 'lastMonthInboxMessageList'),
-    update: listAction(actionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST, 'lastMonthInboxMessageList'),
+    get: listAction(inboxActionTypes.HANDLE_LAST_MONTH_INBOX_LIST, 'lastMonthInboxMessageList'),
+    update: listAction(inboxActionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST, 'lastMonthInboxMessageList'),
   },
 } as const;
 
@@ -113,35 +117,39 @@ export type InboxListFailure = {
 };
 
 export const handleInboxListFailureAction = createFieldAction<InboxListFailure>(
-  actionTypes.HANDLE_INBOX_LIST_FAILURE,
+  inboxActionTypes.HANDLE_INBOX_LIST_FAILURE,
 );
-export const handleNoMsgResponse = createAction(actionTypes.HANDLE_NO_MSG_RESPONSE);
+export const handleNoMsgResponse = createAction(inboxActionTypes.HANDLE_NO_MSG_RESPONSE);
 export const handleInboxListRequestAction = createFieldAction<{ listType: string; mode: 'get' | 'update' }>(
-  actionTypes.HANDLE_INBOX_LIST_REQUEST,
+  inboxActionTypes.HANDLE_INBOX_LIST_REQUEST,
 );
 export const handleInboxDetailSuccess = createAction(
-  actionTypes.HANDLE_INBOX_DETAIL,
+  inboxActionTypes.HANDLE_INBOX_DETAIL,
   (inboxMessageDetail: unknown, msgRead: unknown) => ({ payload: { inboxMessageDetail, msgRead } }),
 );
-export const handleInboxDetailFailureAction = createAction<unknown>(actionTypes.HANDLE_INBOX_DETAIL_FAILURE);
-export const initSelectedFilter = createAction(actionTypes.INIT_SELECTED_FILTER_VALUE, () => ({
+export const handleInboxDetailFailureAction = createAction<unknown>(
+  inboxActionTypes.HANDLE_INBOX_DETAIL_FAILURE,
+);
+export const initSelectedFilter = createAction(inboxActionTypes.INIT_SELECTED_FILTER_VALUE, () => ({
   payload: { messageType: '', insured: '' },
 }));
-export const handleUpdateSelectedFilter = createAction<InboxFilter>(actionTypes.HANDE_UPDATE_SELECTED_FILTER);
-export const handleClearInboxDetail = createAction(actionTypes.HANDLE_CLEAR_INBOX_DETAIL);
-export const handleClearInboxRefresh = createAction(actionTypes.HANDLE_CLEAR_INBOX_REFRESH);
+export const handleUpdateSelectedFilter = createAction<InboxFilter>(
+  inboxActionTypes.HANDE_UPDATE_SELECTED_FILTER,
+);
+export const handleClearInboxDetail = createAction(inboxActionTypes.HANDLE_CLEAR_INBOX_DETAIL);
+export const handleClearInboxRefresh = createAction(inboxActionTypes.HANDLE_CLEAR_INBOX_REFRESH);
 export const handleClearThisMonthInboxRefresh = createAction(
-  actionTypes.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH,
+  inboxActionTypes.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH,
 );
 export const handleClearLastMonthInboxRefresh = createAction(
-  actionTypes.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH,
+  inboxActionTypes.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH,
 );
 /** The unread count, beside the type. */
 export const updateInboxCount = createFieldAction<{ count: number | undefined }>(
-  actionTypes.UPDATE_INBOX_COUNT,
+  inboxActionTypes.UPDATE_INBOX_COUNT,
 );
 /** Empties the inbox lists and sets the unread count to 0; the filter stays. */
-export const handelClearInboxList = createAction(actionTypes.CLEAR_INBOX_LIST);
+export const handelClearInboxList = createAction(inboxActionTypes.CLEAR_INBOX_LIST);
 
 /** The failures without the one of `kind`; the same object when it had none. */
 function withoutFailure(state: InboxState, kind: unknown): InboxState {
@@ -249,3 +257,5 @@ export const inboxReducer = createSliceReducer<InboxState>(initialInboxState, (b
     .addCase(handelClearInboxList, emptiedLists)
     .addCase(signedOut, emptiedLists);
 });
+
+injectSliceWhenMade('inbox', inboxReducer);

@@ -2,7 +2,13 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../actionTypes';
-import { appReducers, type AppKey } from './index';
+import { chatActionTypes } from '../chatActionTypes';
+import { claimActionTypes } from '../claimActionTypes';
+import { inboxActionTypes } from '../inboxActionTypes';
+import { searchActionTypes } from '../searchActionTypes';
+import { everyAppReducer, laterAppReducers, type EveryAppKey } from '#/test/appReducers';
+import { appReducers } from './index';
+import { everyActionType } from '#/test/everyActionType';
 
 const ROOT_MAP_ORDER = [
   'pendingAEMdeeplink',
@@ -33,7 +39,7 @@ const ROOT_MAP_ORDER = [
 ];
 
 // Which slice answers which action type; every other type leaves every slice as it was.
-const HANDLERS: Partial<Record<AppKey, string[]>> = {
+const HANDLERS: Partial<Record<EveryAppKey, string[]>> = {
   appConfig: [
     t.UPDATE_APPCONFIG,
     t.HANDLE_APPCONFIG_FAILURE,
@@ -96,36 +102,36 @@ const HANDLERS: Partial<Record<AppKey, string[]>> = {
   ],
   loginAnotherUser: [t.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN],
   inbox: [
-    t.HANDLE_INBOX_LIST,
-    t.HANDLE_THIS_MONTH_INBOX_LIST,
-    t.HANDLE_LAST_MONTH_INBOX_LIST,
-    t.HANDLE_UPDATE_INBOX_LIST,
-    t.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST,
-    t.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST,
-    t.HANDLE_INBOX_LIST_FAILURE,
-    t.HANDLE_INBOX_DETAIL_FAILURE,
-    t.INIT_SELECTED_FILTER_VALUE,
-    t.HANDE_UPDATE_SELECTED_FILTER,
-    t.HANDLE_INBOX_DETAIL,
-    t.HANDLE_CLEAR_INBOX_DETAIL,
-    t.HANDLE_CLEAR_INBOX_REFRESH,
-    t.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH,
-    t.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH,
-    t.UPDATE_INBOX_COUNT,
-    t.CLEAR_INBOX_LIST,
+    inboxActionTypes.HANDLE_INBOX_LIST,
+    inboxActionTypes.HANDLE_THIS_MONTH_INBOX_LIST,
+    inboxActionTypes.HANDLE_LAST_MONTH_INBOX_LIST,
+    inboxActionTypes.HANDLE_UPDATE_INBOX_LIST,
+    inboxActionTypes.HANDLE_UPDATE_THIS_MONTH_INBOX_LIST,
+    inboxActionTypes.HANDLE_UPDATE_LAST_MONTH_INBOX_LIST,
+    inboxActionTypes.HANDLE_INBOX_LIST_FAILURE,
+    inboxActionTypes.HANDLE_INBOX_DETAIL_FAILURE,
+    inboxActionTypes.INIT_SELECTED_FILTER_VALUE,
+    inboxActionTypes.HANDE_UPDATE_SELECTED_FILTER,
+    inboxActionTypes.HANDLE_INBOX_DETAIL,
+    inboxActionTypes.HANDLE_CLEAR_INBOX_DETAIL,
+    inboxActionTypes.HANDLE_CLEAR_INBOX_REFRESH,
+    inboxActionTypes.HANDLE_CLEAR_THIS_MONTH_INBOX_REFRESH,
+    inboxActionTypes.HANDLE_CLEAR_LAST_MONTH_INBOX_REFRESH,
+    inboxActionTypes.UPDATE_INBOX_COUNT,
+    inboxActionTypes.CLEAR_INBOX_LIST,
   ],
   eClaim: [
-    t.INIT_CLAIM_INFO,
-    t.HANDLE_CLAIM_INFO_FAILURE,
-    t.UPDATE_CLAIM_PHOTOS,
-    t.HANDLE_CLAIM_FORM_ANSWER,
-    t.UPDATE_CLAIM_FROM_STEP,
-    t.UPDATE_CLAIM_CASE_OPTION,
-    t.SUBMIT_CLAIM_SUCCESS,
-    t.UPDATE_CLAIM_RATE,
-    t.CLEAR_CLAIM_STATE,
-    t.OPEN_AEM_SURVEY,
-    t.CLEAR_AEM_SURVEY,
+    claimActionTypes.INIT_CLAIM_INFO,
+    claimActionTypes.HANDLE_CLAIM_INFO_FAILURE,
+    claimActionTypes.UPDATE_CLAIM_PHOTOS,
+    claimActionTypes.HANDLE_CLAIM_FORM_ANSWER,
+    claimActionTypes.UPDATE_CLAIM_FROM_STEP,
+    claimActionTypes.UPDATE_CLAIM_CASE_OPTION,
+    claimActionTypes.SUBMIT_CLAIM_SUCCESS,
+    claimActionTypes.UPDATE_CLAIM_RATE,
+    claimActionTypes.CLEAR_CLAIM_STATE,
+    claimActionTypes.OPEN_AEM_SURVEY,
+    claimActionTypes.CLEAR_AEM_SURVEY,
     t.CLEAR_LOGIN_STATE,
   ],
   accountPage: [
@@ -156,25 +162,25 @@ const HANDLERS: Partial<Record<AppKey, string[]>> = {
     t.FINISH_PASSWORDLESS_LOGIN,
   ],
   chatbot: [
-    t.OPEN_CHAT_BOT,
-    t.CLOSE_CHAT_BOT,
-    t.CLEAR_CHAT_BOT,
-    t.SET_RESTRICTED_TOKEN,
-    t.RESET_FAB_POSITION,
+    chatActionTypes.OPEN_CHAT_BOT,
+    chatActionTypes.CLOSE_CHAT_BOT,
+    chatActionTypes.CLEAR_CHAT_BOT,
+    chatActionTypes.SET_RESTRICTED_TOKEN,
+    chatActionTypes.RESET_FAB_POSITION,
   ],
   homeSearch: [
-    t.CHANGE_SEARCH_MENU_STATUS,
-    t.CHANGE_SEARCH_HOME_STATUS,
-    t.CHANGE_SEARCH_ACCOUNT_STATUS,
-    t.CHANGE_SEARCH_WALLET_STATUS,
-    t.CHANGE_SEARCH_HEALTH_STATUS,
+    searchActionTypes.CHANGE_SEARCH_MENU_STATUS,
+    searchActionTypes.CHANGE_SEARCH_HOME_STATUS,
+    searchActionTypes.CHANGE_SEARCH_ACCOUNT_STATUS,
+    searchActionTypes.CHANGE_SEARCH_WALLET_STATUS,
+    searchActionTypes.CHANGE_SEARCH_HEALTH_STATUS,
   ],
   universalSwitch: [t.AEM_HALF_OVERLAY_SWITCH],
   deviceIntegrity: [t.HANDLE_DEVICE_INTEGRITY_CHECK],
 };
 
 type AnyReducer = (state: unknown, action: UnknownAction) => unknown;
-const reducers = appReducers as unknown as Record<string, AnyReducer>;
+const reducers = everyAppReducer as unknown as Record<string, AnyReducer>;
 
 function initialTree(): Record<string, unknown> {
   return Object.fromEntries(
@@ -189,16 +195,22 @@ function keysChangedBy(action: UnknownAction): string[] {
 }
 
 describe('application key map', () => {
-  it("holds the 25 application keys in the root map's order", () => {
-    expect(Object.keys(appReducers)).toEqual(ROOT_MAP_ORDER);
+  it("holds the 25 application keys: in the root map's order those the store is made with, and the four that come with their feature", () => {
+    const later = Object.keys(laterAppReducers);
+    expect(later.sort()).toEqual(['chatbot', 'eClaim', 'homeSearch', 'inbox']);
+    expect(Object.keys(appReducers)).toEqual(ROOT_MAP_ORDER.filter((key) => !later.includes(key)));
+    expect(Object.keys(everyAppReducer).sort()).toEqual([...ROOT_MAP_ORDER].sort());
   });
 
-  it.each([...new Set(Object.values(t))])('%s reaches exactly the slices that handle it', (type) => {
-    const expected = Object.entries(HANDLERS)
-      .filter(([, types]) => types?.includes(type))
-      .map(([key]) => key);
-    expect(keysChangedBy({ type, payload: { x: 1 } }).sort()).toEqual(expected.sort());
-  });
+  it.each([...new Set(Object.values(everyActionType))])(
+    '%s reaches exactly the slices that handle it',
+    (type) => {
+      const expected = Object.entries(HANDLERS)
+        .filter(([, types]) => types?.includes(type))
+        .map(([key]) => key);
+      expect(keysChangedBy({ type, payload: { x: 1 } }).sort()).toEqual(expected.sort());
+    },
+  );
 
   it.each(['login', 'Navigation/NAVIGATE', 'UPDATE_APPCONFIG', 'SOMETHING_ELSE'])(
     'an action of type %j changes no slice',

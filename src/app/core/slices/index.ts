@@ -3,13 +3,9 @@ import { languageKitReducer } from '#/i18n/languageKitReducer';
 import { accountPageReducer } from './accountPage';
 import { aemConfigReducer } from './aemConfig';
 import { appConfigReducer } from './appConfig';
-import { chatbotReducer } from './chatbot';
 import { deeplinkReducer } from './deeplink';
 import { deviceIntegrityReducer } from './deviceIntegrity';
-import { eClaimReducer } from './eClaim';
 import { healthPageReducer } from './healthPage';
-import { homeSearchReducer } from './homeSearch';
-import { inboxReducer } from './inbox';
 import { loadingReducer } from './loading';
 import { loginReducer } from './login';
 import { loginAnotherUserReducer } from './loginAnotherUser';
@@ -25,7 +21,11 @@ import { universalSwitchReducer } from './universalSwitch';
 import { walletPageReducer } from './walletPage';
 import { welcomePageReducer } from './welcomePage';
 
-/** The application keys of the store, in the root map's order. None of them is persisted. */
+/**
+ * The application keys of the store from its creation, in the root map's order. None of them is
+ * persisted. The inbox, claim, chat and search keys are not among them: their slices come with
+ * the code that reads them (see `injectSliceWhenMade`).
+ */
 export const appReducers = {
   pendingAEMdeeplink: pendingAEMdeeplinkReducer,
   languageKitReducer,
@@ -34,17 +34,13 @@ export const appReducers = {
   maintenance: maintenanceReducer,
   login: loginReducer,
   loading: loadingReducer,
-  inbox: inboxReducer,
-  chatbot: chatbotReducer,
   welcomePage: welcomePageReducer,
-  eClaim: eClaimReducer,
   accountPage: accountPageReducer,
   walletPage: walletPageReducer,
   reloadAEM: reloadAEMReducer,
   tutorialPage: tutorialPageReducer,
   deeplink: deeplinkReducer,
   deviceIntegrity: deviceIntegrityReducer,
-  homeSearch: homeSearchReducer,
   loginWeb: loginWebReducer,
   loginAnotherUser: loginAnotherUserReducer,
   universalAppLink: universalAppLinkReducer,

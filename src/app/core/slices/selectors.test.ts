@@ -2,7 +2,10 @@ import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { actionTypes as t } from '../actionTypes';
+import { chatActionTypes } from '../chatActionTypes';
 import { createReducer, type RootState } from '../store';
+import type { ReducerMap } from '../store/injection';
+import { laterAppReducers } from '#/test/appReducers';
 import { selectIsFullMember } from './accountPage';
 import { selectChatBotToken } from './chatbot';
 import { selectIsLoading } from './loading';
@@ -11,7 +14,8 @@ import { selectMaintenanceState } from './maintenance';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 const treeAfter = (...actions: UnknownAction[]): RootState => {
-  const root = createReducer();
+  // The tree with every application slice, as it stands once their features have loaded.
+  const root = createReducer(laterAppReducers as unknown as ReducerMap);
   return actions.reduce(root, root(undefined, { type: '@@test/INIT' }));
 };
 
@@ -56,7 +60,7 @@ describe('selectors', () => {
     [
       'the chat token',
       selectChatBotToken,
-      [{ type: t.OPEN_CHAT_BOT, chatBotToken: { access_token: 'c' }, isPostLogin: true }],
+      [{ type: chatActionTypes.OPEN_CHAT_BOT, chatBotToken: { access_token: 'c' }, isPostLogin: true }],
       { access_token: 'c' },
     ],
     ['no maintenance state before the fetch ends', selectMaintenanceState, [], undefined],

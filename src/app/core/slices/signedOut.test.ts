@@ -2,14 +2,16 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../actionTypes';
+import { claimActionTypes } from '../claimActionTypes';
+import { inboxActionTypes } from '../inboxActionTypes';
 import { createLibraryRoot } from '../store/libraryRoots/libraryRoot';
-import { appReducers, type AppKey } from './index';
+import { everyAppReducer, type EveryAppKey } from '#/test/appReducers';
 import { emptyClaimPhotos } from './eClaim';
 import { signedOut } from './signedOut';
 import { reduceAll } from './sliceTestKit';
 
 // What a signed-in customer leaves in each slice, and what is left of it after signing out.
-const CUSTOMER_SLICES: Array<[AppKey, UnknownAction[], unknown]> = [
+const CUSTOMER_SLICES: Array<[EveryAppKey, UnknownAction[], unknown]> = [
   [
     'login',
     [
@@ -22,9 +24,12 @@ const CUSTOMER_SLICES: Array<[AppKey, UnknownAction[], unknown]> = [
   [
     'inbox',
     [
-      { type: t.UPDATE_INBOX_COUNT, count: 4 },
-      { type: t.HANDLE_INBOX_LIST, payload: { inboxMessageList: [{ title: 'May', data: [{ msg_id: 1 }] }] } },
-      { type: t.HANDLE_CLEAR_INBOX_DETAIL },
+      { type: inboxActionTypes.UPDATE_INBOX_COUNT, count: 4 },
+      {
+        type: inboxActionTypes.HANDLE_INBOX_LIST,
+        payload: { inboxMessageList: [{ title: 'May', data: [{ msg_id: 1 }] }] },
+      },
+      { type: inboxActionTypes.HANDLE_CLEAR_INBOX_DETAIL },
     ],
     {
       inboxCount: 0,
@@ -45,22 +50,22 @@ const CUSTOMER_SLICES: Array<[AppKey, UnknownAction[], unknown]> = [
   ],
   [
     'eClaim',
-    [{ type: t.INIT_CLAIM_INFO, payload: { insuredList: [{ id: 'I-1' }] } }],
+    [{ type: claimActionTypes.INIT_CLAIM_INFO, payload: { insuredList: [{ id: 'I-1' }] } }],
     { photos: emptyClaimPhotos() },
   ],
 ];
 
 describe('signing out', () => {
   it.each(CUSTOMER_SLICES)('leaves nothing of the customer in %s', (key, actions, expected) => {
-    const reducer = appReducers[key] as (state: unknown, action: UnknownAction) => unknown;
+    const reducer = everyAppReducer[key] as (state: unknown, action: UnknownAction) => unknown;
     const held = reduceAll(reducer, actions);
     expect(reducer(held, signedOut())).toStrictEqual(expected);
   });
 
   it('leaves the slices that hold nothing of the customer as they were', () => {
     const customer = new Set(CUSTOMER_SLICES.map(([key]) => key));
-    for (const [key, reducer] of Object.entries(appReducers) as Array<
-      [AppKey, (s: unknown, a: UnknownAction) => unknown]
+    for (const [key, reducer] of Object.entries(everyAppReducer) as Array<
+      [EveryAppKey, (s: unknown, a: UnknownAction) => unknown]
     >) {
       if (customer.has(key)) continue;
       const held = reducer(undefined, { type: '@@test/INIT' });

@@ -8,6 +8,7 @@ export interface HeldStore {
 }
 
 let held: HeldStore | undefined;
+const waiting: Array<(store: HeldStore) => void> = [];
 
 /**
  * Takes the store from the store module. That module imports the library roots, so they
@@ -16,6 +17,20 @@ let held: HeldStore | undefined;
  */
 export function holdStore(store: HeldStore): void {
   held = store;
+  for (const inject of waiting.splice(0)) inject(store);
+}
+
+/**
+ * Adds an application slice that no start-up step reads under `key`, from the module that
+ * holds it: whatever imports the slice's creators or selectors brings the slice into the store
+ * with them. A slice module loaded before the store (as in a test of the slice alone) is added
+ * once the store is made.
+ */
+export function injectSliceWhenMade<S>(key: string, reducer: Reducer<S, UnknownAction>): void {
+  const inject = (store: HeldStore): void =>
+    store.injectReducer(key, reducer as Reducer<unknown, UnknownAction>);
+  if (held) inject(held);
+  else waiting.push(inject);
 }
 
 /** The store the store module handed over; asking before it exists is a fault of load order. */

@@ -7,7 +7,14 @@ import {
 } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
-import { appReducers, type ApplicationState } from '../slices';
+import {
+  appReducers,
+  type ApplicationState,
+  type ChatbotState,
+  type EClaimState,
+  type HomeSearchState,
+  type InboxState,
+} from '../slices';
 import { holdsSession, selectLoginInfo, selectSessionTokens } from '../slices/login';
 import { noteSession } from '../api/sessionGuard';
 import { bindLanguageStore } from '#/i18n/languageStore';
@@ -18,15 +25,27 @@ import { accountReducers, baseReducers, landingReducers } from './libraryRoots/r
 type LibraryRootState = Record<string, unknown>;
 
 /**
+ * The application keys whose slices come with the code that reads them (the inbox, the claim
+ * flow, the chat assistant, the search bars): absent until that code has loaded.
+ */
+interface LaterSliceState {
+  inbox?: InboxState;
+  eClaim?: EClaimState;
+  chatbot?: ChatbotState;
+  homeSearch?: HomeSearchState;
+}
+
+/**
  * The state tree: the three library roots, present from creation, the application keys, and
  * roots that a library injects at run time, absent until then.
  */
-export type RootState = ApplicationState & {
-  'account-services': LibraryRootState;
-  'base-services': LibraryRootState;
-  'landing-services': LibraryRootState;
-  'search-services'?: LibraryRootState;
-};
+export type RootState = ApplicationState &
+  LaterSliceState & {
+    'account-services': LibraryRootState;
+    'base-services': LibraryRootState;
+    'landing-services': LibraryRootState;
+    'search-services'?: LibraryRootState;
+  };
 
 /**
  * Joins the reducer maps into the root reducer. Later maps win a shared key: application keys

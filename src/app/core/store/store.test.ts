@@ -89,13 +89,61 @@ function decryptedSlice(storage: FakeKeyValueStore, slice: string): string {
 }
 
 describe('store at creation', () => {
-  it('holds exactly the three library roots and the 25 application keys', async () => {
+  it('holds exactly the three library roots and the application keys that start-up reads', async () => {
     app = await startApp(new FakeKeyValueStore());
     const { appReducers } = await import('../slices');
     expect(Object.keys(app.store.getState()).sort()).toEqual(
       ['account-services', 'base-services', 'landing-services', ...Object.keys(appReducers)].sort(),
     );
-    expect(Object.keys(app.store.getState())).toHaveLength(28);
+    expect(Object.keys(app.store.getState())).toHaveLength(24);
+    for (const key of ['inbox', 'eClaim', 'chatbot', 'homeSearch']) {
+      expect(app.store.getState(), key).not.toHaveProperty(key);
+    }
+  });
+
+  it.each([
+    ['inbox', '../slices/inbox', { type: 'UPDATE_INBOX_COUNT', count: 4 }, { inboxCount: 0 }],
+    [
+      'eClaim',
+      '../slices/eClaim',
+      { type: 'INIT_CLAIM_INFO', payload: { insuredList: [{ id: 'I-1' }] } },
+      { photos: { idPhotos: [] } },
+    ],
+    [
+      'chatbot',
+      '../slices/chatbot',
+      { type: 'OPEN_CHAT_BOT', chatBotToken: { access_token: 't' }, isPostLogin: true },
+      { isShowChatBot: true },
+    ],
+    [
+      'homeSearch',
+      '../slices/homeSearch',
+      { type: 'CHANGE_SEARCH_HOME_STATUS', payload: true },
+      { isSearchHomeOpen: true },
+    ],
+  ] as const)(
+    'adds the %s key with its slice, from its first state, and a sign-out then resets it as that slice does',
+    async (key, path, customer, afterSignOut) => {
+      app = await startApp(new FakeKeyValueStore());
+      const slice = (await import(/* @vite-ignore */ path)) as Record<string, unknown>;
+      const reducer = slice[`${key}Reducer`] as Reducer;
+      const state = () => (app?.store.getState() as unknown as Record<string, unknown>)[key];
+      expect(state()).toStrictEqual(reducer(undefined, { type: '@@test/INIT' }));
+      app.store.dispatch(customer);
+      const held = state();
+      expect(held).not.toStrictEqual(reducer(undefined, { type: '@@test/INIT' }));
+      const { signedOut } = await import('../slices/signedOut');
+      app.store.dispatch(signedOut());
+      expect(state()).toStrictEqual(reducer(held, signedOut()));
+      expect(state()).toMatchObject(afterSignOut);
+    },
+  );
+
+  it('adds a slice whose module loaded before the store once the store is made', async () => {
+    vi.resetModules();
+    const { inboxReducer } = await import('../slices/inbox');
+    const { store } = await import('./index');
+    expect(store.getState().inbox).toStrictEqual(inboxReducer(undefined, { type: '@@test/INIT' }));
   });
 
   it('is no name on the global object, and nothing there reads the state', async () => {

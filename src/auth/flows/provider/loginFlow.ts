@@ -6,7 +6,7 @@ import {
   clearAccountSubmenu,
   clearChatBot,
   updateLoadingState,
-} from '#/app/core/actions/common';
+} from '#/app/core/actions/commonActions';
 import { ROPCApi, authTokenApi, refreshTokenApi, type TokenRecord } from '#/app/core/api/adb2c';
 import { isRecord, type ApiAnswer } from '#/app/core/api/answer';
 import { loginDetailsApi } from '#/app/core/api/zevorod';

@@ -3,6 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import React, { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '#/app/core/actionTypes';
+import { inboxActionTypes } from '#/app/core/inboxActionTypes';
 import { withApiStub } from '#/app/core/api/apiTestKit';
 import store from '#/app/core/store';
 import { logout } from '#/auth/session/logout';
@@ -82,7 +83,7 @@ describe('renewal of the published operations', () => {
     ['a plain re-render', () => undefined, []],
     [
       'an unrelated store change',
-      () => store.dispatch({ type: actionTypes.UPDATE_INBOX_COUNT, count: 3 }),
+      () => store.dispatch({ type: inboxActionTypes.UPDATE_INBOX_COUNT, count: 3 }),
       [],
     ],
   ])('%s renews exactly the operations that use what changed', (_what, change, renewed) => {

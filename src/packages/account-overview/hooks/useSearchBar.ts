@@ -14,7 +14,7 @@ export function useSearchBar(params: ServiceRequestParams): {
 } {
   const searchParams = useMemo(() => ({ ...params }), [params]);
   const isSearchAccountOpen = useSelector(
-    (state: RootState) => state.homeSearch.isSearchAccountOpen === true,
+    (state: RootState) => state.homeSearch?.isSearchAccountOpen === true,
   );
   return { searchParams, isSearchAccountOpen };
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '#/app/core/actionTypes';
+import { chatActionTypes } from '#/app/core/chatActionTypes';
 import type { AppDispatch } from '#/app/core/store';
 import { i18n } from '#/i18n/engine';
 import { FakeSecureStore } from '#/platform/secureStore/fake';
@@ -41,12 +42,12 @@ const SOFT: Step[] = [
   { navigate: 'Main' },
   { type: actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN, payload: { canRetry: true } },
   { type: 'test/softLogout' },
-  { type: actionTypes.CLEAR_CHAT_BOT },
+  { type: chatActionTypes.CLEAR_CHAT_BOT },
 ];
 const FULL: Step[] = [
   { navigate: 'Main' },
   { type: 'test/logout', isOfficialLogout: true },
-  { type: actionTypes.CLEAR_CHAT_BOT },
+  { type: chatActionTypes.CLEAR_CHAT_BOT },
 ];
 
 describe('relogin', () => {

@@ -1,4 +1,4 @@
-import { clearChatBot } from '#/app/core/actions/common';
+import { clearChatBot } from '#/app/core/actions/commonActions';
 import type { AppDispatch } from '#/app/core/store';
 import {
   BiometricHelper,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '#/app/core/actionTypes';
+import { chatActionTypes } from '#/app/core/chatActionTypes';
 import store from '#/app/core/store';
 import { installLinkWorld, type LinkWorld } from '#/app/links/linkTestKit';
 import { LoginType, updateAccountAuthenicationState } from '#/auth';
@@ -55,7 +56,7 @@ function seen() {
       return params?.replaceUrl === undefined ? { routeName } : { routeName, replaceUrl: params.replaceUrl };
     }),
     claim: world.nav.root.some((r) => r.routeName === 'EClaimStep1'),
-    chat: state.chatbot.isShowChatBot === true,
+    chat: state.chatbot?.isShowChatBot === true,
   };
 }
 
@@ -65,8 +66,8 @@ beforeEach(() => {
   held.pass = undefined;
   store.dispatch(updateAccountAuthenicationState(false));
   // A chat token is held, so opening the chat shows it at once.
-  store.dispatch({ type: actionTypes.OPEN_CHAT_BOT, chatBotToken: { access_token: 'chat' } });
-  store.dispatch({ type: actionTypes.CLOSE_CHAT_BOT });
+  store.dispatch({ type: chatActionTypes.OPEN_CHAT_BOT, chatBotToken: { access_token: 'chat' } });
+  store.dispatch({ type: chatActionTypes.CLOSE_CHAT_BOT });
 });
 
 describe('carrying out a content link', () => {

@@ -1,4 +1,4 @@
-import { changeAEMTab, openChat } from '#/app/core/actions/common';
+import { changeAEMTab, openChat } from '#/app/core/actions/commonActions';
 import { openOutside } from '#/app/core/linkRules';
 import store from '#/app/core/store';
 import { config } from '#/config';

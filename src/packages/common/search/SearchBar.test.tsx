@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeSearchHomeStatus, changeSearchWalletStatus } from '#/app/core/actions/common';
+import { changeSearchHomeStatus, changeSearchWalletStatus } from '#/app/core/actions/commonActions';
 import type { RootState } from '#/app/core/store';
 import { i18n } from '#/i18n/engine';
 import { jwtOf } from '#/services/base/baseServicesTestKit';
@@ -28,7 +28,7 @@ const FLAGS = {
 } as const;
 
 function Bar({ type }: { type: SearchBarType }) {
-  const open = useSelector((state: RootState) => state.homeSearch[FLAGS[type]] === true);
+  const open = useSelector((state: RootState) => state.homeSearch?.[FLAGS[type]] === true);
   const params = React.useMemo(
     () => ({
       jwt: jwtOf('groupmember').jwt,
@@ -163,7 +163,7 @@ describe('the search bar', () => {
     type('guide');
     vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('search-result'));
-    expect(store.getState().homeSearch.isSearchHomeOpen).toBe(false);
+    expect(store.getState().homeSearch?.isSearchHomeOpen).toBe(false);
     expect(screen.queryByTestId('search-bar-Home')).toBeNull();
     vi.runAllTimers();
     view.unmount();

@@ -12,6 +12,9 @@ const held = vi.hoisted(() => {
 vi.mock('#/app/core/actions/common', async (original) => ({
   ...(await original<typeof import('#/app/core/actions/common')>()),
   changeAEMTab: (...args: unknown[]) => ({ type: 'changeAEMTab', args }),
+}));
+vi.mock('#/app/core/actions/chat', async (original) => ({
+  ...(await original<typeof import('#/app/core/actions/chat')>()),
   openChat: () => ({ type: 'openChat' }),
 }));
 vi.mock('#/app/core/store', () => ({

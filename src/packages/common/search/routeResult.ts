@@ -5,7 +5,7 @@ import {
   changeSearchHomeStatus,
   changeSearchWalletStatus,
   openChat,
-} from '#/app/core/actions/common';
+} from '#/app/core/actions/commonActions';
 import store from '#/app/core/store';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { config } from '#/config';

@@ -44,7 +44,7 @@ const ignore = (): void => undefined;
  */
 export function useSearchBar(params: ServiceRequestParams) {
   const dispatch = useAppDispatch();
-  const isSearchHomeOpen = useAppSelector((state) => state.homeSearch.isSearchHomeOpen === true);
+  const isSearchHomeOpen = useAppSelector((state) => state.homeSearch?.isSearchHomeOpen === true);
   const searchParams = useMemo(() => ({ ...params }), [params]);
   const [held, setHeld] = useState<HeldKeywords>();
   const { saveKeywordsState, fetch } = useSaveNewkeyword();

@@ -1,0 +1,18 @@
+// Every application slice: those the store is made with and those that come with the code of
+// their feature, for tests that go through all of them.
+import { appReducers } from '../app/core/slices';
+import { chatbotReducer } from '../app/core/slices/chatbot';
+import { eClaimReducer } from '../app/core/slices/eClaim';
+import { homeSearchReducer } from '../app/core/slices/homeSearch';
+import { inboxReducer } from '../app/core/slices/inbox';
+
+/** The slices that join the store with their feature, under their keys. */
+export const laterAppReducers = {
+  inbox: inboxReducer,
+  chatbot: chatbotReducer,
+  eClaim: eClaimReducer,
+  homeSearch: homeSearchReducer,
+};
+
+export const everyAppReducer = { ...appReducers, ...laterAppReducers };
+export type EveryAppKey = keyof typeof everyAppReducer;
