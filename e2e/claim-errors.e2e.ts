@@ -219,4 +219,25 @@ describe('Next with answers missing', () => {
     expect(state.firstShown).toBe(true);
     expect(state.spoken).toEqual([MESSAGE]);
   });
+
+  it('on an illness claim’s step 2 with nothing answered: the diagnosis box, its list closed so its line shows, the section’s scroll kept, one message', async () => {
+    const { page } = app;
+    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
+    await openStep2(page, { kind: 'illness' });
+    await toTheBottom(page);
+    await step2Next(page);
+    const state = await settledOn(page, 'illnessDiagnosis');
+    expect(state.fields).toEqual(['illnessDiagnosis', 'illnessAppearedDate', 'claimFollowUp']);
+    expect(state.lines).toEqual(state.fields.map(() => MESSAGE));
+    expect(await step2(page).getByTestId('illnessDiagnosis-option').count()).toBe(0);
+    // Where the section puts the page for the missing day, not where the box's own list would.
+    await expect
+      .poll(() =>
+        step2(page)
+          .getByTestId('claim-step2-form')
+          .evaluate((el) => Math.round(el.scrollTop)),
+      )
+      .toBe(200);
+    expect(state.spoken).toEqual([MESSAGE]);
+  });
 });

@@ -425,6 +425,47 @@ describe('EClaimAcccInfo group Next with answers missing or refused', () => {
     expect(spokenNow()).toEqual([MESSAGE]);
   });
 
+  it.each<[string, StepTwoStart, string, boolean]>([
+    [
+      'a group claim with only its diagnosis missing',
+      groupStart({ diagnosis: undefined, otherDiagnosisText: undefined }),
+      'diagnosisSearch',
+      true,
+    ],
+    [
+      'an illness claim with nothing answered (the page kept where the section scrolls it)',
+      {
+        claimsForm: {
+          isIndividual: true,
+          isIllnessClaim: true,
+          additionalInfo: ACCIDENT_CLAIM.additionalInfo,
+        },
+      },
+      'illnessDiagnosis',
+      false,
+    ],
+  ])(
+    '%s: the diagnosis box takes the focus with its list closed, so its line stays in view; a press opens the list',
+    async (_case, start, box, broughtIntoView) => {
+      renderStepTwo(start);
+      await settle();
+      fakes.browserDocument.broughtIntoView = [];
+      next();
+      await settle();
+      const field = screen.getByTestId(box);
+      expect(document.activeElement).toBe(field);
+      expect(screen.queryByTestId(`${box}-option`)).toBeNull();
+      const line = document.getElementById(field.getAttribute('aria-describedby') ?? '');
+      expect([field.getAttribute('aria-invalid'), line?.textContent]).toEqual(['true', MESSAGE]);
+      expect(fakes.browserDocument.broughtIntoView).toEqual(broughtIntoView ? [line, field] : []);
+      expect(spokenNow()).toEqual([MESSAGE]);
+      fireEvent.pointerDown(field);
+      await settle();
+      expect(screen.queryByTestId(`${box}-option`)).not.toBeNull();
+      expect(document.activeElement).toBe(field);
+    },
+  );
+
   it('with an amount refused for its decimals: Next takes the focus to it, its own line brought into view with it, and reads nothing more', async () => {
     const step = renderStepTwo(groupStart({ receiptAmount: '12.345' }));
     await settle();

@@ -11,6 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { device } from '../../platform/device';
+import { browserDocument } from '../../platform/document';
 import type { ClaimLabels } from '../core/form/claimLabels';
 import type { InvalidProps } from '../core/form/eClaimUtils';
 import { ANDROID, IOS } from '../core/widgets';
@@ -112,25 +113,39 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
     setTapCount(taps.current);
   };
 
-  const focus = (): void => {
-    if (android) setSelection(undefined);
-    hasFocus.current = true;
-    // The first tap shows the whole list, which the on-screen keyboard would mostly hide: that
-    // focus asks for no keyboard (a dismissal would take the focus, and the typing, away).
-    countTap();
-    setFocusedInput(DIAGNOSIS_SEARCH_KEY);
+  const showList = (): void => {
     setShowDiagnosisList(true);
     saveFilteredDiagnosis();
-    setFocusing(true);
     later(SETTLE_DELAY_MS, () => {
       latestFilter.current();
       scrollPage(props.scrollViewRef, fieldY.current ?? FALLBACK_Y);
     });
   };
 
-  // The next tap into the box, which keeps the focus now, brings the keyboard and the shorter list.
+  const focus = (): void => {
+    if (android) setSelection(undefined);
+    hasFocus.current = true;
+    setFocusedInput(DIAGNOSIS_SEARCH_KEY);
+    setFocusing(true);
+    // Brought to the customer for its error, the box leaves its line in view; a press opens the list.
+    if (browserDocument.isErrorFocus()) return;
+    // The first tap shows the whole list, which the on-screen keyboard would mostly hide: that
+    // focus asks for no keyboard (a dismissal would take the focus, and the typing, away).
+    countTap();
+    showList();
+  };
+
   const pressIn = (): void => {
-    if (hasFocus.current && taps.current === 1) countTap();
+    if (!hasFocus.current) return;
+    // A press into the box that has the focus with its list closed opens the list; after a focus
+    // given for the box's error, that press is the first tap.
+    if (!showDiagnosisList && !prompt) {
+      if (taps.current === 0) countTap();
+      showList();
+      return;
+    }
+    // The next tap into the box, which keeps the focus now, brings the keyboard and the shorter list.
+    if (taps.current === 1) countTap();
   };
 
   const blur = (): void => {

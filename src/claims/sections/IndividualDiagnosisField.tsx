@@ -5,6 +5,7 @@ import { DiagnosisSearchBox } from './diagnosis/DiagnosisSearchBox';
 import type { DiagnosisSearchValues } from './diagnosis/diagnosisSearch';
 import { NoMatchMessage } from './diagnosis/NoMatchMessage';
 import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
+import { browserDocument } from '../../platform/document';
 import { useLayoutWindow } from '../../platform/textScale';
 import type { StringKey } from '#/i18n/strings/keys';
 import type { InvalidProps } from '../core/form/eClaimUtils';
@@ -48,12 +49,22 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
   const { width } = useLayoutWindow();
   const text = (key: StringKey): string => label[key] ?? '';
 
-  const focus = (): void => {
-    setDiagnosisPlaceholder(text('eClaimStep2DiagnosisPlaceholder'));
+  const openList = (): void => {
     setShowDiagnosisList(true);
-    setFocused(true);
     saveFilteredDiagnosis();
     onSearchFocus?.();
+  };
+
+  const focus = (): void => {
+    setDiagnosisPlaceholder(text('eClaimStep2DiagnosisPlaceholder'));
+    setFocused(true);
+    // Brought to the customer for its error, the box leaves its line in view: a press or typing opens the list.
+    if (!browserDocument.isErrorFocus()) openList();
+  };
+
+  // A press into the box that has the focus with its list closed opens the list again.
+  const pressIn = (): void => {
+    if (focused && !props.showDiagnosisList) openList();
   };
 
   const blur = (): void => {
@@ -121,6 +132,7 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
         onClear={clear}
         onConfirm={confirm}
         onEscape={escape}
+        onPressIn={pressIn}
         errorProps={props.errorProps}
         testID="illnessDiagnosis"
       />

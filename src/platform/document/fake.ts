@@ -77,6 +77,12 @@ export class FakeBrowserDocument implements DocumentApi {
     this.broughtIntoView.push(element);
   }
 
+  private errorFocus = false;
+
+  isErrorFocus(): boolean {
+    return this.errorFocus;
+  }
+
   /** Focuses the field as on the web; what the web would scroll into view is recorded in turn. */
   focusFirstInvalid(scope: unknown, options: { keepScroll?: boolean; messages?: string } = {}): boolean {
     const found = firstInvalid(scope);
@@ -85,7 +91,12 @@ export class FakeBrowserDocument implements DocumentApi {
       if (!options.keepScroll && message) this.broughtIntoView.push(message);
       return false;
     }
-    found.control.focus({ preventScroll: true });
+    this.errorFocus = true;
+    try {
+      found.control.focus({ preventScroll: true });
+    } finally {
+      this.errorFocus = false;
+    }
     if (!options.keepScroll) {
       if (found.message) this.broughtIntoView.push(found.message);
       this.broughtIntoView.push(found.field);

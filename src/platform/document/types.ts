@@ -73,6 +73,11 @@ export interface DocumentApi {
    * True when there was a field.
    */
   focusFirstInvalid(scope: unknown, options?: { keepScroll?: boolean; messages?: string }): boolean;
+  /**
+   * True while the focus being given is `focusFirstInvalid`'s, read by a field's focus handler: a
+   * field brought to the customer for its error opens nothing of its own (a list, a scroll).
+   */
+  isErrorFocus(): boolean;
   /** Starts following the app's screens in the browser history; `onBack` handles the Back button. */
   startHistory(handlers: BrowserHistoryHandlers): void;
   /** The app shows the screen at `path`: a new history entry, or a step back when it is the previous one. */

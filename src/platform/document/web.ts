@@ -207,6 +207,8 @@ export function createWebDocument(): DocumentApi {
   let history: ReturnType<typeof createScreenHistory> | undefined;
   let observer: MutationObserver | undefined;
   let lostFocus: HTMLElement | undefined;
+  // Set while the focus is given to a field in error, for that field's focus handler to read.
+  let errorFocus = false;
   const backListeners: (() => BackAnswer)[] = [];
   const screenBack = (): BackAnswer => {
     for (let i = backListeners.length - 1; i >= 0; i--) {
@@ -230,6 +232,7 @@ export function createWebDocument(): DocumentApi {
       if (hasDom() && element instanceof Element)
         element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     },
+    isErrorFocus: () => errorFocus,
     focusFirstInvalid(scope, options = {}) {
       const found = firstInvalid(scope);
       if (!found) {
@@ -237,7 +240,12 @@ export function createWebDocument(): DocumentApi {
           firstShown(scope, options.messages)?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
         return false;
       }
-      found.control.focus({ preventScroll: true });
+      errorFocus = true;
+      try {
+        found.control.focus({ preventScroll: true });
+      } finally {
+        errorFocus = false;
+      }
       if (!options.keepScroll) {
         // The message first, then the field: where both do not fit, the field is what shows.
         found.message?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
