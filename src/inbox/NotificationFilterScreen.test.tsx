@@ -8,6 +8,7 @@ import { NotificationFilterScreen } from './NotificationFilterScreen';
 import { inboxTrackers } from './tracking';
 import { renderScreen } from '#/test/renderScreen';
 import { injectedSlice } from '../test/injectedSlice';
+import { tabStops, walkRadios } from '#/ui/tabListTestKit';
 
 const SECTIONS = [
   {
@@ -76,6 +77,19 @@ describe('the inbox filter', () => {
     expect(inboxTrackers.trackFilter).toHaveBeenCalledTimes(2);
     // The store learns nothing until the screen closes.
     expect(store.getState().inbox?.inboxSelectedFilter).toEqual({ messageType: '2', insured: 'I1' });
+  });
+
+  it('takes each section as one Tab stop, its option ticked; the arrows go round the section and Space ticks', () => {
+    show({ messageType: '2', insured: 'I1' });
+    expect(tabStops('radio')).toEqual(['CHAN TAI MAN', 'Claims']);
+    expect(walkRadios('CHAN TAI MAN', ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp'])).toEqual([
+      'CHAN SIU MING',
+      'All',
+      'CHAN TAI MAN',
+      'All',
+    ]);
+    expect(ticked()).toEqual(['inbox-filter-insured-all', 'inbox-filter-messageType-2']);
+    expect(tabStops('radio')).toEqual(['All', 'Claims']);
   });
 
   it('hands the picks over on closing, which empties the lists and asks them to load again', () => {

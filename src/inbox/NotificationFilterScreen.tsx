@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '../app/core/store';
 import { useAppDispatch } from '../app/core/store/hooks';
@@ -17,6 +17,7 @@ import { inboxTrackers } from './tracking';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { useAppSelector } from '#/app/core/store/hooks';
 import { palette } from '#/lib/palette';
+import { rovingChoice, tabRow, type TabRow } from '#/ui/tabKeys';
 import type { StringKey } from '../i18n/strings/keys';
 
 interface FilterNavigation extends ClosableScreenNavigation {
@@ -71,6 +72,15 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
     };
   }, [dispatch, navigation]);
 
+  // Each section's choices are one Tab stop, the one ticked; the arrows move between them and
+  // Space ticks one.
+  const [rows] = useState(() => new Map<string, TabRow>());
+  const rowOf = (title: string): TabRow => {
+    const held = rows.get(title) ?? tabRow({ upDown: true });
+    rows.set(title, held);
+    return held;
+  };
+
   const pick = useCallback((section: FilterSection, option: FilterOption) => {
     setFilterSelected((now) => ({ ...now, [section.title]: option.id }));
     inboxTrackers.trackFilter(option.name);
@@ -92,13 +102,15 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
             </Text>
           </View>
         )}
-        renderItem={({ item, section }) => {
+        renderItem={({ item, section, index }) => {
           const ticked = isTicked(section, item, filterSelected);
+          const tickedAt = section.data.findIndex((option) => isTicked(section, option, filterSelected));
           return (
-            <TouchableOpacity
+            <Pressable
+              {...rovingChoice(rowOf(section.title), index, section.data.length, tickedAt)}
               accessibilityRole="radio"
               accessibilityState={{ checked: ticked }}
-              style={styles.row}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               onPress={() => pick(section, item)}
               testID={`inbox-filter-${section.title}-${item.id || 'all'}`}
             >
@@ -106,7 +118,7 @@ export function NotificationFilterScreen({ navigation }: NotificationFilterScree
                 {ticked ? <Glyph name="check" size={20} color={APP_PRIMARY_COLOR} /> : null}
               </View>
               <Text style={styles.name}>{item.name}</Text>
-            </TouchableOpacity>
+            </Pressable>
           );
         }}
       />
@@ -122,6 +134,8 @@ const styles = StyleSheet.create({
   header: { backgroundColor: palette.grey95v2, paddingHorizontal: 16, paddingVertical: 8 },
   headerText: { fontSize: 13, fontWeight: '600', color: APP_LANGUAGE_BAR_COLOR },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  // As a touchable's own dimming while it is held; the keys' handler takes a pressable only.
+  pressed: { opacity: 0.2 },
   tick: { width: 44, alignItems: 'center' },
   name: {
     flex: 1,

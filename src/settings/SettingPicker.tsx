@@ -8,7 +8,7 @@ import {
   APP_TRANSPARENT_BLACK_COLOR,
   APP_WHITE_COLOR,
 } from '../ui/appColors';
-import { tabKeyProps, tabRow, tabStop } from '../ui/tabKeys';
+import { useRadioKeys } from '../ui/tabKeys';
 
 export interface SettingPickerProps {
   /** The dialog's name, in the current language. */
@@ -38,8 +38,7 @@ export function SettingPicker({
   testID,
 }: SettingPickerProps): React.JSX.Element {
   const [picked, setPicked] = useState(start);
-  // One Tab stop, the entry picked; the arrows move between the entries and Space picks one.
-  const [row] = useState(() => tabRow({ upDown: true }));
+  const radioKeys = useRadioKeys(entries.length, picked);
   return (
     <ModalDialog
       label={label}
@@ -53,13 +52,11 @@ export function SettingPicker({
         {entries.map((entry, index) => (
           <Pressable
             key={entry}
-            ref={row.hold(index)}
+            {...radioKeys(index)}
             role="radio"
             aria-checked={index === picked}
-            tabIndex={tabStop(index, picked)}
             style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
             onPress={() => setPicked(index)}
-            {...tabKeyProps(row, index, entries.length)}
           >
             <Text style={[styles.entryText, index === picked ? styles.picked : null]}>{entry}</Text>
           </Pressable>

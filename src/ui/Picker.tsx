@@ -11,7 +11,7 @@ import {
 import { APP_LANGUAGE_BAR_COLOR, APP_TRANSPARENT_COLOR } from '#/ui/appColors';
 import { BottomSheet, sheetContentRoom } from '#/ui/BottomSheet';
 import { useLayoutWindow } from '#/platform/textScale';
-import { tabKeyProps, tabRow, tabStop } from '#/ui/tabKeys';
+import { rovingChoice, tabRow } from '#/ui/tabKeys';
 import { palette } from '#/lib/palette';
 
 export interface PickerOption {
@@ -103,11 +103,9 @@ export function Picker({
       pressed === index ? PRESSED_ROW_COLOR : current ? CURRENT_ROW_COLOR : APP_TRANSPARENT_COLOR;
     return (
       <Pressable
-        ref={rows.hold(index)}
+        {...rovingChoice(rows, index, pickerOptions.length, currentAt)}
         role="radio"
         aria-checked={isCurrentOption(item, pickerValue)}
-        tabIndex={tabStop(index, currentAt)}
-        {...tabKeyProps(rows, index, pickerOptions.length)}
         onPressIn={() => setPressed(index)}
         onPressOut={() => setPressed(null)}
         onPress={() => onSelect({ item, index })}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 /** How a row of choices takes the arrow keys. */
@@ -119,4 +120,31 @@ export function tabStop(at: number, chosenAt: number): 0 | -1 {
  */
 export function tabKeyProps(row: TabRow, at: number, count: number, press?: () => void): object {
   return Platform.OS === 'web' ? { onKeyDown: (event: KeyEvent) => row.onKey(at, count, event, press) } : {};
+}
+
+/** What a choice of a roving row takes: its view for the keys, and its place in the Tab order. */
+export type RovingChoice = { ref: (node: unknown) => void; tabIndex: 0 | -1 } & object;
+
+/**
+ * The props of choice `at` of `count` in `row` while choice `chosenAt` is chosen (none: -1): the
+ * view the keys move the focus to, the group's one Tab stop, and the key handler.
+ */
+export function rovingChoice(
+  row: TabRow,
+  at: number,
+  count: number,
+  chosenAt: number,
+  press?: () => void,
+): RovingChoice {
+  return { ref: row.hold(at), tabIndex: tabStop(at, chosenAt), ...tabKeyProps(row, at, count, press) };
+}
+
+/**
+ * The keys of a radio group of `count` choices while choice `chosenAt` is chosen (none: -1): one
+ * Tab stop, the chosen choice (the first while none is); the arrows move the focus between the
+ * choices and Space chooses the one in focus. Gives the props of choice `at`.
+ */
+export function useRadioKeys(count: number, chosenAt: number): (at: number) => RovingChoice {
+  const [row] = useState(() => tabRow({ upDown: true }));
+  return (at) => rovingChoice(row, at, count, chosenAt);
 }

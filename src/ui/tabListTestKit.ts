@@ -1,14 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 
-/** A tab's name as a screen reader reads it: its label, else its text. */
+/** A tab's name as a screen reader reads it: its label, else its text but for what is hidden from it (an icon). */
 export function tabName(tab: Element | null | undefined): string {
-  return tab?.getAttribute('aria-label') ?? tab?.textContent?.trim() ?? '';
+  const label = tab?.getAttribute('aria-label');
+  if (label !== null && label !== undefined) return label;
+  const spoken = tab?.cloneNode(true) as Element | undefined;
+  spoken?.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+  return spoken?.textContent?.trim() ?? '';
 }
 
-/** The names of the tabs that the Tab key stops at. */
-export function tabStops(): string[] {
-  return screen
-    .getAllByRole('tab')
+/** The names of the tabs (or of the radios) that the Tab key stops at, in `scope` (the whole page by default). */
+export function tabStops(role: 'tab' | 'radio' = 'tab', scope: HTMLElement = document.body): string[] {
+  return within(scope)
+    .getAllByRole(role)
     .filter((tab) => tab.getAttribute('tabindex') !== '-1')
     .map(tabName);
 }
@@ -36,4 +40,19 @@ export function pressOnFocused(key: string): void {
 /** The name of the tab marked chosen. */
 export function chosenTab(): string {
   return tabName(screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true'));
+}
+
+/**
+ * A radio group by keys, as a person goes through it: from the radio named `from`, the group's
+ * Tab stop, presses each key; the names of the radio in focus after each. Space then chooses the
+ * last, unless `choose` is false.
+ */
+export function walkRadios(from: string, keys: readonly string[], choose = true): string[] {
+  let walked: string[] = [];
+  act(() => {
+    screen.getByRole('radio', { name: from }).focus();
+    walked = walkTabs(keys);
+    if (choose) pressOnFocused(' ');
+  });
+  return walked;
 }

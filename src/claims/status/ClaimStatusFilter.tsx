@@ -16,7 +16,7 @@ import { ScreenTitle } from '../../ui/header/ScreenTitle';
 import { Iconset } from '../../ui/Iconset';
 import { useAppText } from '#/ui/alertModal/useAppText';
 import { CalendarInput } from '../inputs';
-import { Chip } from './filter/Chip';
+import { ChipGroup } from './filter/Chip';
 import {
   DATE_KINDS,
   insuredChoices,
@@ -146,49 +146,45 @@ export function ClaimStatusFilter({
         </View>
 
         <Text style={styles.section}>{text('Insured')}</Text>
-        <View role="radiogroup" aria-label={text('Insured')} style={styles.chips}>
-          {opening.insureds.map((name, index) => (
-            <Chip
-              key={name}
-              label={name}
-              chosen={insured === name}
-              onPress={() => setInsured(name)}
-              testID={`claimFilter-insured-${index}`}
-            />
-          ))}
-        </View>
+        <ChipGroup
+          label={text('Insured')}
+          chips={opening.insureds.map((name, index) => ({
+            label: name,
+            chosen: insured === name,
+            onPress: () => setInsured(name),
+            testID: `claimFilter-insured-${index}`,
+          }))}
+        />
 
         <Text style={styles.section}>{text('Type of policy')}</Text>
-        <View role="radiogroup" aria-label={text('Type of policy')} style={styles.chips}>
-          <Chip
-            label={text('all')}
-            chosen={policy === undefined}
-            onPress={() => setPolicy(undefined)}
-            testID="claimFilter-policy-all"
-          />
-          {opening.policies.map((type, index) => (
-            <Chip
-              key={type}
-              label={type}
-              chosen={policy === type}
-              onPress={() => setPolicy(type)}
-              testID={`claimFilter-policy-${index}`}
-            />
-          ))}
-        </View>
+        <ChipGroup
+          label={text('Type of policy')}
+          chips={[
+            {
+              label: text('all'),
+              chosen: policy === undefined,
+              onPress: () => setPolicy(undefined),
+              testID: 'claimFilter-policy-all',
+            },
+            ...opening.policies.map((type, index) => ({
+              label: type,
+              chosen: policy === type,
+              onPress: () => setPolicy(type),
+              testID: `claimFilter-policy-${index}`,
+            })),
+          ]}
+        />
 
         <Text style={styles.section}>{text('Date period')}</Text>
-        <View role="radiogroup" aria-label={text('Date period')} style={styles.chips}>
-          {DATE_KINDS.map((kind) => (
-            <Chip
-              key={kind.periodType}
-              label={text(kind.key)}
-              chosen={periodType === kind.periodType}
-              onPress={() => setPeriodType(kind.periodType)}
-              testID={`claimFilter-period-${kind.periodType}`}
-            />
-          ))}
-        </View>
+        <ChipGroup
+          label={text('Date period')}
+          chips={DATE_KINDS.map((kind) => ({
+            label: text(kind.key),
+            chosen: periodType === kind.periodType,
+            onPress: () => setPeriodType(kind.periodType),
+            testID: `claimFilter-period-${kind.periodType}`,
+          }))}
+        />
         <View
           onLayout={(event: LayoutChangeEvent) => setFieldY(event.nativeEvent.layout.y)}
           style={styles.field}
@@ -269,7 +265,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: palette.black },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   section: { marginTop: 16, marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: palette.black },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   field: { marginTop: 6 },
   fieldBox: {
     minHeight: 44,

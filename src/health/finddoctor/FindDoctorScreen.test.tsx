@@ -12,6 +12,7 @@ import { FindDoctorScreen } from './FindDoctorScreen';
 import type { FotList } from './types';
 import { fakeRootNavigator } from '#/test/navigationFakes';
 import { renderScreen } from '#/test/renderScreen';
+import { tabName, tabStops, walkRadios } from '#/ui/tabListTestKit';
 
 const stub = withApiStub();
 const rootNavigate = vi.fn();
@@ -98,6 +99,25 @@ describe('the find-a-doctor form', () => {
     await waitFor(() => expect(inError()).toEqual([['findDoctor-criteria', REQUIRED]]));
     await waitFor(() => expect(spoken()).toEqual([REQUIRED]));
     expect(rootNavigate.mock.calls.filter(([route]) => route === 'AemModal')).toHaveLength(0);
+  });
+
+  it('takes the search types as one Tab stop, the type chosen; the arrows go round them and Space chooses', async () => {
+    signIn('groupmember');
+    show({ insuredName: ' WONG SIU LING', networkCds: 'N002 ', specialtyListDt: '06' });
+    await screen.findByTestId('findDoctor-chip-Ophthalmology');
+    const types = screen.getAllByRole('radio').map(tabName);
+    const chosen = tabName(screen.getByTestId('findDoctor-type-Specialty'));
+    const at = types.indexOf(chosen);
+    const after = (steps: number) => types[(at + steps + types.length) % types.length];
+    expect(types.length).toBeGreaterThan(2);
+    expect(tabStops('radio')).toEqual([chosen]);
+    expect(walkRadios(chosen, ['ArrowDown', 'ArrowRight', 'ArrowUp'])).toEqual([
+      after(1),
+      after(2),
+      after(1),
+    ]);
+    await waitFor(() => expect(tabStops('radio')).toEqual([after(1)]));
+    expect(screen.getByRole('radio', { name: after(1) }).getAttribute('aria-checked')).toBe('true');
   });
 
   it('keeps the choices over the reload after the result page closes', async () => {

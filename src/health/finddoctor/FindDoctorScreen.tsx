@@ -50,6 +50,7 @@ import { contentLanguageOf, useFindDoctor } from './useFindDoctor';
 import { useFindDoctorForm } from './useFindDoctorForm';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { palette } from '#/lib/palette';
+import { useRadioKeys } from '#/ui/tabKeys';
 
 export interface FindDoctorScreenProps extends Partial<ScreenProps> {
   preSelection?: FotList | null;
@@ -232,6 +233,9 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     [openDoctor],
   );
 
+  const types = offeredSearchTypes(medicalNetworkObject, sources);
+  const radioKeys = useRadioKeys(types.length, types.indexOf(formData.search_type));
+
   if (loadFailure.failed) {
     return (
       <View style={styles.page} testID="findDoctor-error">
@@ -276,7 +280,6 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
     ? (medicalNetworkObject.supportNetwork?.productName ?? medicalNetworkObject.hospitalCatName ?? '')
     : t(PLEASE_SELECT);
   const doctorBlock = !category && !hideInsured;
-  const types = offeredSearchTypes(medicalNetworkObject, sources);
   const boxDisabled = formData.search_type === 'Primary Care Doctors' || formData.search_type === 'Hospital';
   const locationEnabled = formData.insured !== undefined && formData.medical_network !== undefined;
   const emptyLocation = lang === 'en' ? 'Please select' : t(PLEASE_SELECT);
@@ -418,9 +421,10 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
             {t('Please select one of the options below to search')}
           </Text>
           <View style={styles.radios} role="radiogroup">
-            {types.map((type) => (
+            {types.map((type, at) => (
               <RadioOption
                 key={type}
+                keys={radioKeys(at)}
                 testID={`findDoctor-type-${type}`}
                 label={t(type)}
                 selected={formData.search_type === type}

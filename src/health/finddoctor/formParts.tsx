@@ -5,6 +5,7 @@ import { Iconset } from '../../ui/Iconset';
 import { genderIcon } from './formRules';
 import type { AutocompleteOption, BookmarkedDoctor } from './types';
 import { palette } from '#/lib/palette';
+import type { RovingChoice } from '#/ui/tabKeys';
 
 export const WARNING_BORDER = palette.orange50;
 /** The warning line's text: the warning hue, dark enough to be read on white. */
@@ -90,14 +91,18 @@ export function RadioOption({
   selected,
   onPress,
   testID,
+  keys,
 }: {
   label: string;
   selected: boolean;
   onPress: () => void;
   testID: string;
+  /** Its place among its group's keys. */
+  keys: RovingChoice;
 }): React.JSX.Element {
   return (
     <Pressable
+      {...keys}
       role="radio"
       aria-checked={selected}
       aria-label={label}

@@ -7,6 +7,7 @@ import { CouponListingScreen } from '../CouponListingScreen';
 import { couponOf, couponState, frameDrawn, merchantListOf, showScreen } from './couponScreenTestKit';
 import { sortCoupons } from './couponScreenRules';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import { tabStops, walkRadios } from '#/ui/tabListTestKit';
 
 const dispatch = vi.fn<(action: { routeName?: string; params?: Record<string, unknown> }) => void>();
 
@@ -98,6 +99,20 @@ describe('the coupon listing screen', () => {
     fireEvent.click(screen.getByTestId('couponSort-NEW_RELEASED'));
     expect(screen.getByTestId('couponSort-NEW_RELEASED').getAttribute('aria-checked')).toBe('true');
     expect(shownSerials()).toEqual(['soon', 'usd', 'late']);
+    fireEvent.click(screen.getByTestId('couponSortOk'));
+    expect(shownSerials()).toEqual(['late', 'usd', 'soon']);
+  });
+
+  it('takes the orders by keys: one Tab stop, the order chosen; the arrows move, Space chooses, OK applies', () => {
+    show();
+    fireEvent.click(screen.getByTestId('couponSort'));
+    expect(tabStops('radio')).toEqual(['Expiring Soon']);
+    expect(walkRadios('Expiring Soon', ['ArrowDown', 'ArrowUp', 'ArrowRight'])).toEqual([
+      'New Released',
+      'Expiring Soon',
+      'New Released',
+    ]);
+    expect(tabStops('radio')).toEqual(['New Released']);
     fireEvent.click(screen.getByTestId('couponSortOk'));
     expect(shownSerials()).toEqual(['late', 'usd', 'soon']);
   });

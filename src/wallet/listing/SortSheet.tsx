@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../ui/appColors';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { useRadioKeys } from '../../ui/tabKeys';
 import type { SortOrder } from './couponScreenRules';
 
 const t = (key: StringKey): string => languageKit.getLocalizedString(key);
@@ -35,15 +36,20 @@ export function SortSheet({
   onConfirm: () => void;
   onCancel: () => void;
 }): React.JSX.Element {
+  const radioKeys = useRadioKeys(
+    CHOICES.length,
+    CHOICES.findIndex(({ order }) => order === choice),
+  );
   return (
     <BottomSheet visible={visible} onClose={onCancel} label={t('Sort By')} testID="couponSortSheet">
       <Text style={styles.title} role="heading" aria-level={2}>
         {t('Sort By')}
       </Text>
       <View role="radiogroup" aria-label={t('Sort By')}>
-        {CHOICES.map(({ order, key }) => (
+        {CHOICES.map(({ order, key }, at) => (
           <Pressable
             key={order}
+            {...radioKeys(at)}
             role="radio"
             aria-checked={choice === order}
             aria-label={t(key)}

@@ -16,6 +16,7 @@ import {
   type ReferralOption,
 } from '../rules';
 import { IndividualDocumentEntry, type DocumentListsProps } from './IndividualDocumentEntry';
+import { tabStops, walkRadios } from '#/ui/tabListTestKit';
 
 /** The entries one after another, as the step draws them. */
 function Entries({ entries, ...lists }: DocumentListsProps & { entries: readonly ImageEntry[] }) {
@@ -346,6 +347,18 @@ describe('IndividualDocumentEntry', () => {
       press(`referralOption-${answer}`);
       expect(has('referralUpload')).toBe(uploadShown);
       expect(has('referralNotice')).toBe(noticeShown);
+    });
+
+    it('takes its answers as one Tab stop; the arrows go round them and Space answers', () => {
+      const { held } = draw({ uploaded: { accidentReceiptArr: [card('4')] }, referralShown: true });
+      const group = within(screen.getByTestId('referralQuestion')).getByRole('radiogroup');
+      const [now, none] = ['I want to submit the referral letter now', 'I have no referral letter'];
+      expect(tabStops('radio', group)).toEqual([now]);
+      // The answer's words take a press too, but no stop of their own.
+      expect(group.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+      expect(walkRadios(now, ['ArrowDown', 'ArrowDown', 'ArrowUp'])).toEqual([none, now, none]);
+      expect(held.answer).toBe(3);
+      expect(tabStops('radio', group)).toEqual([none]);
     });
 
     it('shows the limit of ten letters while its flag is set', () => {

@@ -12,6 +12,7 @@ import { REFERRAL_QUESTION_TYPE } from './documentTypes';
 import { palette } from '#/lib/palette';
 import type { StringKey } from '#/i18n/strings/keys';
 import { UploadFailure } from '../picking';
+import { useRadioKeys } from '#/ui/tabKeys';
 
 export interface ReferralQuestionProps extends DocumentBlockProps {
   referralQuestions: readonly ClaimOption<number, StringKey>[];
@@ -36,6 +37,13 @@ const isAnswer = (value: number | undefined): value is ReferralOption =>
 function ReferralQuestionView(props: ReferralQuestionProps): React.JSX.Element {
   const { label, selectedReferralLetterOption: chosen, mandatoryError } = props;
   const { setSelectedReferralLetterOption: choose, resetMandatoryError } = props;
+  const answers = props.referralQuestions.filter(
+    (option): option is ClaimOption<number, StringKey> & { value: ReferralOption } => isAnswer(option.value),
+  );
+  const radioKeys = useRadioKeys(
+    answers.length,
+    answers.findIndex(({ value }) => value === chosen),
+  );
 
   const upload = (): void => {
     resetMandatoryError(LETTERS_KEY);
@@ -55,12 +63,12 @@ function ReferralQuestionView(props: ReferralQuestionProps): React.JSX.Element {
         aria-label={textOf(label, TITLE_KEY)}
         {...invalidProps(ANSWER_KEY, mandatoryError)}
       >
-        {props.referralQuestions.map(({ value, label: optionKey }) => {
-          if (!isAnswer(value)) return null;
+        {answers.map(({ value, label: optionKey }, at) => {
           const text = textOf(label, optionKey);
           return (
             <View key={value} style={styles.option}>
               <Pressable
+                {...radioKeys(at)}
                 role="radio"
                 aria-checked={chosen === value}
                 aria-label={text}
@@ -73,7 +81,8 @@ function ReferralQuestionView(props: ReferralQuestionProps): React.JSX.Element {
               >
                 <View style={styles.radio}>{chosen === value ? <View style={styles.dot} /> : null}</View>
               </Pressable>
-              <Pressable onPress={() => choose(value)} style={styles.optionText}>
+              {/* The words take a press too; the keys reach the choice by its radio alone. */}
+              <Pressable onPress={() => choose(value)} tabIndex={-1} style={styles.optionText}>
                 <Text style={styles.text}>{text}</Text>
               </Pressable>
             </View>

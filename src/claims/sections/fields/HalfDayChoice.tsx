@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
 import { Iconset } from '#/ui/Iconset';
 import type { InvalidProps } from '../../core/form/eClaimUtils';
+import { useRadioKeys } from '#/ui/tabKeys';
 
 export type HalfDay = 'AM' | 'PM';
 
@@ -31,6 +32,10 @@ function HalfDayChoiceView({
     ['AM', amTitle],
     ['PM', pmTitle],
   ];
+  const radioKeys = useRadioKeys(
+    halves.length,
+    halves.findIndex(([half]) => half === value),
+  );
   return (
     <View {...errorProps} role="radiogroup" testID={testName} style={styles.row}>
       {halves.map(([half, title], index) => {
@@ -38,6 +43,7 @@ function HalfDayChoiceView({
         return (
           <Pressable
             key={half}
+            {...radioKeys(index)}
             role="radio"
             aria-checked={chosen}
             aria-label={title}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '#/lib/palette';
+import { useRadioKeys, type RovingChoice } from '#/ui/tabKeys';
 
 /** The app's secondary colour, which fills a chosen chip. */
 export const CHOSEN_COLOUR = palette.blue40v2;
@@ -13,9 +14,16 @@ export interface ChipProps {
 }
 
 /** One choice of the filter: filled when chosen, outlined otherwise. */
-function ChipView({ label, chosen, onPress, testID }: ChipProps): React.JSX.Element {
+function Chip({
+  label,
+  chosen,
+  onPress,
+  testID,
+  keys,
+}: ChipProps & { keys: RovingChoice }): React.JSX.Element {
   return (
     <Pressable
+      {...keys}
       role="radio"
       aria-checked={chosen}
       aria-label={label}
@@ -28,9 +36,29 @@ function ChipView({ label, chosen, onPress, testID }: ChipProps): React.JSX.Elem
   );
 }
 
-export const Chip = React.memo(ChipView);
+/** One question of the filter, its chips side by side, a radio group. */
+export function ChipGroup({
+  label,
+  chips,
+}: {
+  label: string;
+  chips: readonly ChipProps[];
+}): React.JSX.Element {
+  const radioKeys = useRadioKeys(
+    chips.length,
+    chips.findIndex((chip) => chip.chosen),
+  );
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.chips}>
+      {chips.map((chip, at) => (
+        <Chip key={chip.testID} {...chip} keys={radioKeys(at)} />
+      ))}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: {
     width: '48%',
     minHeight: 44,

@@ -4,6 +4,7 @@ import type { FormOption, Theme } from '../formModel';
 import { w_p } from '../scaling';
 import { themeColor, themeText } from './themeText';
 import { palette } from '#/lib/palette';
+import { useRadioKeys } from '#/ui/tabKeys';
 
 export interface MultipleSelectInputProps {
   theme?: Theme;
@@ -15,9 +16,18 @@ export interface MultipleSelectInputProps {
   appWidth: number;
 }
 
-/** The options as pills in the form's order; a press goes to the single- or the multiple-choice handler. */
+/**
+ * The options as pills in the form's order; a press goes to the single- or the multiple-choice
+ * handler. Single choices are a radio group, one Tab stop; multiple choices are tick boxes, each
+ * a stop of its own.
+ */
 export function MultipleSelectInput(props: MultipleSelectInputProps): React.JSX.Element | null {
   const { theme, options, listActiveSelect, appWidth } = props;
+  const listed = Array.isArray(options) ? options : [];
+  const radioKeys = useRadioKeys(
+    listed.length,
+    listed.findIndex((option) => listActiveSelect.includes(option.slug)),
+  );
   if (!Array.isArray(options)) return null;
   const multiple = Boolean(props.options_multiselect);
   const press = multiple ? props.handleMultiSelectOption : props.handleSelectOption;
@@ -41,6 +51,7 @@ export function MultipleSelectInput(props: MultipleSelectInputProps): React.JSX.
           <Pressable
             // Options are told apart by slug alone; the place keeps a repeated slug's pills apart.
             key={`${option.slug}-${i}`}
+            {...(multiple ? {} : radioKeys(i))}
             onPress={() => press(option.slug)}
             role={multiple ? 'checkbox' : 'radio'}
             aria-checked={selected}

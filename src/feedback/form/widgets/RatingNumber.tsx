@@ -7,6 +7,7 @@ import { w_p } from '../scaling';
 import { filled, themeColor, themeText } from './themeText';
 import { palette } from '#/lib/palette';
 import { useMoves } from '#/ui/motion';
+import { useRadioKeys, type RovingChoice } from '#/ui/tabKeys';
 
 export interface RatingNumberProps {
   theme?: Theme;
@@ -35,6 +36,7 @@ interface ButtonNumberProps {
   theme?: Theme;
   label: string;
   onPress: (value: number) => void;
+  keys: RovingChoice;
 }
 
 function ButtonNumber({
@@ -45,6 +47,7 @@ function ButtonNumber({
   theme,
   label,
   onPress,
+  keys,
 }: ButtonNumberProps): React.JSX.Element {
   const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
   const moves = useMoves();
@@ -72,6 +75,7 @@ function ButtonNumber({
       };
   return (
     <Pressable
+      {...keys}
       onPress={() => onPress(value)}
       role="radio"
       aria-checked={selected}
@@ -104,6 +108,7 @@ export function RatingNumber(props: RatingNumberProps): React.JSX.Element {
     color: themeColor(theme, 'scale_label_color', palette.blue34v2),
   };
   const template = languageKit.getLocalizedString('feedbackNumberLabel');
+  const radioKeys = useRadioKeys(values.length, values.indexOf(numStar));
   return (
     <View style={styles.scale}>
       <View style={styles.row} role="radiogroup">
@@ -117,6 +122,7 @@ export function RatingNumber(props: RatingNumberProps): React.JSX.Element {
             theme={theme}
             label={filled(template, { value })}
             onPress={props.handlePressRating}
+            keys={radioKeys(i)}
           />
         ))}
       </View>

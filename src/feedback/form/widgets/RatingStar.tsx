@@ -1,7 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Glyph } from '#/ui/Glyph';
-import { tabKeyProps, tabRow, tabStop } from '#/ui/tabKeys';
+import { useRadioKeys, type RovingChoice } from '#/ui/tabKeys';
 import { languageKit } from '#/i18n/languageKit';
 import { isTablet } from '../constants';
 import type { Theme } from '../formModel';
@@ -31,7 +31,7 @@ interface ButtonStarProps {
   label: string;
   onPress: (value: number) => void;
   /** The row's keys: the focus it takes and what it does with a key. */
-  keys: { ref: (node: unknown) => void; tabIndex: 0 | -1 } & object;
+  keys: RovingChoice;
 }
 
 const STAR = isTablet ? 42 : 34;
@@ -83,11 +83,8 @@ export function RatingStar(props: RatingStarProps): React.JSX.Element {
   const language = languageKit.getLanguage();
   const labelOf = (value: number) =>
     filled(languageKit.getLocalizedString(starLabelKey(value, language)), { value });
-  // One Tab stop, the chosen star (the first while none is); the arrows move along the stars and
-  // Space chooses the one in focus.
-  const [row] = useState(() => tabRow({ upDown: true }));
   const values = ratingValues(props.rating_min, props.rating_max);
-  const chosenAt = values.indexOf(numStar);
+  const radioKeys = useRadioKeys(values.length, values.indexOf(numStar));
   return (
     <View style={styles.row} role="radiogroup">
       {values.map((value, at) => (
@@ -99,11 +96,7 @@ export function RatingStar(props: RatingStarProps): React.JSX.Element {
           color={value <= numStar ? lit : plain}
           label={labelOf(value)}
           onPress={props.handlePressRating}
-          keys={{
-            ref: row.hold(at),
-            tabIndex: tabStop(at, chosenAt),
-            ...tabKeyProps(row, at, values.length),
-          }}
+          keys={radioKeys(at)}
         />
       ))}
     </View>

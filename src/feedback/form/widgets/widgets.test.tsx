@@ -1,9 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headerSizes, Header } from '../components/Header';
 import { acceptStarPress } from './pressGuard';
 import { ButtonSubmit, MultipleSelectInput, RatingNumber, RatingStar } from './index';
 import { scaleLabels } from './RatingNumber';
+import { tabStops, walkRadios } from '#/ui/tabListTestKit';
+import { useLanguage } from '#/app/core/api/apiTestKit';
 
 afterEach(cleanup);
 
@@ -100,6 +102,80 @@ describe('MultipleSelectInput', () => {
     fireEvent.click(screen.getByTestId('feedback-option-b'));
     expect((handler === 'handleSelectOption' ? single : multi).mock.calls).toEqual([['b']]);
     expect((handler === 'handleSelectOption' ? multi : single).mock.calls).toEqual([]);
+  });
+});
+
+describe('the single choices by keys', () => {
+  beforeEach(() => useLanguage('en'));
+  const options = ['A', 'B', 'C'].map((title) => ({ slug: title.toLowerCase(), title }));
+  it.each([
+    [
+      'the number scale, 3 chosen',
+      (press: (value: number) => void) => (
+        <RatingNumber rating_min={1} rating_max={4} numStar={3} handlePressRating={press} appWidth={375} />
+      ),
+      'Rating 3',
+      ['Rating 4', 'Rating 1', 'Rating 4', 'Rating 3', 'Rating 2', 'Rating 3', 'Rating 4'],
+      4,
+    ],
+    [
+      'the number scale, none chosen',
+      (press: (value: number) => void) => (
+        <RatingNumber rating_min={1} rating_max={4} numStar={0} handlePressRating={press} appWidth={375} />
+      ),
+      'Rating 1',
+      ['Rating 2', 'Rating 3', 'Rating 2', 'Rating 1', 'Rating 4', 'Rating 1', 'Rating 2'],
+      2,
+    ],
+    [
+      'the options of one choice, B chosen',
+      (press: (value: string) => void) => (
+        <MultipleSelectInput
+          options={[...options, { slug: 'd', title: 'D' }]}
+          listActiveSelect={['b']}
+          handleSelectOption={press}
+          handleMultiSelectOption={() => undefined}
+          appWidth={375}
+        />
+      ),
+      'B',
+      ['C', 'D', 'C', 'B', 'A', 'B', 'C'],
+      'c',
+    ],
+  ] as const)('%s: one Tab stop, the arrows go round, Space chooses', (_, draw, stop, walked, chosen) => {
+    const press = vi.fn();
+    render(draw(press));
+    expect(tabStops('radio')).toEqual([stop]);
+    expect(
+      walkRadios(stop, [
+        'ArrowDown',
+        'ArrowDown',
+        'ArrowLeft',
+        'ArrowUp',
+        'ArrowUp',
+        'ArrowRight',
+        'ArrowDown',
+      ]),
+    ).toEqual(walked);
+    expect(press.mock.calls).toEqual([[chosen]]);
+  });
+
+  it('the options of many choices are tick boxes, each a Tab stop of its own', () => {
+    render(
+      <MultipleSelectInput
+        options={options}
+        listActiveSelect={['b']}
+        options_multiselect
+        handleSelectOption={() => undefined}
+        handleMultiSelectOption={() => undefined}
+        appWidth={375}
+      />,
+    );
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('tabindex'))).toEqual([
+      '0',
+      '0',
+      '0',
+    ]);
   });
 });
 

@@ -4,6 +4,7 @@ import { i18n } from '#/i18n/engine';
 import type { SummaryFilterSettings } from '#/services/account';
 import { AccountSwitcher } from './AccountSwitcher';
 import { initI18n } from '../../i18n';
+import { tabStops, walkRadios } from '#/ui/tabListTestKit';
 
 // The package's texts, as the app registers them at start.
 initI18n();
@@ -81,6 +82,23 @@ describe('the in-force filter dialog', () => {
     press(dialog, 'buttons.confirm');
     await closed();
     expect(onFilterSettingsChange.mock.calls).toEqual([[{ isInforce: 'Y' }], [{ isInforce: 'N' }]]);
+  });
+
+  it('takes its settings as one Tab stop, the one picked; the arrows move between them and Space picks', async () => {
+    const { onFilterSettingsChange } = showSwitcher({ isInforce: 'Y' });
+    const dialog = await openFilter();
+    const [inforce, nonInforce] = ['inforce', 'non_inforce'].map((key) => t(`inforce-filter.options.${key}`));
+    expect(tabStops('radio')).toEqual([inforce]);
+    expect(walkRadios(inforce, ['ArrowDown', 'ArrowDown', 'ArrowUp'])).toEqual([
+      nonInforce,
+      inforce,
+      nonInforce,
+    ]);
+    expect(pickedIn(dialog)).toEqual([nonInforce]);
+    expect(tabStops('radio')).toEqual([nonInforce]);
+    press(dialog, 'buttons.confirm');
+    await closed();
+    expect(onFilterSettingsChange.mock.calls).toEqual([[{ isInforce: 'N' }]]);
   });
 
   it('on cancel changes nothing but keeps the pick for the next opening', async () => {

@@ -5,6 +5,7 @@ import { Text } from '#/packages/common';
 import { APP_PRIMARY_COLOR, APP_TRANSPARENT_BLACK_COLOR, APP_WHITE_COLOR } from '../../constants';
 import { DARK_TEXT, SELECTION_BLUE, TARGET } from '../look';
 import { fillParent } from '#/platform/styles/fill';
+import { useRadioKeys } from '#/ui/tabKeys';
 
 export interface RadioOption {
   value: string;
@@ -42,6 +43,10 @@ export const RadioModal = forwardRef<RadioModalHandle, RadioModalProps>(function
 ) {
   const [visible, setVisible] = useState(false);
   const [picked, setPicked] = useState(defaultValue);
+  const radioKeys = useRadioKeys(
+    radioArray.length,
+    radioArray.findIndex((option) => option.value === picked),
+  );
   useImperativeHandle(ref, () => ({ show: (isShow = true) => setVisible(isShow) }), []);
   const dismiss = () => {
     onClose();
@@ -67,11 +72,12 @@ export const RadioModal = forwardRef<RadioModalHandle, RadioModalProps>(function
           {title}
         </Text>
         <View role="radiogroup" aria-label={title} style={styles.group}>
-          {radioArray.map((option) => {
+          {radioArray.map((option, at) => {
             const checked = option.value === picked;
             return (
               <Pressable
                 key={option.value}
+                {...radioKeys(at)}
                 role="radio"
                 aria-checked={checked}
                 onPress={() => setPicked(option.value)}
