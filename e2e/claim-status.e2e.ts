@@ -23,6 +23,7 @@ import { expectAccessible, namesApartFromText } from './axe';
 import { startApp, type AppUnderTest } from './harness';
 import { press, pressByKeys, tabTo, wheelUntilDrawn } from './person';
 import { holdsFocus } from './screenSteps';
+import { chooseRadioByKeys } from './tabListKit';
 import { waitForRoute } from './startupKit';
 
 // A new customer's claim status: the life policy holder's individual claims, filtered and opened
@@ -168,6 +169,24 @@ describe('claim status of an individual-life customer', () => {
     await filter.waitFor({ state: 'detached' });
     await cardsShown(page);
     await expect.poll(() => holdsFocus(filterButton)).toBe(true);
+  });
+
+  it('filters by keys: each question of the filter is one Tab stop, whose chips the arrows move along and Space chooses', async () => {
+    const { page } = app;
+    await pressByKeys(historyList(page).getByTestId('claimHistoryFilter'));
+    await waitForRoute(page, 'ClaimStatusFilter');
+    const filter = page.getByTestId('screen-ClaimStatusFilter').last();
+    const insured = filter.getByRole('radio', { name: 'CHAN TAI MAN' });
+    const settled = filter.getByTestId('claimFilter-period-settDate');
+    await chooseRadioByKeys(insured);
+    await chooseRadioByKeys(settled);
+    await expect.poll(() => insured.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => settled.getAttribute('aria-checked')).toBe('true');
+    await pressByKeys(filter.getByTestId('claimFilter-done'));
+    await filter.waitFor({ state: 'detached' });
+    await expect.poll(() => card(page, 2).count(), { timeout: 10000 }).toBe(0);
+    expect(await claimLine(page, 0)).toContain('CHAN TAI MAN');
+    expect(await claimLine(page, 1)).toContain('CHAN TAI MAN');
   });
 
   it('gives the focus back to the claim card whose details were left', async () => {
