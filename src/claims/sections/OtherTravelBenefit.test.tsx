@@ -51,6 +51,38 @@ const errorLine = (testID: string): boolean => {
   return below.some((element) => element?.textContent?.includes(MANDATORY) === true);
 };
 
+describe('OtherTravelBenefit fields in error', () => {
+  const describedBy = (testID: string) => {
+    const field = screen.getByTestId(testID);
+    return [
+      field.getAttribute('aria-invalid'),
+      document.getElementById((field.getAttribute('aria-describedby') ?? '').split(' ')[0])?.textContent,
+    ];
+  };
+
+  it('marks each field flagged by Next in error, described by its own line, none of them read out alone', () => {
+    const keys = ['otherIncidentTime-0', 'otherValueCurrency-0', 'otherValueAmount-0'];
+    draw(
+      record(incident('0', { valueCurrency: undefined })),
+      ENGLISH,
+      Object.fromEntries(keys.map((k) => [k, true])),
+    );
+    expect(keys.map(describedBy)).toEqual(keys.map(() => ['true', MANDATORY]));
+    expect(document.querySelector('[aria-live]')).toBeNull();
+  });
+
+  it('describes an amount refused for its decimals by the format line, once the amount is left', () => {
+    draw();
+    const amount = screen.getByTestId('otherValueAmount-0');
+    type(amount, '12.345');
+    fireEvent.blur(amount);
+    expect(describedBy('otherValueAmount-0')).toEqual([
+      'true',
+      'Amount should not be more than 2 decimal places',
+    ]);
+  });
+});
+
 describe('OtherTravelBenefit incidents', () => {
   it('offers Remove only beside more than one incident, and Add Incident only below five', () => {
     const probe = draw();
