@@ -145,6 +145,17 @@ describe('EClaimFirstScreen privilege outcomes', () => {
     expect(step.data.resetClaimsApiData).toHaveBeenCalledTimes(asks ? 0 : 1);
   });
 
+  it('a Back taken while a new privilege answer is being drawn, through the back it was given before, does what the new answer says', () => {
+    const step = renderStepOne({ data: loaded({ eClaimPrivilege: privilege('500') }) });
+    const given = step.params().onGoBack;
+    step.setData({ eClaimPrivilege: privilege('200') });
+    const back = callbackOf<() => void>(given);
+    expect(back).toBeDefined();
+    act(() => back?.());
+    expect(screen.queryByTestId('exit-alert')).not.toBeNull();
+    expect(step.navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('follows a new privilege answer: the header back then asks first', () => {
     const step = renderStepOne({ data: loaded({ eClaimPrivilege: privilege('500') }) });
     step.setData({ eClaimPrivilege: privilege('200') });

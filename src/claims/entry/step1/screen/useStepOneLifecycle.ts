@@ -82,14 +82,18 @@ export function useStepOneLifecycle(input: StepOneLifecycleInput): boolean {
     now.perf.setCurrentPage?.('EClaimFirstScreen');
   }, []);
 
-  // The header back follows each privilege answer as it arrives.
-  const { eClaimPrivilege } = data;
+  // The header back follows each privilege answer as it arrives: it reads the answer held when it
+  // is pressed, so the one back the route names stays good while a new answer is drawn (a back
+  // swapped for another would leave a press in between calling one already let go).
   useEffect(() => {
-    const confirms = headerBackAction(privilegeCode(eClaimPrivilege)) === 'confirmExit';
-    const id = registerCallback(() => (confirms ? latest.current.askExit() : latest.current.leaveNow()));
+    const id = registerCallback(() => {
+      const now = latest.current;
+      if (headerBackAction(privilegeCode(now.data.eClaimPrivilege)) === 'confirmExit') now.askExit();
+      else now.leaveNow();
+    });
     navigation.setParams({ onGoBack: id });
     return () => releaseCallback(id);
-  }, [eClaimPrivilege, navigation]);
+  }, [navigation]);
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
