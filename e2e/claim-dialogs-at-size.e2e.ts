@@ -4,7 +4,7 @@ import { CLAIM_WORDS } from './claimWords';
 import { atSize, DIALOG_SIZES, dialogFindings } from './dialogKit';
 import { startApp, type AppUnderTest } from './harness';
 import { charactersUnder } from './layoutKit';
-import { press, pressByKeys, pressKey } from './person';
+import { press, pressByKeys, pressKey, reach } from './person';
 import {
   answerAccidentDocuments,
   answerClaimStep1,
@@ -29,8 +29,9 @@ import { waitForRoute } from './startupKit';
 // to leave, asked at every step, opens on Cancel and is answered by the wheel or by Tab, Escape
 // answering Cancel: Cancel keeps the customer on the step, OK leaves the claim for the tabs. The
 // option sheets close by Escape without a choice; the month calendar keeps its seven days a finger
-// apart and its question above it in view, and closes by Escape. The steps are filled in at the
-// phone's size, the dialogs opened at each of the others.
+// apart and its question above it in view, and closes by Escape; the hospital stay's period
+// calendar opens whole in the window, its month and its last week, whose days are each reached.
+// The steps are filled in at the phone's size, the dialogs opened at each of the others.
 
 const { texts } = CLAIM_WORDS.en;
 const question = (page: Page): Locator => page.getByTestId('exit-alert');
@@ -61,6 +62,29 @@ function dayBoxes(calendar: Locator): Promise<{ x: number; y: number; width: num
         return { x: box.x, y: box.y, width: box.width, height: box.height };
       }),
     );
+}
+
+/** Waits until `target` stands still: the page has stopped scrolling it. */
+async function cameToRest(target: Locator): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const y = (await target.boundingBox())?.y ?? -1;
+        const still = y === last;
+        last = y;
+        return still;
+      },
+      { interval: 300 },
+    )
+    .toBe(true);
+}
+
+/** Whether `target` is drawn whole within the window. */
+async function inWindow(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height;
 }
 
 /** Puts the question as the step offers it: step 1's own Back, the header's back elsewhere. */
@@ -131,7 +155,7 @@ describe('the claim dialogs at a small window and at twice the text size', () =>
       );
   }, 180000);
 
-  it('opens the exit question, the accident kind sheet and the accident day calendar on step 2', async () => {
+  it('opens the exit question, the accident kind sheet, the accident day and the hospital stay calendars on step 2', async () => {
     const { page } = app;
     await answerClaimStep1(page, 'accident');
     await claimStep1Next(page);
@@ -162,6 +186,34 @@ describe('the claim dialogs at a small window and at twice the text size', () =>
         expect(await field.getAttribute('aria-expanded')).toBe('false');
       });
     }
+    // The stay in hospital is a period: its calendar opens whole in the window, its month above
+    // and its last week below, and each day of that week is reached uncovered.
+    const stay = claimStep2(page).getByRole('checkbox', {
+      name: texts.eClaimStep2InsuredHospitalized,
+      exact: true,
+    });
+    await press(stay);
+    const period = await controlOf(claimStep2(page).getByTestId('hospitalizedDate'), '[aria-expanded]');
+    for (const size of DIALOG_SIZES) {
+      await atSize(app, size, async () => {
+        const what = `the hospital stay calendar at ${size.name}`;
+        await press(period);
+        const calendar = page.getByRole('dialog', { name: texts.eClaimStep2HospitalizedDate });
+        const title = calendar.locator('[aria-live]');
+        const lastWeek = calendar.getByRole('row').last().getByRole('button');
+        await cameToRest(calendar);
+        expect(
+          [await inWindow(page, title), await inWindow(page, lastWeek.last())],
+          `${what}: its month and its last week in the window`,
+        ).toEqual([true, true]);
+        for (const day of await lastWeek.all()) await reach(day);
+        expect(await dialogFindings(page, calendar, what)).toEqual([]);
+        await pressKey(page, 'Escape');
+        await calendar.waitFor({ state: 'detached' });
+      });
+    }
+    await press(stay);
+    await expect.poll(() => stay.getAttribute('aria-checked')).toBe('false');
   }, 180000);
 
   it('opens the exit question on the documents step and the review', async () => {

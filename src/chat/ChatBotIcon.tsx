@@ -17,6 +17,7 @@ import { headerLabel } from '../ui/header/HeaderIconButton';
 import { openChat } from '../app/core/actions/chat';
 import { isNotchedIPhone } from '../ui/deviceShape';
 import { CHAT_BUTTON_SIZE } from '../ui/chatButtonRoom';
+import { useChatButtonCovered } from '../ui/chatButtonCover';
 import { chatIconPlacement, type ChatIconPlacement } from './chatIconPlacement';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
@@ -31,6 +32,8 @@ export interface ChatBotIconProps {
   maxY?: number;
   needReset?: boolean;
   language?: string;
+  /** A layer within the page is open, which the button would stand over. */
+  covered?: boolean;
 }
 
 function clamp(value: number, low: number, high: number): number {
@@ -111,7 +114,7 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
   };
 
   override render(): React.JSX.Element | null {
-    if (this.props.needReset) return null;
+    if (this.props.needReset || this.props.covered) return null;
     return (
       <Animated.View
         {...this.pan.panHandlers}
@@ -139,7 +142,12 @@ function mapStateToProps(state: { chatbot?: ChatbotState; languageKitReducer?: {
   return { needReset: state.chatbot?.needReset, language: selectLanguageCode(state) };
 }
 
-export const ChatBotIcon = connect(mapStateToProps)(ChatBotIconView);
+/** The button, not drawn while a layer within the page is open under it. */
+function CoverableChatBotIcon(props: Omit<ChatBotIconProps, 'covered'>): React.JSX.Element {
+  return <ChatBotIconView {...props} covered={useChatButtonCovered()} />;
+}
+
+export const ChatBotIcon = connect(mapStateToProps)(CoverableChatBotIcon);
 
 export default ChatBotIcon;
 

@@ -6,6 +6,8 @@ import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { setToCurrentTimezone } from '../core/form/eClaimUtils';
 import { CalendarInput, type CalendarDateValue, type CalendarInputProps } from './CalendarInput';
+import { ChatBotIcon } from '../../chat';
+import { renderScreen } from '#/test/renderScreen';
 
 const NOW = new Date(2024, 2, 18, 15, 30);
 beforeEach(() => {
@@ -340,6 +342,42 @@ describe('CalendarInput', () => {
     fireEvent.click(field('請選擇'));
     expect(day('2024年3月5日星期二').getAttribute('aria-pressed')).toBe('true');
   });
+
+  it.each([
+    ['a single-day field', false, {}],
+    ['a range field', false, { rangePicker: true }],
+    ['the filter look, part of its own page', true, { rangePicker: true, claimStatusFilter: true }],
+  ])(
+    'open as %s, leaves the chat button drawn: %s; closed or gone, the button is back',
+    (_case, kept, props) => {
+      const calls = {
+        onPress: vi.fn(),
+        onBlur: vi.fn(),
+        setValue: vi.fn(),
+        setStartDate: vi.fn(),
+        setEndDate: vi.fn(),
+      };
+      const view = renderScreen(
+        () => (
+          <>
+            <Caller calls={calls} {...props} />
+            <ChatBotIcon y={500} minY={64} maxY={700} />
+          </>
+        ),
+        { store },
+      );
+      const button = () => screen.queryByTestId('chatbot-icon');
+      expect(button()).not.toBeNull();
+      fireEvent.click(screen.getByRole('button', { expanded: false }));
+      expect(button() !== null).toBe(kept);
+      fireEvent.click(outside());
+      expect(button()).not.toBeNull();
+      fireEvent.click(screen.getByRole('button', { expanded: false }));
+      view.unmount();
+      renderScreen(() => <ChatBotIcon y={500} minY={64} maxY={700} />, { store });
+      expect(button()).not.toBeNull();
+    },
+  );
 
   it('draws the filter look in the flow, without the calendar icon, and opens under it', () => {
     const { calls } = draw({ rangePicker: true, claimStatusFilter: true, rangeLabel: 'Mar 2024' });

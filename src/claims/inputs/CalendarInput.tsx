@@ -11,10 +11,12 @@ import {
 } from 'react-native';
 import { languageKit } from '../../i18n/languageKit';
 import { useModalHold } from '../../platform/alert/useModalHold';
+import { useKeepInView } from '../../platform/alert/keepInView';
 import { calendarReach, MonthCalendar, type DayEnd } from '../../ui/calendar';
 import { domNode, drawnZoom } from '../../platform/alert/DialogLayer';
 import { Iconset } from '../../ui/Iconset';
 import { useLiftWhileOpen } from '../../ui/lift/LiftingView';
+import { useChatButtonCover } from '../../ui/chatButtonCover';
 import { useAppText } from '#/ui/alertModal/useAppText';
 import { localDayOfStored } from './storedDay';
 import { useLayoutWindow } from '../../platform/textScale';
@@ -118,6 +120,9 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
   const dayStopRef = useRef<View>(null);
   // The claim-history filter's calendar is part of the filter's own page, no layer over others.
   const covering = open && !claimStatusFilter;
+  useChatButtonCover(covering);
+  // It opens whole in the window where it fits: its month above, its last week below.
+  useKeepInView(covering, calendarRef);
   useModalHold(
     covering,
     rootRef,
