@@ -5,12 +5,22 @@ import { setLanguage } from '../../i18n/languageKitActions';
 import { TimeWheelModal } from './TimeWheelModal';
 import { dateAtTime, timePartsOf, turnedTo } from './timeParts';
 
+/** Sets the window's height, which on the web is the root element's. */
+function windowHeight(height: number | undefined): void {
+  const root = document.documentElement;
+  if (height === undefined) delete (root as { clientHeight?: number }).clientHeight;
+  else Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
+  windowHeight(844);
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  windowHeight(undefined);
 });
 
 function open(value?: Date) {
@@ -91,6 +101,17 @@ describe('TimeWheelModal', () => {
     expect(shown()).toEqual(wheels);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(confirmed(onConfirm)).toEqual(new Date(2024, 2, 5, hours, minutes, 0, 0));
+  });
+
+  it.each([
+    ['a phone', 844, ['28', '29', '30', '31', '32']],
+    ['a window just tall enough', 500, ['28', '29', '30', '31', '32']],
+    ['a lower window', 499, ['29', '30', '31']],
+  ])('in %s (%i high) shows the rows %j of the minute wheel', (_case, height, rows) => {
+    windowHeight(height);
+    open(new Date(2024, 2, 5, 9, 30));
+    const minutes = within(wheel('Minute')).getAllByText(/^\d\d$/);
+    expect(minutes.map((row) => row.textContent)).toEqual(rows);
   });
 
   it('a tap on a neighbouring row turns the wheel to it', () => {

@@ -3,6 +3,7 @@ import { PanResponder, Platform, Pressable, StyleSheet, Text, View, type ViewPro
 import { languageKit } from '../../i18n/languageKit';
 import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '../appColors';
 import { BottomSheet } from '../BottomSheet';
+import { useLayoutWindow } from '../../platform/textScale';
 import {
   HOURS,
   MINUTES,
@@ -28,6 +29,11 @@ export interface TimeWheelModalProps {
 const ROW_HEIGHT = 44;
 /** Rows shown above and below the current one. */
 const NEIGHBOURS = 2;
+/**
+ * Below this window height (a small phone zoomed in, or larger text) the wheels show one row
+ * each side of the current one, so that the sheet fits the window whole.
+ */
+const LOW_WINDOW = 500;
 const PAGE_STEP = 5;
 const DRAG_SLOP = 8;
 
@@ -88,6 +94,8 @@ interface WheelColumnProps {
   column: TimeColumn;
   texts: readonly string[];
   index: number;
+  /** Rows shown above and below the current one. */
+  neighbours: number;
   onTurn: (column: TimeColumn, index: number) => void;
 }
 
@@ -96,7 +104,7 @@ interface WheelColumnProps {
  * the keyboard (a spin button: the arrows, Page Up and Down, Home and End turn it); a tap on a
  * neighbour, a drag or the mouse wheel turns it too.
  */
-function WheelColumn({ column, texts, index, onTurn }: WheelColumnProps): React.JSX.Element {
+function WheelColumn({ column, texts, index, neighbours, onTurn }: WheelColumnProps): React.JSX.Element {
   const node = useRef<View>(null);
   const turnBy = (steps: number): void => onTurn(column, index + steps);
 
@@ -140,7 +148,7 @@ function WheelColumn({ column, texts, index, onTurn }: WheelColumnProps): React.
   const keyboard = { onKeyDown } as unknown as ViewProps;
 
   const name = columnName(column);
-  const offsets = Array.from({ length: NEIGHBOURS * 2 + 1 }, (_, i) => i - NEIGHBOURS);
+  const offsets = Array.from({ length: neighbours * 2 + 1 }, (_, i) => i - neighbours);
   return (
     <View
       ref={node}
@@ -160,7 +168,7 @@ function WheelColumn({ column, texts, index, onTurn }: WheelColumnProps): React.
       {offsets.map((offset) => {
         const at = (((index + offset) % texts.length) + texts.length) % texts.length;
         // A short wheel shows each row once: AM and PM do not repeat round the band.
-        const shown = texts.length > NEIGHBOURS * 2 || (index + offset >= 0 && index + offset < texts.length);
+        const shown = texts.length > neighbours * 2 || (index + offset >= 0 && index + offset < texts.length);
         const current = offset === 0;
         return (
           <Pressable
@@ -194,6 +202,7 @@ function Wheels({ base, onConfirm }: WheelsProps): React.JSX.Element {
     () => (column: TimeColumn, index: number) => setParts((now) => turnedTo(now, column, index)),
     [],
   );
+  const neighbours = useLayoutWindow().height < LOW_WINDOW ? 1 : NEIGHBOURS;
   return (
     <View>
       <Text style={styles.title} role="heading" aria-level={2}>
@@ -206,6 +215,7 @@ function Wheels({ base, onConfirm }: WheelsProps): React.JSX.Element {
             column={column}
             texts={texts}
             index={wheelIndex(parts, column)}
+            neighbours={neighbours}
             onTurn={turn}
           />
         ))}
