@@ -18,6 +18,7 @@ import {
 } from './ModalFrame';
 import { chooseContent, resolveInfoModalParams, type ResolvedInfoModalParams } from './params';
 import { useModalFocus, type ModalNavigation } from './useModalFocus';
+import { titleBarInsets } from './layout';
 import { palette } from '#/lib/palette';
 
 export interface InfoModalScreenProps extends BaseScreenProps {
@@ -73,6 +74,7 @@ function Content({
 function InfoModalView({ params, navigation, language }: ModalViewProps) {
   const panelWidth = useModalPanelWidth();
   const p = resolveInfoModalParams(params);
+  const insets = titleBarInsets(panelWidth, !!p.close);
   useReleaseHeldParams(params);
   const focused = useModalFocus(navigation, p.navigationEventCallback);
   useBackButtonBlock(focused && !p.dismissable);
@@ -94,7 +96,13 @@ function InfoModalView({ params, navigation, language }: ModalViewProps) {
       containerStyle={custom.container}
       panelStyle={custom.modalContainer}
       header={
-        <View style={[styles.modalHeader, custom.modalHeader]}>
+        <View
+          style={[
+            styles.modalHeader,
+            { paddingLeft: insets.left, paddingRight: insets.right },
+            custom.modalHeader,
+          ]}
+        >
           {p.close ? (
             <Pressable
               style={styles.closeButton}
@@ -106,9 +114,7 @@ function InfoModalView({ params, navigation, language }: ModalViewProps) {
               <Picture name="icon_close_white" width={20} height={20} />
             </Pressable>
           ) : null}
-          <Text style={[styles.modalHeaderText, custom.modalHeaderText]} numberOfLines={2}>
-            {p.title}
-          </Text>
+          <Text style={[styles.modalHeaderText, custom.modalHeaderText]}>{p.title}</Text>
         </View>
       }
     >
@@ -158,15 +164,18 @@ const InfoModalScreen = connect(mapLanguageToProps)(InfoModalScreenBase);
 export default InfoModalScreen;
 
 const styles = StyleSheet.create({
+  // A title that wraps in a narrow panel or at large text makes the bar taller, never cut.
   modalHeader: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 4,
     backgroundColor: APP_PRIMARY_COLOR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 44,
   },
   modalHeaderText: {
+    // A title wider than its bar wraps within it, clear of the close button.
+    flexShrink: 1,
     color: APP_WHITE_COLOR,
     fontFamily: 'DadIravivCondensedMedium',
     fontSize: 20,

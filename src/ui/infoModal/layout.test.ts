@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { modalPanelWidth, textInset } from './layout';
+import { modalPanelWidth, textInset, titleBarInsets } from './layout';
 
 describe('a modal panel in a narrow window', () => {
   it.each([
@@ -20,5 +20,14 @@ describe('a modal panel in a narrow window', () => {
     ['a smaller padding is kept while it fits', 179, 10, 10],
   ])('%s', (_case, panel, inset, expected) => {
     expect(textInset(panel, inset)).toBe(expected);
+  });
+
+  it.each([
+    ['a full panel with its close button', 240, true, { left: 44, right: 44 }],
+    ['a full panel without one', 240, false, { left: 44, right: 44 }],
+    ['a narrowed panel with its close button', 239, true, { left: 44, right: 12 }],
+    ['a narrowed panel without one', 179, false, { left: 12, right: 12 }],
+  ])('the title bar of %s keeps %s', (_case, panel, withClose, insets) => {
+    expect(titleBarInsets(panel, withClose)).toEqual(insets);
   });
 });

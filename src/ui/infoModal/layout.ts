@@ -41,6 +41,20 @@ export function textInset(panelWidth: number, inset: number): number {
   return Math.min(inset, Math.max(TEXT_MIN_INSET, (panelWidth - TEXT_MIN_WIDTH) / 2));
 }
 
+/** The room the title bar keeps at its left for its close button. */
+const CLOSE_ROOM = 44;
+
+/**
+ * The side padding of a modal's title bar in a panel `panelWidth` wide: room for the close button
+ * at its left, and as much at its right so that the title stands in the middle; a panel narrowed
+ * below 240 gives the title the right side, down to 12, and the left too where there is no close
+ * button, so that a long word of the title still fits a line.
+ */
+export function titleBarInsets(panelWidth: number, withClose: boolean): { left: number; right: number } {
+  const right = panelWidth < MODAL_MIN_WIDTH ? TEXT_MIN_INSET : CLOSE_ROOM;
+  return { left: withClose ? CLOSE_ROOM : right, right };
+}
+
 /**
  * Whether an iOS model has a notch: it has none when its name is exactly "iPhone" or contains
  * an entry of the "||"-separated list of notchless models (empty entries name no model).
