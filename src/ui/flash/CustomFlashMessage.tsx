@@ -6,6 +6,7 @@ import type { LanguageKitState } from '../../i18n/languageKitReducer';
 import '../../i18n/strings';
 import type { StringTable, StringTables } from '../../i18n/strings';
 import { Iconset } from '../Iconset';
+import { useLayoutWindow } from '../../platform/textScale';
 import { DefaultFlash, placementStyle } from './FlashMessageHost';
 import type { FlashMessageProps } from './flashMessage';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
@@ -51,24 +52,54 @@ class CustomFlashMessageView extends React.Component<CustomFlashMessageProps> {
       if (message.onPress) this.props.onPress();
     };
     return (
-      <View
-        testID="flash-message-coupon"
-        style={[styles.bar, { minHeight: couponBarMinHeight() }, placementStyle(position, floating), style]}
-      >
-        <View style={styles.check}>
-          <Iconset name="icon-checkmark-white" width={30} height={30} />
-        </View>
-        <View style={styles.middle}>
-          <Text style={styles.message}>{message.message}</Text>
-        </View>
-        <View style={styles.right}>
-          <TouchableOpacity onPress={undo} accessibilityRole="button" testID="flash-message-undo">
-            <Text style={styles.undo}>{strings?.Undo ?? ''}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
+      <CouponBar
+        text={message.message}
+        undoText={strings?.Undo ?? ''}
+        onUndo={undo}
+        style={[placementStyle(position, floating), style]}
+      />
     );
   }
+}
+
+/** Below this window width the coupon bar's Undo goes under its text, which keeps whole words. */
+const NARROW_WINDOW = 300;
+
+interface CouponBarProps {
+  text: string;
+  undoText: string;
+  onUndo: () => void;
+  style: FlashMessageProps['style'];
+}
+
+/**
+ * The coupon bar: its tick, its text and its Undo side by side, or in a narrow window the Undo
+ * under the text, so that the text keeps the width of whole words.
+ */
+function CouponBar({ text, undoText, onUndo, style }: CouponBarProps): React.JSX.Element {
+  const narrow = useLayoutWindow().width < NARROW_WINDOW;
+  const undo = (
+    <TouchableOpacity
+      onPress={onUndo}
+      accessibilityRole="button"
+      testID="flash-message-undo"
+      style={narrow && styles.undoUnder}
+    >
+      <Text style={styles.undo}>{undoText}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View testID="flash-message-coupon" style={[styles.bar, { minHeight: couponBarMinHeight() }, style]}>
+      <View style={[styles.check, narrow && styles.narrowCheck]}>
+        <Iconset name="icon-checkmark-white" width={30} height={30} />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.message}>{text}</Text>
+        {narrow ? undo : null}
+      </View>
+      {narrow ? null : <View style={styles.right}>{undo}</View>}
+    </View>
+  );
 }
 
 function mapStateToProps(state: { languageKitReducer?: LanguageKitState }): { languageCode?: string } {
@@ -102,4 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   undo: { fontWeight: 'bold', fontSize: 16, color: 'white' },
+  narrowCheck: { width: 44 },
+  // Under the text, a finger's height and a finger wide.
+  undoUnder: { alignSelf: 'flex-start', minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

@@ -111,6 +111,26 @@ describe('CustomFlashMessage for COUPON_SUCCESS', () => {
     expect(region.bottom).toBe(`${chatButtonRoom(false)}px`);
   });
 
+  it.each([
+    ['a phone', 390, false],
+    ['the narrowest window that keeps it beside the text', 300, false],
+    ['a narrower window', 299, true],
+  ])('in %s (%i wide) puts Undo under the text: %s', (_case, width, under) => {
+    // The web's window size is the root element's.
+    const root = document.documentElement;
+    Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
+    window.dispatchEvent(new Event('resize'));
+    try {
+      mountHost();
+      coupon();
+      const text = screen.getByText('A coupon has been used.');
+      expect(text.parentElement?.contains(screen.getByTestId('flash-message-undo'))).toBe(under);
+    } finally {
+      delete (root as { clientWidth?: number }).clientWidth;
+      window.dispatchEvent(new Event('resize'));
+    }
+  });
+
   it('Undo runs the message action and hides the message', () => {
     mountHost();
     const undo = vi.fn();
