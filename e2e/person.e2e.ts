@@ -108,6 +108,30 @@ describe('the person kit', () => {
     await expect.poll(pressed).toEqual(['inside']);
   });
 
+  // The frame is drawn at twice its size: a point taken in the frame's own pixels, unscaled,
+  // would land on the decoy, or beside the list.
+  const ZOOMED_FRAME = `<div style="zoom:2"><iframe id="f" style="width:180px;height:300px;border:0" srcdoc="<body style='margin:0'>
+    <button id='decoy' style='position:absolute;left:40px;top:60px;width:60px;height:60px' onclick='parent.postMessage(&quot;decoy&quot;,&quot;*&quot;)'>No</button>
+    <button id='inside' style='position:absolute;left:90px;top:120px;width:90px;height:60px' onclick='parent.postMessage(&quot;inside&quot;,&quot;*&quot;)'>In</button>
+    <div id='list' style='position:absolute;left:90px;top:190px;width:90px;height:100px;overflow:auto'><div style='height:1000px'></div></div>
+    </body>"></iframe></div><script>window.addEventListener('message',(e)=>window.pressed.push(e.data))</script>`;
+
+  it('presses a control inside a frame of a page drawn at twice its size, where it is drawn', async () => {
+    await show(ZOOMED_FRAME);
+    const frame = page.frameLocator('#f');
+    await frame.locator('#inside').waitFor();
+    await press(frame.locator('#inside'));
+    await expect.poll(pressed).toEqual(['inside']);
+  });
+
+  it('reads a scroll view inside a frame of a page drawn at twice its size to its end by the wheel', async () => {
+    await show(ZOOMED_FRAME);
+    const list = page.frameLocator('#f').locator('#list');
+    await list.waitFor();
+    await wheelToEnd(list);
+    expect(await list.evaluate((el) => el.scrollTop + el.clientHeight)).toBeGreaterThanOrEqual(999);
+  });
+
   it('types into a field after pressing it, and clears what it held when asked', async () => {
     await show(
       `<div style="height:100%;overflow:auto"><div style="height:1200px"></div><input id="name" value="old"></div>`,

@@ -259,6 +259,23 @@ async function offsetOf(holder: Handle | null): Promise<Point> {
   return { x: (box?.x ?? 0) + border.x, y: (box?.y ?? 0) + border.y };
 }
 
+/**
+ * Where a frame's document begins on the page, and how many times larger it is drawn than its
+ * own pixels: a frame in a page drawn at a zoom (the browser's text made larger) is drawn at that
+ * zoom too.
+ */
+async function frameOrigin(holder: Handle | null): Promise<Point & { scale: number }> {
+  if (!holder) return { x: 0, y: 0, scale: 1 };
+  const box = await holder.boundingBox();
+  const own = await holder.evaluate((el) => ({
+    x: el.clientLeft,
+    y: el.clientTop,
+    width: (el as HTMLElement).offsetWidth,
+  }));
+  const scale = box && own.width > 0 ? box.width / own.width : 1;
+  return { x: (box?.x ?? 0) + own.x * scale, y: (box?.y ?? 0) + own.y * scale, scale };
+}
+
 export interface ReachOptions {
   timeout?: number;
 }
@@ -334,11 +351,19 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
       let movedOuter = false;
       for (let level = 0; level < path.length - 1; level += 1) {
         const holder = path[level].holder as Handle;
+        // The frame's own document is drawn at the zoom of the page around it.
         const inner = await holder.evaluate((el) => {
           const r = el.getBoundingClientRect();
-          return { x: r.left + el.clientLeft, y: r.top + el.clientTop };
+          const width = (el as HTMLElement).offsetWidth;
+          const scale = width > 0 ? r.width / width : 1;
+          return { x: r.left + el.clientLeft * scale, y: r.top + el.clientTop * scale, scale };
         });
-        const region = { x: inner.x + point.x - 1, y: inner.y + point.y - 1, w: 2, h: 2 };
+        const region = {
+          x: inner.x + point.x * inner.scale - 1,
+          y: inner.y + point.y * inner.scale - 1,
+          w: 2,
+          h: 2,
+        };
         const outer = await holder.evaluate(planReach, region);
         if (outer.kind === 'scroll') {
           const at = await offsetOf(path[level + 1].holder);
@@ -626,11 +651,8 @@ export async function wheelToEnd(
     const handle = await scroller.elementHandle();
     if (!handle) throw new Error(`${describeTarget(scroller)} is gone`);
     const path = await framePath(handle);
-    let base = { x: 0, y: 0 };
-    for (const p of path) {
-      const o = await offsetOf(p.holder);
-      base = { x: base.x + o.x, y: base.y + o.y };
-    }
+    // The page's point of the scroller's document, whose frame is drawn at the page's zoom.
+    const base = await frameOrigin(path[0].holder);
     await release([handle, ...path.map((p) => p.holder)]);
     const point = await scroller.evaluate((el) => {
       const r = el.getBoundingClientRect();
@@ -650,7 +672,7 @@ export async function wheelToEnd(
       throw new Error(
         `On "${await screenName(page)}": no uncovered point over ${describeTarget(scroller)} to turn the wheel`,
       );
-    await page.mouse.move(base.x + point.x, base.y + point.y);
+    await page.mouse.move(base.x + point.x * base.scale, base.y + point.y * base.scale);
     const step = sign * Math.max(40, state.size * 0.8);
     await page.mouse.wheel(axis === 'x' ? step : 0, axis === 'y' ? step : 0);
     const after = await (async () => {
