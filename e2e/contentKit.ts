@@ -112,20 +112,31 @@ export async function bringTabToFront(page: Page, testId: string): Promise<void>
     .toBe('true');
 }
 
+/**
+ * Follows a link to `href` from the page `frame` shows, as a page of the content site that holds
+ * such a link offers it: the link (`id`, reading `text`) is added at the page's end first.
+ */
+export async function followLinkTo(frame: Frame, href: string, id: string, text: string): Promise<void> {
+  await frame.evaluate(
+    (link) => {
+      document.getElementById(link.id)?.remove();
+      const anchor = document.createElement('a');
+      anchor.id = link.id;
+      anchor.href = link.href;
+      anchor.textContent = link.text;
+      document.body.append(anchor);
+    },
+    { href, id, text },
+  );
+  await press(frame.locator(`#${id}`));
+}
+
 /** Follows a link of the Dizodi tab's page, as the content service publishes them, to the page it opens. */
 export async function openFromDizodiPage(page: Page, address: string): Promise<Frame> {
   await bringTabToFront(page, 'tab-Dizodi');
   const dizodi = await contentFrame(page);
   await expect.poll(() => dizodi.locator('#greeting').textContent()).toContain('groupmember');
-  await dizodi.evaluate((href) => {
-    document.getElementById('more')?.remove();
-    const link = document.createElement('a');
-    link.id = 'more';
-    link.href = href;
-    link.textContent = 'More';
-    document.body.append(link);
-  }, address);
-  await press(dizodi.locator('#more'));
+  await followLinkTo(dizodi, address, 'more', 'More');
   await expect.poll(async () => (await contentFrame(page)).url()).toContain(address);
   const frame = await contentFrame(page);
   await frame.locator('#session').waitFor({ state: 'attached' });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { FEEDBACK_FORM_REQUEST_PATH, FEEDBACK_SUBMISSION_PATH } from '../stub/routes/feedback';
 import { expectAccessible } from './axe';
-import { sectionsFadedIn } from './feedbackKit';
+import { forgotPageToRateUs, sectionsFadedIn } from './feedbackKit';
 import { contentFrame } from './contentKit';
 import { toWelcomePage } from './signinKit';
 import { waitForRoute } from './startupKit';
@@ -15,8 +15,6 @@ import { arrowOnto, tabToTabStop } from './tabListKit';
 // failing form request tells the page at once that none was; a failing submission keeps the
 // answers on the form until they are sent again.
 
-const RATE_US = '/stub/content/en/razov/rate-us.html';
-
 /**
  * From the welcome page to the content page that asks for the app feedback form: the forgotten-id
  * page opens in the content host, and a link of that page leads on to it.
@@ -24,27 +22,7 @@ const RATE_US = '/stub/content/en/razov/rate-us.html';
 async function openRateUsPage(page: Page): Promise<Frame> {
   await press(page.getByTestId('login-welcome-forgot'));
   await waitForRoute(page, 'AemScreen');
-  const forgot = await contentFrame(page);
-  // The view's first document may be its origin's boot page, which goes on by itself.
-  await forgot.waitForURL(/\/razov\/forgot-login-id-and-pin\.html/);
-  await forgot.waitForLoadState();
-  await forgot.evaluate((href) => {
-    const link = document.createElement('a');
-    link.id = 'rate-us';
-    link.href = href;
-    link.textContent = 'Rate us';
-    document.body.append(link);
-  }, RATE_US);
-  await press(forgot.locator('#rate-us'));
-  // The page opens in a frame of the content site's origin, whose address only the frame tells.
-  const deadline = Date.now() + 15000;
-  while (!page.frames().some((f) => new URL(f.url()).pathname === RATE_US)) {
-    if (Date.now() > deadline) throw new Error('the rate-us page did not open');
-    await page.waitForTimeout(100);
-  }
-  const frame = await contentFrame(page);
-  await frame.locator('#rate').waitFor();
-  return frame;
+  return forgotPageToRateUs(page);
 }
 
 const panel = (page: Page) => page.getByTestId('feedback-panel');

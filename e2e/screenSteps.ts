@@ -397,6 +397,28 @@ async function focusAfterUpload(page: Page, upload: Locator): Promise<void> {
   expect(await where(), 'focus stays after the upload').toMatch(/^(upload|picture)$/);
 }
 
+/**
+ * The first receipt's picture given under the UPLOAD button `upload` of the documents step, where
+ * no receipt is there yet; its card then shows.
+ */
+export async function addFirstReceipt(
+  page: Page,
+  upload: string,
+  hand: Hand = 'wheel',
+  words: ClaimWords = CLAIM_WORDS.en,
+): Promise<void> {
+  const field = (id: string) => claimDocuments(page).getByTestId(id);
+  if ((await field('receiptCard-0').count()) === 0)
+    await uploadInDocuments(
+      page,
+      field(upload),
+      [await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' })],
+      hand,
+      words,
+    );
+  await field('receiptCard-0').waitFor({ state: 'visible' });
+}
+
 /** The documents step's first receipt: a picture, dated today, of 680, for `treatment` where asked. */
 async function fillFirstReceipt(
   page: Page,
@@ -406,14 +428,7 @@ async function fillFirstReceipt(
   words: ClaimWords = CLAIM_WORDS.en,
 ): Promise<void> {
   const field = (id: string) => claimDocuments(page).getByTestId(id);
-  await uploadInDocuments(
-    page,
-    field(upload),
-    [await photoFile(page, { width: 1600, height: 1200, name: 'receipt.jpg' })],
-    hand,
-    words,
-  );
-  await field('receiptCard-0').waitFor({ state: 'visible' });
+  await addFirstReceipt(page, upload, hand, words);
   await pickTodayIn(field('receiptDate-0'), {}, hand);
   await typeInField(field('receiptAmount-0'), '680', hand);
   if (treatment) await pickIn(field('receiptTreatmentType-0'), treatment, hand);

@@ -12,7 +12,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { AppUnderTest } from './harness';
-import { press, typeInto } from './person';
+import { press, pressKey, tabTo, typeInto } from './person';
 import { demoCustomer, putOffSecondFactorInvitation, toWelcomePage } from './signinKit';
 import type { SweepLanguage } from './screenNaming';
 import en1 from '../src/i18n/strings/set1/en.json';
@@ -25,12 +25,15 @@ import { accountDetailEn } from '../src/packages/account-overview/localeTables/a
 import { accountDetailZhHk } from '../src/packages/account-overview/localeTables/accountDetail.zhHk';
 import type { TextTable } from '../src/packages/account-overview/localeTables/textTable';
 import { waitForRoute } from './startupKit';
+import { forgotPageToRateUs } from './feedbackKit';
 import { CLAIM_WORDS, type ClaimWords } from './claimWords';
 import {
+  addFirstReceipt,
   answerAccidentDocuments,
   answerClaimStep1,
   answerClaimStep2,
   back,
+  CLAIMANT,
   claimDocuments,
   claimDocumentsNext,
   claimFromHome,
@@ -42,6 +45,7 @@ import {
   claimStep2Next,
   claimThankYou,
   contentPage,
+  controlOf,
   front,
   openClaimCard,
   pickIn,
@@ -463,15 +467,46 @@ const accountMenuPage = (menu: string): EntrySpec => ({
   },
 });
 
-/** The calendar field of step 2 for this kind of claim. */
-async function calendarField(page: Page, kind: 'accident' | 'travel'): Promise<Locator> {
-  const field = claimStep2(page).getByTestId(
-    kind === 'accident' ? 'whenAccidentHappen' : 'journeyPeriodFrom',
-  );
+/** The control that opens the calendar of step 2's date field `id`. */
+async function calendarField(page: Page, id: string): Promise<Locator> {
+  const field = claimStep2(page).getByTestId(id);
   return (await field.evaluate((el) => el.matches('[aria-expanded]')))
     ? field
     : field.locator('[aria-expanded]').first();
 }
+
+/** The option sheet in front. */
+const sheetInFront = (page: Page): Locator => page.getByTestId('picker-sheet').last();
+
+/** An option sheet that a control of the screen of `from` opens, closed by its Cancel. */
+const optionSheet = (
+  name: string,
+  from: string,
+  opener: (page: Page) => Locator | Promise<Locator>,
+): EntrySpec => ({
+  name,
+  from,
+  opensOver: true,
+  async step({ page }) {
+    await press(await opener(page));
+    await shows(sheetInFront(page));
+  },
+  leave: ({ page }, words) => cancelSheet(sheetInFront(page), words),
+});
+
+/** The option sheet of a claim step's field, the field found by its test id on the step. */
+const fieldSheet = (name: string, from: string, step: (page: Page) => Locator, field: string): EntrySpec =>
+  optionSheet(name, from, (page) => controlOf(step(page).getByTestId(field), '[role="button"]'));
+
+/** Today's button in the open month calendar. */
+const calendarToday = (page: Page): Locator => page.locator('[role="button"][aria-current="date"]').last();
+
+/** Step 2's tick box that the customer was kept in hospital, which asks for the stay's period. */
+const hospitalStay = (page: Page, words: Words): Locator =>
+  claimStep2(page).getByRole('checkbox', {
+    name: words.claim.texts.eClaimStep2InsuredHospitalized,
+    exact: true,
+  });
 
 /** The claim's steps, from its start to the feedback form after the thank-you page. */
 function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
@@ -493,16 +528,8 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
             await claimStep1Shown(page);
           },
         },
-    {
-      name: 'Claim step 1 claimant sheet',
-      from: 'Claim step 1',
-      opensOver: true,
-      async step({ page }) {
-        await press(claimStep1(page).getByTestId('claim-step1-claimant'));
-        await shows(page.getByTestId('picker-sheet').last());
-      },
-      leave: ({ page }, words) => cancelSheet(page.getByTestId('picker-sheet').last(), words),
-    },
+    fieldSheet('Claim step 1 claim kind sheet', 'Claim step 1', claimStep1, 'claim-step1-kind'),
+    fieldSheet('Claim step 1 claimant sheet', 'Claim step 1', claimStep1, 'claim-step1-claimant'),
     {
       name: 'Claim step 1 leave question',
       from: 'Claim step 1',
@@ -516,6 +543,24 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
         await page.getByTestId('exit-alert').waitFor({ state: 'detached' });
       },
     },
+    // The question whether the claim is of an accident, or of a trip, shows once the claimant
+    // is chosen.
+    {
+      name: `Claim step 1 ${kind} question sheet`,
+      from: 'Claim step 1',
+      opensOver: true,
+      async step({ page }, words) {
+        const step = claimStep1(page);
+        const question = step.getByTestId(`claim-step1-${kind}`);
+        if ((await question.count()) === 0) {
+          await pickIn(step.getByTestId('claim-step1-kind'), words.claim.texts.IndividualPolicy);
+          await pickIn(step.getByTestId('claim-step1-claimant'), CLAIMANT[kind]);
+        }
+        await press(await controlOf(question, '[role="button"]'));
+        await shows(sheetInFront(page));
+      },
+      leave: ({ page }, words) => cancelSheet(sheetInFront(page), words),
+    },
     {
       name: 'Claim step 2',
       from: 'Claim step 1',
@@ -524,20 +569,49 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
         await claimStep1Next(page);
       },
     },
+    ...(kind === 'accident'
+      ? ['accidentHowHappen', 'accidentInjuredPart', 'claimFollowUp']
+      : ['travelInfoDestination', 'accidentOrIllness', 'claimFollowUp']
+    ).map((field) => fieldSheet(`Claim step 2 ${field} sheet`, 'Claim step 2', claimStep2, field)),
     {
       name: 'Claim step 2 calendar',
       from: 'Claim step 2',
       opensOver: true,
       async step({ page }) {
-        await press(await calendarField(page, kind));
-        await shows(page.locator('[role="button"][aria-current="date"]').last());
+        await press(
+          await calendarField(page, kind === 'accident' ? 'whenAccidentHappen' : 'journeyPeriodFrom'),
+        );
+        await shows(calendarToday(page));
       },
       // Picking a day closes the calendar.
       async leave({ page }) {
-        await press(page.locator('[role="button"][aria-current="date"]').last());
-        await page.locator('[role="button"][aria-current="date"]').waitFor({ state: 'detached' });
+        await press(calendarToday(page));
+        await calendarToday(page).waitFor({ state: 'detached' });
       },
     },
+    ...(kind === 'accident'
+      ? [
+          {
+            // The stay in hospital is asked as a period, from a day to a day.
+            name: 'Claim step 2 hospital stay calendar',
+            from: 'Claim step 2',
+            opensOver: true,
+            async step({ page }, words) {
+              const stay = hospitalStay(page, words);
+              if ((await stay.getAttribute('aria-checked')) !== 'true') await press(stay);
+              await press(await calendarField(page, 'hospitalizedDate'));
+              await shows(calendarToday(page));
+            },
+            // Escape closes the calendar without a day; the stay is then not claimed for.
+            async leave({ page }, words) {
+              await pressKey(page, 'Escape');
+              await calendarToday(page).waitFor({ state: 'detached' });
+              await press(hospitalStay(page, words));
+              await expect.poll(() => hospitalStay(page, words).getAttribute('aria-checked')).toBe('false');
+            },
+          } satisfies EntrySpec,
+        ]
+      : []),
     {
       name: 'Claim documents',
       from: 'Claim step 2',
@@ -552,16 +626,24 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
       ? claimDocuments(page).getByTestId('receiptList-accident-upload')
       : claimDocuments(page).locator('[data-testid^="documentUpload-"]').first();
   entries.push(
-    {
-      name: 'Claim documents picture source sheet',
-      from: 'Claim documents',
-      opensOver: true,
-      async step({ page }) {
-        await press(upload(page));
-        await shows(page.getByTestId('picker-sheet').last());
-      },
-      leave: ({ page }, words) => cancelSheet(page.getByTestId('picker-sheet').last(), words),
-    },
+    optionSheet('Claim documents picture source sheet', 'Claim documents', upload),
+    ...(kind === 'accident'
+      ? [
+          {
+            // A receipt's card asks for its treatment once the receipt's picture is there.
+            name: 'Claim documents receipt treatment sheet',
+            from: 'Claim documents',
+            opensOver: true,
+            async step({ page }, words) {
+              await addFirstReceipt(page, 'receiptList-accident-upload', 'wheel', words.claim);
+              const treatment = claimDocuments(page).getByTestId('receiptTreatmentType-0');
+              await press(await controlOf(treatment, '[role="button"]'));
+              await shows(sheetInFront(page));
+            },
+            leave: ({ page }, words) => cancelSheet(sheetInFront(page), words),
+          } satisfies EntrySpec,
+        ]
+      : []),
     {
       name: 'Claim review',
       from: 'Claim documents',
@@ -585,6 +667,38 @@ function claimSteps(kind: 'accident' | 'travel'): EntrySpec[] {
       },
     },
   );
+  // The time of a travel delay is picked on a wheel: a claim of its own, begun again.
+  if (kind === 'travel')
+    entries.push(
+      {
+        name: 'Claim step 2 of a travel delay',
+        from: 'Claim step 1',
+        async step({ page }, words) {
+          await answerClaimStep1(page, kind, 'wheel', words.claim);
+          const delay = claimStep1(page).getByTestId('claim-step1-benefits').getByRole('checkbox', {
+            name: words.claim.texts.eClaimStep1TravelBenefitTravelDelay,
+            exact: true,
+          });
+          await press(delay);
+          await expect.poll(() => delay.getAttribute('aria-checked')).toBe('true');
+          await claimStep1Next(page);
+        },
+      },
+      {
+        name: 'Claim step 2 time wheel',
+        from: 'Claim step 2 of a travel delay',
+        opensOver: true,
+        async step({ page }) {
+          await press(claimStep2(page).getByTestId('travelDelayIncidentExpectedArrivalTime-0'));
+          await shows(page.getByTestId('time-wheel'));
+        },
+        // Escape closes the wheel without a time.
+        async leave({ page }) {
+          await pressKey(page, 'Escape');
+          await page.getByTestId('time-wheel').waitFor({ state: 'detached' });
+        },
+      },
+    );
   return inPart('claim', entries);
 }
 
@@ -644,6 +758,53 @@ const couponDetails: EntrySpec = {
     await press(page.getByTestId('markAsUsedNo'));
     await page.getByTestId('screen-CouponDetailsScreen').waitFor({ state: 'detached' });
   },
+};
+/** The coupons of the listing in front. */
+const listedCoupons = (page: Page): Locator =>
+  front(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]');
+
+/**
+ * The flash that says a coupon of the listing was used, with its Undo. It stays while the focus
+ * is on Undo, which is where a keyboard user goes next: there it is held while it is checked.
+ */
+const couponUsedFlash = (): EntrySpec => {
+  let used = '';
+  const undo = (page: Page) => page.getByTestId('flash-message-undo');
+  return {
+    name: 'Coupon used flash',
+    from: 'Coupon listing',
+    opensOver: true,
+    focusOn: '[data-testid="flash-message-undo"]',
+    async step({ page }) {
+      const coupon = listedCoupons(page).first();
+      used = (await coupon.textContent()) ?? '';
+      await press(coupon);
+      const details = front(page, 'screen-CouponDetailsScreen');
+      await press(details.getByTestId('couponUse'));
+      await shows(undo(page));
+      await details.waitFor({ state: 'detached' });
+      // Focus comes to the listing as it is back in front; the next Tab stop is Undo.
+      await waitForRoute(page, 'CouponListing');
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            document.activeElement && document.activeElement !== document.body
+              ? (document.activeElement.getAttribute('data-testid') ?? document.activeElement.tagName)
+              : '',
+          ),
+        )
+        .not.toBe('');
+      await tabTo(undo(page), { limit: 1 });
+    },
+    // Undo gives the coupon back to the listing.
+    async leave({ page }) {
+      await press(undo(page));
+      await undo(page).waitFor({ state: 'detached' });
+      await expect
+        .poll(() => listedCoupons(page).filter({ hasText: used }).count(), { timeout: 15000 })
+        .toBeGreaterThan(0);
+    },
+  };
 };
 /** The question that back on a coupon's details asks; its answers both close the details. */
 const markAsUsedQuestion: EntrySpec = {
@@ -751,11 +912,34 @@ const groupClaimStep1: EntrySpec = {
     await claimStep1Shown(page);
   },
 };
+/** The group member's claimant, and the claim type whose balance is nothing. */
+const GROUP_CLAIMANT = 'WONG SIU LING';
+const ZERO_BALANCE_TYPE = 'Preventive Care';
+const zeroPreventiveNotice: EntrySpec = {
+  name: 'Group claim zero preventive-care notice',
+  from: 'Group claim step 1',
+  opensOver: true,
+  async step({ page }) {
+    const step = claimStep1(page);
+    const type = step.getByTestId('claim-step1-claim-type');
+    if (!((await type.count()) > 0 && (await type.textContent())?.includes(ZERO_BALANCE_TYPE))) {
+      await pickIn(step.getByTestId('claim-step1-claimant'), GROUP_CLAIMANT);
+      await pickIn(type, ZERO_BALANCE_TYPE);
+    }
+    await press(step.getByTestId('claim-step1-next'));
+    await shows(page.getByTestId('zev-alert-modal'));
+  },
+  // Cancel keeps the customer on step 1.
+  async leave({ page }) {
+    await press(page.getByTestId('zev-alert-button2'));
+    await page.getByTestId('zev-alert-modal').waitFor({ state: 'detached' });
+  },
+};
 const groupClaimStep2: EntrySpec = {
   name: 'Group claim step 2',
   from: 'Group claim step 1',
   async step({ page }) {
-    await pickIn(claimStep1(page).getByTestId('claim-step1-claimant'), 'WONG SIU LING');
+    await pickIn(claimStep1(page).getByTestId('claim-step1-claimant'), GROUP_CLAIMANT);
     // The set-up service names the claim types in English.
     await pickIn(claimStep1(page).getByTestId('claim-step1-claim-type'), 'General Practitioner');
     await claimStep1Next(page);
@@ -815,6 +999,7 @@ const lifeholder = list([
     couponHistory,
     couponsExpiring,
     couponListing,
+    couponUsedFlash(),
     couponDetails,
     markAsUsedQuestion,
   ]),
@@ -846,7 +1031,18 @@ const groupmember = list([
   walletTab,
   walletRewards,
   groupClaimStep1,
+  fieldSheet('Group claim step 1 claimant sheet', 'Group claim step 1', claimStep1, 'claim-step1-claimant'),
+  zeroPreventiveNotice,
+  fieldSheet(
+    'Group claim step 1 claim type sheet',
+    'Group claim step 1',
+    claimStep1,
+    'claim-step1-claim-type',
+  ),
   groupClaimStep2,
+  optionSheet('Group claim step 2 currency sheet', 'Group claim step 2', (page) =>
+    claimStep2(page).getByTestId('currency'),
+  ),
 ]);
 
 const traveller = list([
@@ -862,11 +1058,56 @@ const traveller = list([
   ...claimSteps('travel'),
 ]);
 
+/**
+ * The app feedback form that the rate-us page asks for, closed by its cross. A form asked for
+ * within three seconds of the one before is not shown, so a second opening waits that out.
+ */
+const appFeedbackForm = (): EntrySpec => {
+  const THROTTLE_MS = 3100;
+  let asked = 0;
+  const panel = (page: Page) => page.getByTestId('feedback-panel');
+  return {
+    name: 'App feedback form',
+    from: 'Rate-us page',
+    opensOver: true,
+    async step({ page }) {
+      const wait = asked + THROTTLE_MS - Date.now();
+      if (wait > 0) await page.waitForTimeout(wait);
+      await press(contentPage(page).locator('#rate'));
+      asked = Date.now();
+      await shows(panel(page));
+    },
+    async leave({ page }) {
+      await press(panel(page).getByTestId('feedback-close'));
+      await panel(page).waitFor({ state: 'detached' });
+    },
+  };
+};
+
 const lockeduser = list([
   {
     name: 'Welcome page',
     async step({ page }) {
       await shows(page.getByTestId('login-welcome-page'));
+    },
+  },
+  {
+    // The information modal over the welcome page that asks which way to sign in, which a
+    // recommendation of the services raises; raised here as that step does.
+    name: 'Single sign-on information modal',
+    from: 'Welcome page',
+    opensOver: true,
+    async step({ page }) {
+      await page.evaluate(() =>
+        (globalThis as unknown as { __razovSsoPrompt(ssoType: string): Promise<void> }).__razovSsoPrompt(
+          'ask',
+        ),
+      );
+      await shows(page.getByTestId('screen-InfoModalScreen').getByRole('dialog'));
+    },
+    async leave({ page }) {
+      await press(page.getByTestId('info-modal-close'));
+      await page.getByTestId('screen-InfoModalScreen').waitFor({ state: 'detached' });
     },
   },
   {
@@ -902,6 +1143,16 @@ const lockeduser = list([
     },
   },
   { ...chat, from: 'Welcome page' },
+  {
+    name: 'Rate-us page',
+    from: 'Forgotten sign-in page',
+    // A link followed within the content host leaves focus in the page the customer reads.
+    focusOn: 'iframe[data-testid="aem-web-view"]',
+    async step({ page }) {
+      await forgotPageToRateUs(page);
+    },
+  },
+  appFeedbackForm(),
 ]);
 
 /** Every screen each demo customer can reach, in an order a walk can follow. */

@@ -22,10 +22,6 @@ const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
     finding: /^groupmember: Food tracker: How to earn points in [^:]+: wider than the window: modal-effect/,
     mend: 'open',
   },
-  {
-    finding: /^(?:lifeholder|traveller): Claim step 2 calendar in [^:]+, read to its end: the message div/,
-    mend: 'open',
-  },
   // The document viewer's hidden canvas of its text layer stands outside the page's landmarks.
   {
     finding: /^lifeholder: Premium coupon guide in [^:]+: moderate region .*hiddenCanvasElement/,
@@ -97,7 +93,8 @@ const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   },
   { finding: /^traveller: Claim step 1 leave question in [^:]+: broken across lines/, mend: 'open' },
   {
-    finding: /^traveller: Claim step 2 in [^:]+: (?:broken across lines|the chat button stands over)/,
+    finding:
+      /^traveller: Claim step 2(?: of a travel delay)? in [^:]+: (?:broken across lines|the chat button stands over)/,
     mend: 'open',
   },
   { finding: /^traveller: Claim step 2 calendar in [^:]+: broken across lines/, mend: 'open' },

@@ -173,7 +173,7 @@ describe('the claim services', () => {
     const typesOf = (deptCode: string) =>
       data.serviceTypeList.filter((t) => t.deptCode === deptCode).map((t) => t.serviceType);
     expect(data.claimantList.map((c) => [`${c.nameLast} ${c.nameFirst}`, typesOf(c.deptCode)])).toEqual([
-      ['WONG SIU LING', ['GP', 'SP', 'HS', 'ME']],
+      ['WONG SIU LING', ['GP', 'SP', 'HS', 'ME', 'PR']],
       ['CHEUNG KA HO', ['GP']],
     ]);
     expect(data.serviceTypeList.every((t) => Number(t.maxPresentAmount) > 0)).toBe(true);
