@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, sheetContentRoom } from './BottomSheet';
 
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));
@@ -64,5 +64,16 @@ describe('BottomSheet', () => {
     close();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(field);
+  });
+});
+
+describe('sheetContentRoom', () => {
+  // The room above the sheet (44), its top edge (2), its cancel row (48) and its bottom padding (16).
+  it.each([
+    ['a small phone zoomed in', 422, 312],
+    ['a window just as high as what the sheet keeps', 110, 0],
+    ['a lower window', 100, 0],
+  ])('in %s (%i high) leaves %i for what the sheet holds', (_case, height, room) => {
+    expect(sheetContentRoom(height)).toBe(room);
   });
 });

@@ -26,6 +26,8 @@ export interface BottomSheetProps {
 const ROOM_ABOVE = 44;
 const CANCEL_HEIGHT = 48;
 const PADDING_BOTTOM = 16;
+/** The sheet's top edge, which only forced colours draw, though it always takes its room. */
+const EDGE = 2;
 
 /**
  * The height a sheet's content may take in a window `windowHeight` high: the rest of the window
@@ -33,7 +35,7 @@ const PADDING_BOTTOM = 16;
  * long list) is held to it, so that only one thing scrolls.
  */
 export function sheetContentRoom(windowHeight: number): number {
-  return Math.max(windowHeight - ROOM_ABOVE - CANCEL_HEIGHT - PADDING_BOTTOM, 0);
+  return Math.max(windowHeight - ROOM_ABOVE - EDGE - CANCEL_HEIGHT - PADDING_BOTTOM, 0);
 }
 
 /**
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
   sheet: {
     backgroundColor: APP_WHITE_COLOR,
     paddingBottom: PADDING_BOTTOM,
-    borderTopWidth: 2,
+    borderTopWidth: EDGE,
     borderColor: APP_TRANSPARENT_COLOR,
     ...takesForcedColours,
   },

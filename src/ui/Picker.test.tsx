@@ -144,8 +144,9 @@ describe('Picker', () => {
 
   it.each([
     ['a phone window', 844, '475px'],
-    // The room above the sheet (44), its cancel row (48) and its padding (16) are kept.
-    ['a window lower than the sheet, which holds the list to the rest', 422, '314px'],
+    // The room above the sheet (44), its top edge (2), its cancel row (48) and its padding (16)
+    // are kept, so that only the list scrolls.
+    ['a window lower than the sheet, which holds the list to the rest', 422, '312px'],
   ])('keeps a long list within %s and lets it scroll: %s', (_case, windowHeight, maxHeight) => {
     // The web's window size is the root element's.
     const root = document.documentElement;
