@@ -33,7 +33,9 @@ const OWN_MOVES = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 /**
  * Keeps `panel` whole within its scroll view as it opens: at once, and each time a scroll that
  * the screen makes as the panel opens (its question brought to the top) comes to rest, for
- * `settleMs` or until the customer moves the page themselves. Gives the means to stop.
+ * `settleMs` or until the customer moves the page themselves; and again each time the panel
+ * changes size (the window turned, the text made larger, a month of more weeks), until stopped.
+ * Gives the means to stop.
  */
 export function keepInView(panel: HTMLElement, settleMs: number): () => void {
   const scroller = scrollerOf(panel);
@@ -46,16 +48,22 @@ export function keepInView(panel: HTMLElement, settleMs: number): () => void {
     if (Math.abs(by) >= 1) scroller.scrollTop += by / drawnZoom(scroller);
   };
   // Called only from the events and the timer below, once `timer` is set.
-  const stop = (): void => {
+  const settled = (): void => {
     clearTimeout(timer);
     scroller.removeEventListener('scrollend', fit);
-    for (const move of OWN_MOVES) document.removeEventListener(move, stop, true);
+    for (const move of OWN_MOVES) document.removeEventListener(move, settled, true);
   };
   fit();
   scroller.addEventListener('scrollend', fit);
-  for (const move of OWN_MOVES) document.addEventListener(move, stop, true);
-  const timer = setTimeout(stop, settleMs);
-  return stop;
+  for (const move of OWN_MOVES) document.addEventListener(move, settled, true);
+  const timer = setTimeout(settled, settleMs);
+  // Its first report comes at once, for the size it opened at.
+  const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+  resized?.observe(panel);
+  return () => {
+    settled();
+    resized?.disconnect();
+  };
 }
 
 /** How long after opening the screen's own scroll may still come. */
