@@ -89,7 +89,9 @@ describe('the accident section in Chromium', () => {
     await settled(page);
     const pageTop = (await box(page, 'page')).y;
     expect((await box(page, 'hospitalizedDate-label')).y - pageTop).toBeLessThan(40);
-    await press(page.getByRole('button', { name: 'Close' }));
+    // The calendar is put away as a person with keys does.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('calendar-outside').waitFor({ state: 'detached' });
 
     await page.evaluate(() =>
       (window as unknown as { __flag: (e: object) => void }).__flag({ accidentWhenHappen: true }),

@@ -56,6 +56,39 @@ function key(target: Element, type = 'keydown'): { event: KeyboardEvent; reached
   return { event, reached };
 }
 
+describe('parts hidden from screen readers', () => {
+  const hiddenPart = (make: (part: HTMLElement) => void) => () => {
+    const part = document.createElement('div');
+    make(part);
+    part.setAttribute('aria-hidden', 'true');
+    screen.append(part);
+    return part;
+  };
+  it.each([
+    ['a part with content of its own', hiddenPart((p) => p.append(document.createElement('button'))), true],
+    ['an empty part that the Tab key reaches', hiddenPart(() => undefined), true],
+    [
+      'a closing layer beside a list, out of the Tab order',
+      hiddenPart((p) => p.setAttribute('tabindex', '-1')),
+      false,
+    ],
+    [
+      'a part out of the Tab order with content of its own',
+      hiddenPart((p) => {
+        p.setAttribute('tabindex', '-1');
+        p.append(document.createElement('button'));
+      }),
+      true,
+    ],
+  ])('%s is made inert: %s', async (_case, make, inert) => {
+    const doc = createWebDocument();
+    doc.tendScreenContent();
+    const part = make();
+    await tick();
+    expect(part.hasAttribute('inert')).toBe(inert);
+  });
+});
+
 describe('a window covering the app', () => {
   it.each([
     ['a field of the screen', () => input.focus(), () => input],

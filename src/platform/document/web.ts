@@ -39,10 +39,19 @@ function nameOf(element: Element): string {
 }
 
 /** A hidden subtree leaves the tab order, unless it is a part of a control (a control's icon). */
+/**
+ * A layer that closes a list or a calendar on a press beside it: hidden from screen readers and
+ * from the Tab key by its own attributes (Escape closes for them), it must still take the press,
+ * or the press would go through to whatever lies beneath.
+ */
+function isPressOnlyLayer(element: Element): boolean {
+  return element.getAttribute('tabindex') === '-1' && element.childElementCount === 0;
+}
+
 function mirrorHidden(element: Element): void {
   const hidden = element.getAttribute('aria-hidden') === 'true';
   if (hidden && !element.hasAttribute('inert')) {
-    if (element.parentElement?.closest(CONTROL)) return;
+    if (element.parentElement?.closest(CONTROL) || isPressOnlyLayer(element)) return;
     element.setAttribute('inert', '');
     element.setAttribute(MIRRORED, '');
   } else if (!hidden && element.hasAttribute(MIRRORED)) {
