@@ -124,6 +124,32 @@ describe('the chat button over the life policy holder’s screens', () => {
     await invitation.waitFor({ state: 'detached' });
   });
 
+  it('at 195 x 422 the chat button steps aside while a Highlights card beneath it holds the focus, and comes back as the focus moves on', async () => {
+    const { page } = app;
+    const button = page.getByTestId('chatbot-icon');
+    const focused = page.locator(':focus');
+    await page.setViewportSize({ width: 195, height: 422 });
+    try {
+      // Tab on through Home until the focus is on a control the button's resting place covers:
+      // a card of the carousel, taller than the room above the button.
+      let beneath = false;
+      for (let i = 0; i < 40 && !beneath; i += 1) {
+        await page.keyboard.press('Tab');
+        beneath = (await focused.count()) > 0 && (await overlapping(focused, button));
+      }
+      expect(beneath, 'a control that takes the focus beneath the chat button').toBe(true);
+      expect(await focused.getAttribute('role')).toBe('button');
+      expect(await chatButtonOver(focused), 'the chat button over the focused control').toBe(false);
+      // Moved on, to a control clear of it, the button is there again to be pressed.
+      for (let i = 0; i < 40 && (await overlapping(focused, button)); i += 1)
+        await page.keyboard.press('Tab');
+      expect(await button.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+      await reach(button.getByRole('button'));
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+  });
+
   it('claim documents: the receipt’s Amount field scrolls clear of the chat button and takes the amount', async () => {
     const { page } = app;
     await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });

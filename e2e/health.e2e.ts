@@ -135,7 +135,10 @@ describe('a customer granted no health service', () => {
     const products = health(page).getByTestId('healthProductsLink');
     await products.waitFor({ state: 'visible', timeout: 15000 });
     await expectAccessible(page, 'the Health tab’s blocked notice');
-    expect(await products.textContent()).toMatch(/\/documents\/en\/our-products\.html$/);
+    // The address shows with places to break after its slashes, which a reader does not read.
+    expect((await products.textContent())?.replaceAll('\u200b', '')).toMatch(
+      /\/documents\/en\/our-products\.html$/,
+    );
     await press(products);
     await expect.poll(async () => (await contentFrame(page)).url()).toContain('/our-products.html');
     await press(page.locator('[data-testid="header-back"]:visible').last());

@@ -127,7 +127,8 @@ describe('the wallet tab', () => {
     expect(await view.textContent()).toContain(
       'This section is not applicable to your current account type.',
     );
-    expect(await view.getByTestId('walletProductsLink').textContent()).toMatch(
+    // The address shows with places to break after its slashes, which a reader does not read.
+    expect((await view.getByTestId('walletProductsLink').textContent())?.replaceAll('\u200b', '')).toMatch(
       /\/documents\/en\/our-products\.html$/,
     );
     expect(await wallet(page).getByTestId('walletOptionBar').count()).toBe(0);

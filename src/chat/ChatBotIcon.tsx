@@ -6,6 +6,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   type PanResponderInstance,
+  type View,
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { ChatbotState } from '../app/core/slices';
@@ -18,6 +19,8 @@ import { openChat } from '../app/core/actions/chat';
 import { isNotchedIPhone } from '../ui/deviceShape';
 import { CHAT_BUTTON_SIZE } from '../ui/chatButtonRoom';
 import { useChatButtonCovered } from '../ui/chatButtonCover';
+import { stepAsideFromFocus } from '../ui/stepAsideFromFocus';
+import { domNode } from '../platform/alert/DialogLayer';
 import { chatIconPlacement, type ChatIconPlacement } from './chatIconPlacement';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
@@ -47,6 +50,9 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
   /** Whether the customer has dragged the button away from where it starts. */
   private dragged = false;
   private windowWatch?: { remove(): void };
+  private readonly box = React.createRef<View>();
+  private watched: HTMLElement | null = null;
+  private stopStepAside?: () => void;
   private readonly pan: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
@@ -81,10 +87,21 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
 
   override componentDidMount(): void {
     this.windowWatch = Dimensions.addEventListener('change', this.refit);
+    this.watchFocus();
   }
 
   override componentWillUnmount(): void {
     this.windowWatch?.remove();
+    this.stopStepAside?.();
+  }
+
+  /** The button, while drawn, steps aside when the focus is on a control it stands over. */
+  private watchFocus(): void {
+    const node = domNode(this.box.current);
+    if (node === this.watched) return;
+    this.stopStepAside?.();
+    this.watched = node;
+    this.stopStepAside = node ? stepAsideFromFocus(node) : undefined;
   }
 
   /**
@@ -102,6 +119,7 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
     const { y, minY, maxY } = this.props;
     if (previous.y !== y || previous.minY !== minY || previous.maxY !== maxY) this.refit();
     // Coming back after a reset, the button stands at its start again.
+    this.watchFocus();
     if (previous.needReset && !this.props.needReset) {
       this.dragged = false;
       this.origin = this.start();
@@ -117,6 +135,7 @@ class ChatBotIconView extends React.Component<ChatBotIconProps> {
     if (this.props.needReset || this.props.covered) return null;
     return (
       <Animated.View
+        ref={this.box}
         {...this.pan.panHandlers}
         style={[styles.button, { left: this.position.x, top: this.position.y }]}
         testID="chatbot-icon"

@@ -145,7 +145,8 @@ describe('the Health tab', () => {
   it('shows the blocked notice with its two links when no service is granted', () => {
     show({});
     expectBlocked();
-    expect(screen.getByTestId('healthProductsLink').textContent).toMatch(
+    // The address shows with places to break after its slashes, which a reader does not read.
+    expect(screen.getByTestId('healthProductsLink').textContent?.replaceAll('\u200b', '')).toMatch(
       /\/documents\/en\/our-products\.html$/,
     );
     expect(screen.getByTestId('healthContactLink')).toBeTruthy();

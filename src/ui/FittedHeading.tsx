@@ -1,12 +1,23 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useWordFit } from './header/useWordFit';
+import { useNarrowWindow } from './narrowWindow';
 
 export interface FittedHeadingProps extends TextProps {
   /** The heading's text. */
   children: string;
   /** The smallest size it is drawn at: the page's body text, which a heading never falls below. */
   floor: number;
+  /** The layout of the box the heading takes its room from (its margins, its flex in a row). */
+  boxStyle?: StyleProp<ViewStyle>;
 }
 
 /** The size a heading is drawn at where its style gives none. */
@@ -17,7 +28,13 @@ const OWN_SIZE = 16;
  * word is wider than the page (a narrow window, large text), the heading is drawn smaller until
  * that word fits, never below `floor`.
  */
-export function FittedHeading({ style, children, floor, ...rest }: FittedHeadingProps): React.JSX.Element {
+export function FittedHeading({
+  style,
+  children,
+  floor,
+  boxStyle,
+  ...rest
+}: FittedHeadingProps): React.JSX.Element {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const ownSize = typeof flat.fontSize === 'number' ? flat.fontSize : OWN_SIZE;
   const probeStyle = [flat, styles.probe];
@@ -26,7 +43,7 @@ export function FittedHeading({ style, children, floor, ...rest }: FittedHeading
     lines: Number.POSITIVE_INFINITY,
   });
   return (
-    <View onLayout={onRoom}>
+    <View style={boxStyle} onLayout={onRoom}>
       <Text {...rest} style={[style, { fontSize }]}>
         {children}
       </Text>
@@ -38,3 +55,20 @@ export function FittedHeading({ style, children, floor, ...rest }: FittedHeading
 const styles = StyleSheet.create({
   probe: { flexShrink: 0, margin: 0 },
 });
+
+/**
+ * A heading drawn at its own size in a window of the usual width, and as `FittedHeading` (each
+ * word whole, smaller where a word is wider than its room) in a narrow one.
+ */
+export function FittedWhenNarrow({ boxStyle, ...props }: FittedHeadingProps): React.JSX.Element {
+  const narrow = useNarrowWindow();
+  if (narrow) return <FittedHeading boxStyle={boxStyle} {...props} />;
+  const { style, children, floor: _floor, ...rest } = props;
+  return (
+    <View style={boxStyle}>
+      <Text {...rest} style={style}>
+        {children}
+      </Text>
+    </View>
+  );
+}

@@ -15,6 +15,7 @@ import {
   StepIndicator,
   StepTitle,
   stepScreenStyles,
+  useStepScreenContent,
   useErrorFocus,
 } from '../core/widgets';
 import { Picker } from '#/ui/Picker';
@@ -59,6 +60,7 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
   const data = useContext(RNDataContext);
   const flow = useContext(EClaimContext);
   const perf = useContext(PagePerformanceContext);
+  const content = useStepScreenContent();
   const form = useStepTwoForm();
   const { claimsForm } = flow;
 
@@ -128,7 +130,7 @@ export function EClaimAcccInfo({ navigation, route }: ScreenProps<EClaimAcccInfo
           <ScrollView
             ref={form.scrollViewRef}
             style={stepScreenStyles.scroll}
-            contentContainerStyle={stepScreenStyles.content}
+            contentContainerStyle={content}
             scrollEnabled={!scrollLocked}
             onScroll={onScroll}
             scrollEventThrottle={500}

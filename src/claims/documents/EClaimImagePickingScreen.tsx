@@ -16,6 +16,7 @@ import {
   StepTitle,
   stepScreenStyles,
   useErrorFocus,
+  useStepScreenContent,
   Warning,
 } from '../core/widgets';
 import { DocumentStepOverlays } from './screen/DocumentStepOverlays';
@@ -65,6 +66,7 @@ export function EClaimImagePickingScreen({
   const data = useContext(RNDataContext);
   const flow = useContext(EClaimContext);
   const perf = useContext(PagePerformanceContext);
+  const content = useStepScreenContent();
   const state = useDocumentStepState();
   const { claimsForm } = flow;
   const { label } = state;
@@ -130,7 +132,7 @@ export function EClaimImagePickingScreen({
         <ScrollView
           ref={state.scrollViewRef}
           style={stepScreenStyles.scroll}
-          contentContainerStyle={stepScreenStyles.content}
+          contentContainerStyle={content}
           scrollEnabled={!state.disableParentScroll}
           onScroll={onScroll}
           scrollEventThrottle={500}

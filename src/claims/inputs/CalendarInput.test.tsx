@@ -242,11 +242,19 @@ describe('CalendarInput', () => {
     ['a single-day field', '0px', {}],
     ['a range field', '0px', { rangePicker: true }],
     ['the filter look', '-500px', { rangePicker: true, claimStatusFilter: true }],
-  ])('lays the closing layer of %s at %s from its top, 30 points to its left', (_case, top, props) => {
-    draw(props);
-    fireEvent.click(screen.getByRole('button', { expanded: false }));
-    const layer = getComputedStyle(outside());
-    expect([layer.position, layer.top, layer.left]).toEqual(['absolute', top, '-30px']);
+  ])('lays the closing layer of %s at %s from its top, from the window’s left edge', (_case, top, props) => {
+    // The field stands 12 points in from the window's edge (a narrow window's margin).
+    const place = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue(new DOMRect(12, 100, 171, 44));
+    try {
+      draw(props);
+      fireEvent.click(screen.getByRole('button', { expanded: false }));
+      const layer = getComputedStyle(outside());
+      expect([layer.position, layer.top, layer.left]).toEqual(['absolute', top, '-12px']);
+    } finally {
+      place.mockRestore();
+    }
   });
 
   it('keeps a range open after its start and closes it at its end', () => {

@@ -21,6 +21,7 @@ import { useAppText } from '#/ui/alertModal/useAppText';
 import { localDayOfStored } from './storedDay';
 import { useLayoutWindow } from '../../platform/textScale';
 import { palette } from '#/lib/palette';
+import { useWindowLeft } from '../../ui/windowLeft';
 
 /** A picked day as a claim record holds it: the text shown and the date. */
 export interface CalendarDateValue {
@@ -73,7 +74,6 @@ export interface CalendarInputProps {
 /** The weekday headings are these letters in every language. */
 const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 const FIELD_OFFSET = 25;
-const LAYER_LEFT = -30;
 const FILTER_LAYER_TOP = -500;
 const LAYER_HEIGHTS = 10;
 /** The single-day calendar's borders, left and right. */
@@ -147,6 +147,9 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
     setReach(calendarReach(field, screen.width, columnWidth, singleDay ? FRAME : 0));
   }, [open, screen.width, columnWidth, singleDay]);
 
+  // The layer that takes a press beside the open calendar starts at the window's left edge.
+  const fieldLeft = useWindowLeft(rootRef, open);
+
   if (!position) return null;
 
   const pressField = (): void => {
@@ -180,7 +183,7 @@ export function CalendarInput(props: CalendarInputProps): React.JSX.Element | nu
     ? [styles.laidOver, { top: position + FIELD_OFFSET + (extraTop || 0) }]
     : styles.inFlow;
   const layer: ViewStyle = {
-    left: LAYER_LEFT,
+    left: -fieldLeft,
     top: claimStatusFilter ? FILTER_LAYER_TOP : 0,
     width: screen.width,
     height: screen.height * LAYER_HEIGHTS,

@@ -20,7 +20,7 @@ import { currentClaimLabels, type ClaimLabels } from '../core/form/claimLabels';
 import { SCENARIOS } from '../core/form/constants';
 import { EClaimContext } from '../core/context/EClaimContext';
 import { RNDataContext } from '../core/context/RNDataContext';
-import { stepScreenStyles, Warning } from '../core/widgets';
+import { CLAIM_TEXT_FLOOR, stepScreenStyles, useStepScreenContent, Warning } from '../core/widgets';
 import { releaseClaimPictures } from '../documents/picking';
 import { previousRouteName } from '../entry/step1/screen/useStepOneLifecycle';
 import { FPSRegistrationBanner } from './FPSRegistrationBanner';
@@ -34,7 +34,7 @@ import {
 } from './thankYou/thankYouRules';
 import { LiveAnnouncement } from '../../ui/LiveAnnouncement';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
-import { FittedHeading } from '../../ui/FittedHeading';
+import { FittedHeading, FittedWhenNarrow } from '../../ui/FittedHeading';
 
 export interface EClaimPostSubmitScreenParams {
   refNo?: string;
@@ -77,6 +77,7 @@ export function EClaimPostSubmitScreen({
   const flow = useContext(EClaimContext);
   const data = useContext(RNDataContext);
   const perf = useContext(PagePerformanceContext);
+  const content = useStepScreenContent();
   const [label] = useState<ClaimLabels>(currentClaimLabels);
   const { claimsForm, autoCloseDays } = flow;
   const refNo = route?.params?.refNo;
@@ -155,10 +156,10 @@ export function EClaimPostSubmitScreen({
 
   return (
     <View style={stepScreenStyles.screen} testID="screen-EClaimPostSubmitScreen">
-      <ScrollView style={stepScreenStyles.scroll} contentContainerStyle={stepScreenStyles.content}>
+      <ScrollView style={stepScreenStyles.scroll} contentContainerStyle={content}>
         {withNumber ? (
           // Drawn large in capitals: a long word of it is drawn smaller rather than broken.
-          <FittedHeading role="heading" aria-level={2} style={styles.heading} floor={BODY_SIZE}>
+          <FittedHeading role="heading" aria-level={2} style={styles.heading} floor={CLAIM_TEXT_FLOOR}>
             {label.eClaimSuccessNavTitle ?? ''}
           </FittedHeading>
         ) : null}
@@ -177,9 +178,10 @@ export function EClaimPostSubmitScreen({
         {withNumber && refNo ? (
           <View testID="thank-you-reference">
             <Text style={styles.text}>{label.ReferenceNo}</Text>
-            <Text style={styles.refNo} testID="thank-you-ref-no">
+            {/* Drawn large: a narrow window draws it smaller rather than break the number. */}
+            <FittedWhenNarrow style={styles.refNo} floor={CLAIM_TEXT_FLOOR} testID="thank-you-ref-no">
               {refNo}
-            </Text>
+            </FittedWhenNarrow>
           </View>
         ) : null}
         {isGroup ? (

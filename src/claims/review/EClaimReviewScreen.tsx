@@ -17,7 +17,7 @@ import { REFERRAL_SECTION_QUESTIONS, REFERRAL_SECTION_QUESTIONS_HAVEN } from '..
 import { EClaimContext } from '../core/context/EClaimContext';
 import { ExitAlertModal } from '#/ui/alertModal';
 import { RNDataContext } from '../core/context/RNDataContext';
-import { StepIndicator, StepTitle, stepScreenStyles, Warning } from '../core/widgets';
+import { StepIndicator, StepTitle, stepScreenStyles, useStepScreenContent, Warning } from '../core/widgets';
 import { CheckboxRow } from '#/ui/CheckboxRow';
 import { ImageViewerModal, type PreviewImage } from '../documents/images';
 import { releaseClaimPictures } from '../documents/picking';
@@ -31,7 +31,7 @@ import {
   IndividualReviewSections,
   type Expansion,
 } from './screen/ReviewLists';
-import { LinkButton, Separator } from './screen/ReviewParts';
+import { HeadingRow, LinkButton, Separator } from './screen/ReviewParts';
 import { reviewStyles as styles } from './screen/reviewStyles';
 import { useChatPage } from './screen/useChatPage';
 import { useOptIn } from './screen/useOptIn';
@@ -109,6 +109,7 @@ export function EClaimReviewScreen({
   const flow = useContext(EClaimContext);
   const data = useContext(RNDataContext);
   const perf = useContext(PagePerformanceContext);
+  const content = useStepScreenContent();
   const [label] = useState<ClaimLabels>(currentClaimLabels);
   const [language] = useState(() => languageKit.getLanguage() ?? '');
   const { claimsForm } = flow;
@@ -214,7 +215,7 @@ export function EClaimReviewScreen({
     <View style={stepScreenStyles.screen} testID="screen-EClaimReviewScreen">
       <ScrollView
         style={stepScreenStyles.scroll}
-        contentContainerStyle={stepScreenStyles.content}
+        contentContainerStyle={content}
         onScroll={(event) => perf.onPageScrolling?.(event)}
         scrollEventThrottle={500}
         testID="claim-step4-form"
@@ -227,7 +228,7 @@ export function EClaimReviewScreen({
         {isIndividual ? (
           <IndividualReviewSections sections={review.sections} label={label} onEdit={onEdit} />
         ) : null}
-        <View style={styles.headingRow}>
+        <HeadingRow>
           <Text role="heading" aria-level={2} style={styles.heading}>
             {label.eClaimReviewUploadSection}
           </Text>
@@ -239,7 +240,7 @@ export function EClaimReviewScreen({
               testID="review-edit-documents"
             />
           ) : null}
-        </View>
+        </HeadingRow>
         {isGroup ? (
           <GroupDocumentGroups
             groups={review.groups}

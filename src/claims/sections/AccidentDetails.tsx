@@ -13,6 +13,7 @@ import { calendarDay, errorScrollTarget, hospitalRangeText, storedDay } from './
 import { scrollToLabel } from './scrollToLabel';
 import { useChoiceSheet } from './accident/useChoiceSheet';
 import type { SectionProps } from './sectionProps';
+import { ClaimHeading } from '../core/widgets';
 
 export interface AccidentDetailsProps extends SectionProps<AccidentRecord> {
   countryOptions: readonly OptionRecord[];
@@ -167,9 +168,7 @@ function AccidentDetailsSection({
 
   return (
     <View testID="accident-details" onLayout={(event) => setSectionY(event.nativeEvent.layout.y)}>
-      <Text style={fieldLook.heading} role="heading" aria-level={2}>
-        {label.accidentDetails}
-      </Text>
+      <ClaimHeading style={fieldLook.heading}>{label.accidentDetails ?? ''}</ClaimHeading>
       {dateQuestion('whenAccidentHappen', label.eClaimStep2WhenAccidentHappen)}
       {/* Read and tabbed right after its question; laid over the room below, above the
           questions that follow, which its open calendar covers. */}

@@ -23,6 +23,7 @@ import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
 import { scrollPage, useLater } from './diagnosis/useLater';
 import { useLayoutWindow } from '../../platform/textScale';
 import type { StringKey } from '#/i18n/strings/keys';
+import { useWindowLeft } from '#/ui/windowLeft';
 
 /** The step's focus key while the box has the focus. */
 export const DIAGNOSIS_SEARCH_KEY = 'diagnosisSearch';
@@ -97,12 +98,14 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
   }, [saveFilteredDiagnosis]);
   const later = useLater();
   const screen = useLayoutWindow();
+  const fieldRef = useRef<View>(null);
   const text = (key: StringKey): string => label[key] ?? '';
   const android = device.platform() === ANDROID;
 
   const pick = usePickDiagnosis(props);
   const hasFocus = useRef(false);
   const layered = showDiagnosisList || prompt;
+  const fieldLeft = useWindowLeft(fieldRef, layered);
 
   if (FIXED_DIAGNOSIS_CLAIM_TYPES.includes(claimType?.value ?? '')) {
     return <FixedDiagnosis label={label} text={diagnosisQuery} />;
@@ -194,6 +197,7 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
   const tall = props.showDefaultList && tapCount === 1;
   return (
     <View
+      ref={fieldRef}
       style={[styles.field, layered && styles.raised]}
       onLayout={(e: LayoutChangeEvent) => (fieldY.current = e.nativeEvent.layout.y)}
     >
@@ -203,7 +207,10 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
           tabIndex={-1}
           aria-hidden
           onPress={closeOutside}
-          style={[styles.layer, { width: screen.width, top: -screen.height * 5, height: screen.height * 10 }]}
+          style={[
+            styles.layer,
+            { left: -fieldLeft, width: screen.width, top: -screen.height * 5, height: screen.height * 10 },
+          ]}
           testID={`${DIAGNOSIS_SEARCH_KEY}-outside`}
         />
       ) : null}
@@ -249,7 +256,7 @@ const styles = StyleSheet.create({
   field: { position: 'relative' },
   raised: { zIndex: 1000, elevation: 10 },
   // Behind the field, over the rest of the step: a tap beside the field closes the list.
-  layer: { position: 'absolute', left: -30, zIndex: -1 },
+  layer: { position: 'absolute', zIndex: -1 },
   fixed: {
     minHeight: 44,
     paddingHorizontal: 10,

@@ -23,6 +23,7 @@ import { scrollPage, useLater } from './diagnosis/useLater';
 import { IndividualDiagnosisField } from './IndividualDiagnosisField';
 import type { SectionProps } from './sectionProps';
 import { useLayoutWindow } from '../../platform/textScale';
+import { useWindowLeft } from '../../ui/windowLeft';
 import type { StringKey } from '#/i18n/strings/keys';
 
 export const ILLNESS_DIAGNOSIS_KEY = 'illnessDiagnosis';
@@ -91,6 +92,8 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
   const searchY = useRef<number | undefined>(undefined);
   const later = useLater();
   const { width, height } = useLayoutWindow();
+  const sectionRef = useRef<View>(null);
+  const sectionLeft = useWindowLeft(sectionRef, showDiagnosisList);
   const text = (key: StringKey): string => label[key] ?? '';
 
   const all = useMemo(() => indexDiagnoses(diagnosisOptions), [diagnosisOptions]);
@@ -176,6 +179,7 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
 
   return (
     <View
+      ref={sectionRef}
       onLayout={measured((y) => (sectionY.current = y))}
       // The open calendar reaches over the sections below, which come later and would cover it.
       style={focusedInput === ILLNESS_APPEARED_DATE_KEY && styles.raised}
@@ -246,7 +250,7 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
           tabIndex={-1}
           aria-hidden
           onPress={closeOutside}
-          style={[styles.pageLayer, { width, top: -height * 5, height: height * 10 }]}
+          style={[styles.pageLayer, { left: -sectionLeft, width, top: -height * 5, height: height * 10 }]}
           testID="illness-details-outside"
         />
       ) : null}
@@ -287,7 +291,7 @@ const styles = StyleSheet.create({
   dateSlot: { height: 50 },
   divider: { height: 1, marginTop: 20, backgroundColor: 'rgb(219, 218, 212)' },
   // Over the page, under the open list: a tap anywhere else closes the list.
-  pageLayer: { position: 'absolute', left: -30, zIndex: 999 },
+  pageLayer: { position: 'absolute', zIndex: 999 },
 });
 
 export default IllnessDetails;

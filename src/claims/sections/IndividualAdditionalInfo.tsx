@@ -10,6 +10,7 @@ import { fieldLook } from './accident/fieldLook';
 import { useChoiceSheet } from './accident/useChoiceSheet';
 import type { SectionProps } from './sectionProps';
 import type { StringKey } from '#/i18n/strings/keys';
+import { ClaimHeading } from '../core/widgets';
 
 export interface IndividualAdditionalInfoProps extends Omit<
   SectionProps<AdditionalInfo>,
@@ -106,9 +107,7 @@ function IndividualAdditionalInfoSection({
 
   return (
     <View testID="individual-additional-info">
-      <Text style={fieldLook.heading} role="heading" aria-level={2}>
-        {label.eClaimAdditionalInfoSectionTitle}
-      </Text>
+      <ClaimHeading style={fieldLook.heading}>{label.eClaimAdditionalInfoSectionTitle ?? ''}</ClaimHeading>
       {dropdown('claimFollowUp', texts.followUp)}
       <Remark label={label} text={texts.planner} />
       <View testID="otherPartiesPayment">

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { DiagnosisOptionList } from './diagnosis/DiagnosisOptionList';
 import { DiagnosisSearchBox } from './diagnosis/DiagnosisSearchBox';
@@ -7,11 +7,11 @@ import { NoMatchMessage } from './diagnosis/NoMatchMessage';
 import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
 import { browserDocument } from '../../platform/document';
 import { useLayoutWindow } from '../../platform/textScale';
+import { useWindowLeft } from '../../ui/windowLeft';
 import type { StringKey } from '#/i18n/strings/keys';
 import type { InvalidProps } from '../core/form/eClaimUtils';
 
 const LIST_MAX_HEIGHT = 300;
-const LAYER_LEFT = -30;
 
 export interface IndividualDiagnosisFieldProps extends DiagnosisSearchValues {
   diagnosisPlaceholder: string;
@@ -47,6 +47,7 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
   } = props;
   const [focused, setFocused] = useState(false);
   const { width } = useLayoutWindow();
+  const fieldRef = useRef<View>(null);
   const text = (key: StringKey): string => label[key] ?? '';
 
   const openList = (): void => {
@@ -106,15 +107,16 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
 
   const prompt = props.showOtherDiagnosisConfirm;
   const listDrawn = props.showDiagnosisList && !prompt && otherDiagnosisText === '';
+  const fieldLeft = useWindowLeft(fieldRef, listDrawn);
   return (
-    <View>
+    <View ref={fieldRef}>
       {listDrawn ? (
         // For a press beside the field only: keys and screen readers close the list with Escape.
         <Pressable
           tabIndex={-1}
           aria-hidden
           onPress={closeList}
-          style={[styles.layer, { width }]}
+          style={[styles.layer, { left: -fieldLeft, width }]}
           testID="illnessDiagnosis-outside"
         />
       ) : null}
@@ -154,7 +156,7 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
 });
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, bottom: 0, left: LAYER_LEFT },
+  layer: { position: 'absolute', top: 0, bottom: 0 },
 });
 
 export default IndividualDiagnosisField;

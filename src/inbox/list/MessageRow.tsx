@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { InboxMessage } from '../../app/core/slices/inbox';
 import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR } from '../../ui/appColors';
 import { palette } from '#/lib/palette';
+import { withLineBreaks } from '#/lib/lineBreaks';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 
 export interface MessageRowProps {
   message: InboxMessage;
@@ -22,6 +24,7 @@ function MessageRowView({
 }: MessageRowProps): React.JSX.Element {
   const unread = String(message.msg_read) === '0';
   const summary = typeof message.msg_short_content === 'string' ? message.msg_short_content : '';
+  const narrow = useNarrowWindow();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -36,12 +39,13 @@ function MessageRowView({
         ) : null}
       </View>
       <View style={styles.text}>
-        <View style={styles.firstLine}>
-          {/* A long category wraps beside the date rather than being cut. */}
-          <Text style={styles.category}>{category}</Text>
+        {/* A long category wraps beside the date rather than being cut; in a narrow window the
+            date goes under it, so that its words keep whole. */}
+        <View style={narrow ? styles.stackedFirstLine : styles.firstLine}>
+          <Text style={[styles.category, narrow && styles.stackedCategory]}>{category}</Text>
           <Text style={styles.date}>{date}</Text>
         </View>
-        <Text style={styles.summary}>{summary}</Text>
+        <Text style={styles.summary}>{withLineBreaks(summary)}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -64,7 +68,9 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: APP_BLUE_COLOR },
   text: { flex: 1 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  stackedFirstLine: { alignItems: 'flex-start' },
   category: { flex: 1, fontSize: 15, fontWeight: '600', color: APP_LANGUAGE_BAR_COLOR, marginRight: 8 },
+  stackedCategory: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginRight: 0 },
   date: { fontSize: 12, color: palette.grey40 },
   summary: { marginTop: 4, fontSize: 14, color: palette.grey20 },
 });

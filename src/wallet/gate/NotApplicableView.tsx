@@ -6,6 +6,7 @@ import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { OpenAemPage } from '../../webhost';
 import { contactAddress, productsAddress } from '../walletAddresses';
 import { LINK_BLUE } from './DizodiWarning';
+import { withLineBreaks } from '#/lib/lineBreaks';
 
 const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
@@ -38,7 +39,8 @@ export function NotApplicableView({
           onPress={() => OpenAemPage(products, {}, noop)}
           testID={`${idPrefix}ProductsLink`}
         >
-          {products}
+          {/* The address breaks after its slashes, not inside its words. */}
+          {withLineBreaks(products)}
         </Text>
         <Text style={styles.text}>{t('permission_denied_line_2')}</Text>
         <Text

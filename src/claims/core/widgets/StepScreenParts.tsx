@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_LANGUAGE_BAR_COLOR, APP_WHITE_COLOR } from '#/ui/appColors';
 import { Button } from '#/ui/Button';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 
 /** The layout the later claim steps share: the page, its scroll view and padded content. */
 export const stepScreenStyles = StyleSheet.create({
@@ -9,6 +10,11 @@ export const stepScreenStyles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 30 },
 });
+
+/** The margins of a claim step's content, which give way in a narrow window so that its words keep whole. */
+export function useStepScreenContent(): StyleProp<ViewStyle> {
+  return [stepScreenStyles.content, useNarrowWindow() && styles.narrowContent];
+}
 
 /** A claim step's heading, in the medium face in English and the bold one in Chinese. */
 export function StepTitle({ text, language }: { text?: string; language: string }): React.JSX.Element {
@@ -57,4 +63,5 @@ const styles = StyleSheet.create({
   medium: { fontFamily: 'DadIravivMedium' },
   bold: { fontFamily: 'DadIravivExtraBold' },
   buttons: { marginTop: 30, gap: 12 },
+  narrowContent: { paddingHorizontal: 12 },
 });

@@ -4,4 +4,11 @@ export { Warning, type WarningProps, type WarningType } from './Warning';
 export { numberUtils } from './numberUtils';
 export { ANDROID, IOS, platform } from './platform';
 export { useErrorFocus } from './useErrorFocus';
-export { StepButtons, StepTitle, stepScreenStyles, type StepButtonsProps } from './StepScreenParts';
+export { ClaimHeading, CLAIM_TEXT_FLOOR } from './ClaimHeading';
+export {
+  StepButtons,
+  StepTitle,
+  stepScreenStyles,
+  useStepScreenContent,
+  type StepButtonsProps,
+} from './StepScreenParts';

@@ -7,6 +7,7 @@ import { AmountRow, type AmountRowProps } from './AmountRow';
 import { ERROR_COLOR, fieldStyles, headingStyle } from './fieldStyles';
 import type { GroupCheckProps } from './groupFieldsProps';
 import { groupRemarkOf } from './groupRemarks';
+import { ClaimHeading } from '../../core/widgets';
 
 export interface AdditionalInfoBlockProps
   extends
@@ -34,13 +35,9 @@ export const AdditionalInfoBlock = React.memo(function AdditionalInfoBlock(props
   const remarkColour = remark?.warning ? styles.warning : null;
   return (
     <View>
-      <Text
-        role="heading"
-        aria-level={2}
-        style={[headingStyle(props.language), { marginTop: props.marginTop }]}
-      >
+      <ClaimHeading style={[headingStyle(props.language), { marginTop: props.marginTop }]}>
         {(label.eClaimStep2AdditionalInfo ?? '').toUpperCase()}
-      </Text>
+      </ClaimHeading>
       <CheckboxRow
         label={label.eClaimStep2OtherInsurerPayment ?? ''}
         value={props.otherInsurerPayment}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { TravelInfo } from '../../core/form/claimsFormTypes';
 import type { ClaimOption } from '../../core/form/constants';
 import { TextAreaWithWordCount } from '../../inputs';
@@ -11,6 +11,7 @@ import type { TravelQuestionsProps } from './travelBlockProps';
 import { TravelDropdown } from './TravelDropdown';
 import { travelStyles } from './travelStyles';
 import { dateEntryOf } from './travelRecords';
+import { ClaimHeading } from '../../core/widgets';
 
 export interface JourneyFieldsProps extends TravelQuestionsProps {
   travelInfo: TravelInfo;
@@ -59,9 +60,9 @@ export const JourneyFields = React.memo(function JourneyFields(props: JourneyFie
 
   return (
     <>
-      <Text role="heading" aria-level={2} style={travelStyles.heading}>
+      <ClaimHeading style={travelStyles.heading}>
         {(label.eClaimStep2TravelInformation ?? '').toUpperCase()}
-      </Text>
+      </ClaimHeading>
       <TravelDropdown
         title={destinationTitle}
         labelStyle={travelStyles.spaced}

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { MedicalReimbursement } from '../../core/form/claimsFormTypes';
 import type { ClaimOption } from '../../core/form/constants';
 import { CheckboxRow } from '#/ui/CheckboxRow';
@@ -19,6 +19,7 @@ import {
 } from './travelRecords';
 import { travelStyles } from './travelStyles';
 import type { StringKey } from '#/i18n/strings/keys';
+import { ClaimHeading } from '../../core/widgets';
 
 export interface MedicalQuestionsProps extends TravelQuestionsProps {
   medicalReimbursement: MedicalReimbursement;
@@ -87,9 +88,9 @@ export const MedicalQuestions = React.memo(function MedicalQuestions(props: Medi
 
   return (
     <>
-      <Text role="heading" aria-level={2} style={travelStyles.heading}>
+      <ClaimHeading style={travelStyles.heading}>
         {(label.eClaimStep1TravelBenefitMedicalReimbursement ?? '').toUpperCase()}
-      </Text>
+      </ClaimHeading>
       <TravelDropdown
         title={causeTitle}
         labelStyle={travelStyles.question}

@@ -6,6 +6,7 @@ import { ImageTile, type ShownImage } from './ImageTile';
 import { ImageViewerModal, type PreviewImage } from './ImageViewerModal';
 import { useLayoutWindow } from '#/platform/textScale';
 import { palette } from '#/lib/palette';
+import { withLineBreaks } from '#/lib/lineBreaks';
 import type { StringKey } from '#/i18n/languageKit';
 
 /** Room the page keeps beside three tiles. */
@@ -54,7 +55,8 @@ export function ImageList({
   return (
     <View testID={`imageList-${type}`}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        {/* "Report(s)/Discharge": a line may break after the slash, not inside a word. */}
+        <Text style={styles.title}>{withLineBreaks(title)}</Text>
         {showQuestionMark ? <QuestionMarkIcon pdfLabel={pdfLabel} /> : null}
       </View>
       {imageArr.length > 0 ? (
@@ -86,6 +88,7 @@ export function ImageList({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { maxWidth: '90%', fontSize: 16, color: palette.grey20 },
+  // The title gives way to its help button rather than push it out of the window.
+  title: { maxWidth: '90%', flexShrink: 1, fontSize: 16, color: palette.grey20 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -6,9 +6,10 @@ import { Warning } from '../../core/widgets';
 import { checkIfEditDiagnosisNeeded } from '../rows/groupRows';
 import { getReceiptImageInfo } from '../rows/groupNotes';
 import type { DocumentGroup, ReceiptCardEntry, ReviewRow, ReviewSection } from '../rows/types';
-import { LabelValue, LinkButton, ReadOnlyTick, Separator, Thumbnails } from './ReviewParts';
+import { HeadingRow, LabelValue, LinkButton, ReadOnlyTick, Separator, Thumbnails } from './ReviewParts';
 import { reviewStyles as styles } from './reviewStyles';
 import type { StringKey } from '#/i18n/strings/keys';
+import { withLineBreaks } from '#/lib/lineBreaks';
 
 const BENEFIT_KEYS: Record<string, StringKey> = {
   medicalReimbursement: 'eClaimStep1TravelBenefitMedicalReimbursement',
@@ -113,7 +114,7 @@ export function IndividualReviewSections({
     <View testID="review-sections">
       {sections.map((section) => (
         <View key={section.type} testID={`review-section-${section.type}`}>
-          <View style={styles.headingRow}>
+          <HeadingRow>
             <Text role="heading" aria-level={2} style={styles.heading}>
               {section.title}
             </Text>
@@ -123,7 +124,7 @@ export function IndividualReviewSections({
               onPress={() => onEdit(section.route)}
               testID={`review-edit-${section.type}`}
             />
-          </View>
+          </HeadingRow>
           {section.displayData.map((row, i) => (
             <SectionRow key={`${row.index}-${i}`} row={row} label={label} />
           ))}
@@ -187,15 +188,15 @@ export function GroupDocumentGroups({
         const isReceipt = group.title === (label.receipt ?? '');
         return (
           <View key={group.type} testID={`review-group-${group.type}`}>
-            <View style={styles.headingRow}>
-              <Text style={[styles.bold, styles.rowText]}>{group.title}</Text>
+            <HeadingRow>
+              <Text style={[styles.bold, styles.rowText]}>{withLineBreaks(group.title)}</Text>
               <LinkButton
                 title={label.editButtonText}
                 accessibilityLabel={`${label.editButtonText ?? ''} ${group.title}`}
                 onPress={() => onEdit(group.route ?? 'EClaimStep3')}
                 testID={`review-edit-${group.type}`}
               />
-            </View>
+            </HeadingRow>
             {isReceipt
               ? getReceiptImageInfo(rows, claimTypeCode, label).map((pair) => (
                   <View key={pair.label} style={styles.row} testID="review-receipt-info">
@@ -230,7 +231,7 @@ function ReceiptCards({
   const cards = group.imageArr.filter((entry): entry is ReceiptCardEntry => typeof entry !== 'string');
   return (
     <>
-      <Text style={[styles.bold, styles.row]}>{group.title}</Text>
+      <Text style={[styles.bold, styles.row]}>{withLineBreaks(group.title)}</Text>
       {cards.map((card, i) => {
         const key = `${group.type}-${i}`;
         const heading = `${label.receipt ?? ''}${i + 1}`;
@@ -273,7 +274,7 @@ export function IndividualDocumentGroups({
           case 'needReceiptOriginal':
             body = (
               <View style={[styles.row, styles.indent]}>
-                <Text style={styles.rowText}>{group.title}</Text>
+                <Text style={styles.rowText}>{withLineBreaks(group.title)}</Text>
                 <ReadOnlyTick value={group.value === true} accessibilityLabel={group.title} />
               </View>
             );
@@ -325,7 +326,7 @@ export function IndividualDocumentGroups({
           default:
             body = (
               <>
-                <Text style={[styles.bold, styles.row]}>{group.title}</Text>
+                <Text style={[styles.bold, styles.row]}>{withLineBreaks(group.title)}</Text>
                 {expansion.isExpanded(group.type) ? (
                   <Thumbnails uris={pictures} onOpen={onOpen} previewLabel={group.title} />
                 ) : null}

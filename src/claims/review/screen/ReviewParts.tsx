@@ -3,6 +3,7 @@ import { TickBox } from '#/ui/TickBox';
 import { Thumbnail } from '../../documents/images';
 import { reviewStyles as styles } from './reviewStyles';
 import { useLayoutWindow } from '#/platform/textScale';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 
 /** A tick box that shows a stored answer and takes no presses. */
 export function ReadOnlyTick({
@@ -30,6 +31,15 @@ export function ReadOnlyTick({
       {label ? <Text style={styles.tickLabel}>{label}</Text> : null}
     </View>
   );
+}
+
+/**
+ * A heading with its Edit link at the right; in a narrow window the link goes under the heading,
+ * which then has the row's whole width for its words.
+ */
+export function HeadingRow({ children }: { children: React.ReactNode }) {
+  const narrow = useNarrowWindow();
+  return <View style={[styles.headingRow, narrow && styles.stackedHeadingRow]}>{children}</View>;
 }
 
 /** A borderless link button, a finger's size whatever its text. */

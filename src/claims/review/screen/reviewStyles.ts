@@ -23,6 +23,7 @@ export const reviewStyles = StyleSheet.create({
     flex: 1,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
+  stackedHeadingRow: { flexDirection: 'column', alignItems: 'flex-start' },
   separator: { height: 1, backgroundColor: APP_GRAY_COLOR, marginTop: 12 },
   link: { color: APP_BLUE_COLOR, fontSize: 15, fontFamily: 'DadIravivMedium' },
   linkButton: {

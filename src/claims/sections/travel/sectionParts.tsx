@@ -26,6 +26,7 @@ import { CalendarInput, DropdownInput, TextAreaWithWordCount } from '../../input
 import { storedToday } from './sectionDays';
 import { palette } from '#/lib/palette';
 import type { StringKey } from '#/i18n/strings/keys';
+import { ClaimHeading } from '../../core/widgets';
 
 /** The text of `key` in the screen's table; a key missing from it is its own English wording. */
 export const textOf = (label: ClaimLabels, key: StringKey): string => label[key] ?? key;
@@ -53,11 +54,7 @@ export function FieldError({ field, errors }: { field: string; errors: ErrorReco
 }
 
 export function SectionTitle({ text }: { text: string }): React.JSX.Element {
-  return (
-    <Text role="heading" aria-level={2} style={styles.title}>
-      {text.toUpperCase()}
-    </Text>
-  );
+  return <ClaimHeading style={styles.title}>{text.toUpperCase()}</ClaimHeading>;
 }
 
 export function FieldLabel({

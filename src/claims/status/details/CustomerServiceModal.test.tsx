@@ -69,7 +69,9 @@ describe('the customer-service contact card', () => {
       'Mon-Fri 8:45am - 7:00pm',
       customerService.CS_MO_EMAIL,
     ]) {
-      expect(card.getAllByText(literal).length).toBeGreaterThan(0);
+      // A mail address shows with a place to break after its at sign, which a reader does not read.
+      const read = (text: string) => text.replaceAll('\u200b', '').trim();
+      expect(card.getAllByText(literal, { normalizer: read }).length).toBeGreaterThan(0);
     }
   });
 

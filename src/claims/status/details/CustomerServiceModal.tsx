@@ -7,6 +7,8 @@ import { Picture } from '#/ui/Picture';
 import { ModalDialog } from '#/platform/alert/ModalDialog';
 import { useAppText } from '#/ui/alertModal/useAppText';
 import type { StringKey } from '#/i18n/languageKit';
+import { useNarrowWindow } from '#/ui/narrowWindow';
+import { withLineBreaks } from '#/lib/lineBreaks';
 
 export interface CustomerServiceModalProps {
   modalVisible: boolean;
@@ -26,11 +28,13 @@ const WEATHER_NOTES: readonly StringKey[] = [
   'In general, the services will be resumed in 2 hours after the warning signal is lowered or cancelled. In case the warning signal is lowered or cancelled after 12:00 noon, services will remain suspended for that day.',
 ];
 
+/** A label beside its value; in a narrow window above it, so that the words of both keep whole. */
 function Row({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
+  const narrow = useNarrowWindow();
   return (
-    <View style={styles.row}>
-      <Text style={[styles.text, styles.rowLabel]}>{label}</Text>
-      <View style={styles.rowValue}>{children}</View>
+    <View style={narrow ? styles.stackedRow : styles.row}>
+      <Text style={[styles.text, styles.bold, !narrow && styles.rowLabel]}>{label}</Text>
+      <View style={!narrow && styles.rowValue}>{children}</View>
     </View>
   );
 }
@@ -67,7 +71,7 @@ function Contact({
       style={styles.contact}
       testID={testID}
     >
-      <Text style={[styles.text, large ? styles.large : styles.underline]}>{shown}</Text>
+      <Text style={[styles.text, large ? styles.large : styles.underline]}>{withLineBreaks(shown)}</Text>
     </Pressable>
   );
 }
@@ -215,7 +219,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   row: { flexDirection: 'row', marginTop: 12 },
-  rowLabel: { width: '30%', fontWeight: 'bold' },
+  stackedRow: { marginTop: 12 },
+  rowLabel: { width: '30%' },
   rowValue: { width: '70%' },
   office: { marginTop: 8 },
   text: { fontSize: 14, color: APP_LANGUAGE_BAR_COLOR },

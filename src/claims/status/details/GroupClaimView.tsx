@@ -6,6 +6,7 @@ import { DetailRow, detailStyles } from './DetailRow';
 import type { GroupDisplay } from './groupDisplay';
 import { useAppText } from '#/ui/alertModal/useAppText';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { ClaimHeading } from '../../core/widgets';
 
 export interface GroupClaimViewProps {
   record: ClaimRecord;
@@ -46,9 +47,9 @@ export function GroupClaimView({
   const remarks = groupRemarks(record, display.remarkLabel);
   return (
     <View testID="claimDetails-group">
-      <Text role="heading" aria-level={2} style={detailStyles.heading} testID="claimDetails-title">
+      <ClaimHeading style={detailStyles.heading} testID="claimDetails-title">
         {record.claimType ?? ''}
-      </Text>
+      </ClaimHeading>
       {display.showNote ? (
         <Text style={[detailStyles.body, styles.note]} testID="claimDetails-note">
           <Text style={styles.bold}>{label('ClaimStatusNote')}</Text>

@@ -7,6 +7,7 @@ import { DetailRow, detailStyles } from './DetailRow';
 import { StatusVerticalBar } from './StatusVerticalBar';
 import { useAppText } from '#/ui/alertModal/useAppText';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
+import { ClaimHeading } from '../../core/widgets';
 
 const IN_PROGRESS = 2;
 const COMPLETED = 4;
@@ -38,14 +39,9 @@ export function IndividualClaimView({ record }: { record: ClaimRecord }): React.
           {statusTypeString(record, label)}
         </Text>
       </View>
-      <Text
-        role="heading"
-        aria-level={2}
-        style={[detailStyles.heading, styles.title]}
-        testID="claimDetails-title"
-      >
+      <ClaimHeading style={[detailStyles.heading, styles.title]} testID="claimDetails-title">
         {record.claimType ?? ''}
-      </Text>
+      </ClaimHeading>
       <Text style={[detailStyles.subheading, styles.title]}>{label('Claim Application Overview')}</Text>
       <Text style={[detailStyles.body, styles.lastUpdate]} testID="claimDetails-lastUpdate">
         {`${label('Last update: ')}${shownDate(record.last_update, language)}`}

@@ -15,6 +15,7 @@ import {
   type ClaimCardRecord,
 } from './claimCard';
 import { palette } from '#/lib/palette';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 
 export interface ClaimHistoryCardProps {
   claim: ClaimCardRecord;
@@ -34,6 +35,8 @@ function ClaimHistoryCardView({ claim, index, lang, onOpen }: ClaimHistoryCardPr
   const group = isGroupClaim(claim, text);
   const status = statusText(claim, text);
   const line = claimLine(claim, text);
+  const narrow = useNarrowWindow();
+  const card = [styles.card, narrow && styles.narrowCard];
   const content = (
     <>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.policy}>
@@ -86,14 +89,14 @@ function ClaimHistoryCardView({ claim, index, lang, onOpen }: ClaimHistoryCardPr
   );
   if (!onOpen) {
     return (
-      <View testID={id} style={styles.card}>
+      <View testID={id} style={card}>
         {content}
       </View>
     );
   }
   return (
     // Named by all it shows, in the order shown: a name of its own would leave out some of it.
-    <Pressable role="button" testID={id} onPress={() => onOpen(claim)} style={styles.card}>
+    <Pressable role="button" testID={id} onPress={() => onOpen(claim)} style={card}>
       {content}
     </Pressable>
   );
@@ -115,6 +118,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  // In a narrow window the card's margins give way, so that its words keep whole.
+  narrowCard: { marginHorizontal: 8, padding: 12 },
   policy: { fontSize: 12, color: palette.blue43v4 },
   claim: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: palette.black },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

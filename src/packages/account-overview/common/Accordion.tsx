@@ -4,7 +4,7 @@ import { Glyph } from '#/ui/Glyph';
 import { Text } from '../../common';
 import { APP_BLUE_COLOR, HIGHLIGHT_TEXT_COLOR } from '../constants/colors';
 import { compFonts } from '../style/compFonts';
-import { AccountDetailTextStyles } from '../style/AccountDetailTextStyles';
+import { AccountDetailTextStyles, DETAIL_BODY_SIZE } from '../style/AccountDetailTextStyles';
 import { accountTrackers } from '../tracking';
 import { AccountDetailContext } from '../types';
 import { useReducedMotion } from '#/ui/useReducedMotion';
@@ -90,7 +90,7 @@ export function Accordion({ title, children, testID }: AccordionProps): React.JS
         onPress={press}
         style={styles.titleRow}
       >
-        <Text {...AccountDetailTextStyles.accordion} flex={1}>
+        <Text {...AccountDetailTextStyles.accordion} flex={1} wordFitFloor={DETAIL_BODY_SIZE}>
           {title}
         </Text>
         <Text

@@ -5,6 +5,7 @@ import { ChatBotIcon } from '#/chat';
 import { ZevAlert, type ZevAlertHandle } from '../../common';
 import { APP_WHITE_COLOR } from '../constants/colors';
 import { ChatButtonRoom } from '#/ui/chatButtonRoom';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 
 export interface AccountDetailContainerProps {
   /** Shows the chat assistant's floating button over the page. */
@@ -24,11 +25,12 @@ export function AccountDetailContainer({
 }: AccountDetailContainerProps): React.JSX.Element {
   // Outside a safe-area provider there is no inset to keep clear of.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.fill}>
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, narrow && styles.narrowContent]}
         showsVerticalScrollIndicator={false}
         testID="account-detail-scroll"
       >
@@ -46,6 +48,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flex: 1, backgroundColor: APP_WHITE_COLOR },
   content: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 16 },
+  // The margins give way first, so that the words of a narrow window keep whole.
+  narrowContent: { paddingHorizontal: 12 },
 });
 
 export default AccountDetailContainer;

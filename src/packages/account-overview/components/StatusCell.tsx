@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../common';
 import { AccountDetailTextStyles } from '../style/AccountDetailTextStyles';
 import { cellStyles, type InfoCellProps } from './InfoCell';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 
 const { status } = AccountDetailTextStyles.header;
 
@@ -13,8 +14,9 @@ export interface StatusCellProps extends InfoCellProps {
 
 /** A header cell half as wide as its row, the value in its own case. */
 export function StatusCell({ title, content, style }: StatusCellProps): React.JSX.Element {
+  const narrow = useNarrowWindow();
   return (
-    <View style={[style, styles.half]}>
+    <View style={[style, narrow ? styles.whole : styles.half]}>
       <Text {...status.title} style={cellStyles.title}>
         {title}
       </Text>
@@ -27,4 +29,6 @@ export function StatusCell({ title, content, style }: StatusCellProps): React.JS
 
 const styles = StyleSheet.create({
   half: { width: '50%', flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  // In a narrow window a cell takes its row's whole width, so that its words keep whole.
+  whole: { width: '100%', flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -11,6 +11,9 @@ export type DetailTextStyle = Readonly<
   >
 >;
 
+/** The size of the detail pages' body text (their labels): no heading of them is drawn below it. */
+export const DETAIL_BODY_SIZE = 15;
+
 const MEDIUM = '500';
 const SEMIBOLD = '600';
 

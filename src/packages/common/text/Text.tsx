@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { device } from '#/platform/device';
+import { FittedWhenNarrow } from '#/ui/FittedHeading';
 import { textStyle, type TextLook, type ZhLook } from './textStyle';
 import { isChineseContent, useContentLanguage } from './useContentLanguage';
 
@@ -48,6 +49,11 @@ export interface TextProps extends Omit<NativeTextProps, 'style'>, TextLook, Tex
   zhProps?: ZhLook;
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
+  /**
+   * Makes the text a heading drawn smaller where a word of it is wider than its room (a narrow
+   * window, large text), never below this size, rather than broken inside the word.
+   */
+  wordFitFloor?: number;
 }
 
 export interface ZevTextProps extends TextProps {
@@ -70,6 +76,7 @@ export function ZevText({
   useSystemZhFontOnAOS,
   style,
   children,
+  wordFitFloor,
   ...rest
 }: ZevTextProps): React.JSX.Element {
   const language = useContentLanguage();
@@ -85,6 +92,15 @@ export function ZevText({
     android: device.platform() === 'android',
     systemZhFontOnAndroid: useSystemZhFontOnAOS,
   });
+  if (wordFitFloor !== undefined && typeof children === 'string') {
+    const { textAlign, ...outer } = box;
+    return (
+      // The box's layout goes to the view the heading measures its room by.
+      <FittedWhenNarrow {...props} style={[look, { textAlign }, style]} boxStyle={outer} floor={wordFitFloor}>
+        {children}
+      </FittedWhenNarrow>
+    );
+  }
   return (
     <NativeText {...props} style={[look, box, style]}>
       {children}

@@ -7,7 +7,8 @@ import { Text } from '#/packages/common';
 import { Iconset } from '../../appIcon';
 import { ACCOUNT_DETAIL_NAMESPACE } from '../../common/PayNowButton';
 import { InfoCell, StatusCell } from '../../components';
-import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
+import { AccountDetailTextStyles, DETAIL_BODY_SIZE } from '../../style/AccountDetailTextStyles';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 import { Divider } from '../../widgets/Divider';
 import { HEADER_GLYPH_SIZE, TAG_BACKGROUND, TAG_TEXT } from './headerTag';
 import { infoCells, statusCells } from './lfHeaderRules';
@@ -39,14 +40,15 @@ function ProductChips({ desc }: { desc: string | string[] }): React.JSX.Element 
 /** The life policy's header: plan, product, the people and currency, the e-contract card and the status and date cells. */
 function LFHeaderView({ lifeDetailsData }: LFHeaderProps): React.JSX.Element | null {
   const { t } = useTranslation(ACCOUNT_DETAIL_NAMESPACE, { i18n });
+  const narrow = useNarrowWindow();
   const title = lifeDetailsData.policyTitleSectionData;
   if (!title) return null;
   return (
     <View style={styles.header} testID="lf-header">
-      <Text {...looks.title} style={styles.title} testID="lf-header-plan">
+      <Text {...looks.title} style={styles.title} wordFitFloor={DETAIL_BODY_SIZE} testID="lf-header-plan">
         {title.planNm.toUpperCase()}
       </Text>
-      <View style={styles.productRow}>
+      <View style={[styles.productRow, narrow && styles.stackedRow]}>
         {title.polIcon !== '' ? (
           <Iconset
             name={title.polIcon}
@@ -87,6 +89,8 @@ const styles = StyleSheet.create({
   title: { marginTop: 40 },
   productRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   icon: { marginRight: 8 },
+  // In a narrow window the glyph stands above the chips, which take the row's whole width.
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
   // The chips wrap within the row beside the glyph, not past the screen's edge.
   tagColumn: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '#/packages/common';
 import { Iconset } from '../../appIcon';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../../constants/colors';
-import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
+import { AccountDetailTextStyles, DETAIL_BODY_SIZE } from '../../style/AccountDetailTextStyles';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 import { Divider } from '../../widgets/Divider';
 import { HEADER_GLYPH_SIZE, TAG_BACKGROUND, TAG_TEXT } from './headerTag';
 
@@ -32,20 +33,27 @@ export function PolicyHeaderFrame({
   statusCells,
   testID,
 }: PolicyHeaderFrameProps): React.JSX.Element {
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.frame} testID={testID}>
       {/* The policy's name heads its page's sections, under the screen's title of level one. */}
-      <Text {...looks.title} role="heading" aria-level={2} testID="policy-header-title">
+      <Text
+        {...looks.title}
+        role="heading"
+        aria-level={2}
+        wordFitFloor={DETAIL_BODY_SIZE}
+        testID="policy-header-title"
+      >
         {title.toUpperCase()}
       </Text>
-      <View style={styles.row}>
+      <View style={[styles.row, narrow && styles.stackedRow]}>
         <Iconset
           name={glyph}
           fontSize={HEADER_GLYPH_SIZE}
           color={APP_PRIMARY_COLOR}
           testID={`policy-header-glyph-${glyph}`}
         />
-        <View style={styles.tagColumn}>
+        <View style={narrow ? styles.stackedTagColumn : styles.tagColumn}>
           <View style={styles.tag} testID="policy-header-tag">
             <Text {...looks.desc} color={TAG_TEXT}>
               {tag.toUpperCase()}
@@ -67,6 +75,9 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: APP_WHITE_COLOR },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   tagColumn: { flex: 1, marginLeft: 12 },
+  // In a narrow window the glyph stands above the tag, which takes the row's whole width.
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
+  stackedTagColumn: { marginTop: 8 },
   tag: {
     alignSelf: 'flex-start',
     minHeight: 24,

@@ -9,7 +9,8 @@ import { Iconset } from '../../appIcon';
 import { InfoCell } from '../../components/InfoCell';
 import { StatusCell } from '../../components/StatusCell';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, APP_WHITE_COLOR } from '../../constants/colors';
-import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
+import { AccountDetailTextStyles, DETAIL_BODY_SIZE } from '../../style/AccountDetailTextStyles';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 import { AccountDetailContext } from '../../types';
 import { Divider } from '../../widgets/Divider';
 import type { TravelDetailsData } from '../hooks/useTravelData';
@@ -63,6 +64,7 @@ export default function TravelPolicyHeader({
   const { t } = useTranslation('account-detail', { i18n });
   const { session } = useContext(AccountDetailContext);
   const policy = travelDetailsData.travelGeneralInfoData.policySection;
+  const narrow = useNarrowWindow();
 
   const manageMyTripsPressed = (): void => {
     // The language of the moment of the press.
@@ -74,10 +76,15 @@ export default function TravelPolicyHeader({
 
   return (
     <View testID="travel-policy-header">
-      <Text {...looks.travelTitle} textTransform="uppercase" testID="travel-policy-title">
+      <Text
+        {...looks.travelTitle}
+        textTransform="uppercase"
+        wordFitFloor={DETAIL_BODY_SIZE}
+        testID="travel-policy-title"
+      >
         {policy.policyTitle}
       </Text>
-      <View style={styles.row}>
+      <View style={[styles.row, narrow && styles.stackedRow]}>
         <View style={styles.icon}>
           <Iconset
             name={policy.policyIcon}
@@ -128,6 +135,8 @@ export default function TravelPolicyHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 16 },
   icon: { marginRight: 16 },
+  // In a narrow window the glyph stands above the policy's cells, which take the row's whole width.
+  stackedRow: { flexDirection: 'column' },
   column: { flex: 1 },
   tag: {
     alignSelf: 'flex-start',

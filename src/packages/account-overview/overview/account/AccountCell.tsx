@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SummaryAccount } from '#/services/account';
 import { Glyph } from '#/ui/Glyph';
 import { Text } from '#/packages/common';
-import { useLayoutWindow } from '#/platform/textScale';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 import { Iconset } from '../../appIcon';
 import { DARK_TEXT, DIVIDER, FIGURE_BLUE, TARGET, useOverviewTexts } from '../look';
 import { accountCellText } from './accountCellText';
@@ -14,17 +14,13 @@ export interface AccountCellProps {
 }
 
 const ICON_BOX = 40;
-/**
- * Below this window width (a small phone zoomed in, or large text) the icon stands above the
- * account's texts, which then take the row's whole width, so that no word or amount has to break.
- */
-const STACK_BELOW_WIDTH = 300;
 
 /** One account of the summary list; a withheld account shows only its number and a notice. */
 export const AccountCell = memo(function AccountCell({ info, onPress }: AccountCellProps): React.JSX.Element {
   const t = useOverviewTexts();
   const cell = accountCellText(info);
-  const stacked = useLayoutWindow().width < STACK_BELOW_WIDTH;
+  // In a narrow window the icon stands above the texts, which take the row's whole width.
+  const stacked = useNarrowWindow();
   return (
     <View>
       <Pressable

@@ -91,8 +91,9 @@ describe('the policy tab', () => {
   });
 
   it.each([
-    [0, 'USD 0.00'],
-    [1234.5, 'USD 1,234.50'],
+    // The currency is held to its figure by a no-break space.
+    [0, 'USD\u00a00.00'],
+    [1234.5, 'USD\u00a01,234.50'],
   ])('a premium total of %s reads %s', (totalPremiumUsd, text) => {
     showPage('policies', listing([life('L1')], { totalPremiumUsd }));
     expect(screen.getByTestId('total-premium').textContent).toContain(text);

@@ -7,16 +7,42 @@ import { AccountListing } from './AccountListing';
 import { errorTextOf } from './errorText';
 import { HtmlText } from './HtmlText';
 import { parseMoney } from './parseMoney';
+import { FittedLine } from '#/ui/FittedLine';
 
-function Total({ label, value, testID }: { label: string; value: React.ReactNode; testID: string }) {
+const FIGURE_SIZE = 28;
+/** The tab's body text, which a figure is never drawn below. */
+const TEXT_SIZE = 14;
+
+/**
+ * A total under its label, drawn large; an amount stays on one line with its currency, drawn
+ * smaller where the window is too narrow for it.
+ */
+function Total({
+  label,
+  value,
+  currency,
+  testID,
+}: {
+  label: string;
+  value: React.ReactNode;
+  currency?: string;
+  testID: string;
+}) {
   return (
     <View style={styles.total} testID={testID}>
-      <Text fontSize={14} color={DARK_TEXT} textAlign="center">
+      <Text fontSize={TEXT_SIZE} color={DARK_TEXT} textAlign="center">
         {label}
       </Text>
-      <Text fontSize={28} fontWeight="bold" color={FIGURE_BLUE} textAlign="center">
-        {value}
-      </Text>
+      <FittedLine size={FIGURE_SIZE} floor={TEXT_SIZE}>
+        {(fontSize) => (
+          <Text fontSize={fontSize} fontWeight="bold" color={FIGURE_BLUE} textAlign="center">
+            {currency === undefined ? null : (
+              <Text fontSize={(fontSize * TEXT_SIZE) / FIGURE_SIZE}>{`${currency}\u00a0`}</Text>
+            )}
+            {value}
+          </Text>
+        )}
+      </FittedLine>
     </View>
   );
 }
@@ -44,12 +70,8 @@ export function AccountTabPage(): React.JSX.Element {
         <>
           <Total
             label={t('inforce-accounts.header_total_premium')}
-            value={
-              <>
-                <Text fontSize={14}>USD </Text>
-                {parseMoney({ amount: filteredList?.totalPremiumUsd ?? 0 })}
-              </>
-            }
+            value={parseMoney({ amount: filteredList?.totalPremiumUsd ?? 0 })}
+            currency="USD"
             testID="total-premium"
           />
           <HtmlText fontSize={12} color={DARK_TEXT} style={styles.remark} testID="premium-remark">

@@ -72,6 +72,7 @@ export const AccountSwitcher = memo(function AccountSwitcher({
           role="heading"
           flexShrink={1}
           aria-level={2}
+          wordFitFloor={SUMMARY_TEXT_SIZE}
         >
           {t('summary.title')}
         </Text>
@@ -116,6 +117,9 @@ export const AccountSwitcher = memo(function AccountSwitcher({
     </View>
   );
 });
+
+/** The summary's body text, which its heading is never drawn below. */
+const SUMMARY_TEXT_SIZE = 14;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
