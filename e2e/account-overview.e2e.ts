@@ -90,7 +90,8 @@ describe('the policy summary of a remembered policy holder', () => {
     const { page } = app;
     expect(await summaryTabs(page)).toEqual(['Policy(ies) / Account(s)', 'Coverage(s)']);
     expect(await overview(page).getByTestId('total-policies').innerText()).toContain('6');
-    expect(await overview(page).getByTestId('total-premium').innerText()).toContain('USD 11,070.13');
+    // The currency is held to its figure by a no-break space, so that the amount never splits.
+    expect(await overview(page).getByTestId('total-premium').innerText()).toContain('USD\u00a011,070.13');
     await showAllAccounts(page);
     // [name, number, premium lines]: a policy without an annualised premium shows none.
     expect(await listedAccounts(page)).toEqual([
@@ -128,7 +129,7 @@ describe('the policy summary of a remembered policy holder', () => {
     expect(await listedAccounts(page)).toEqual([
       ['ZEV CRITICAL ILLNESS GUARDIAN', 'L100000106', 'Annualized premium', 'USD\u00a01,800.00'],
     ]);
-    expect(await overview(page).getByTestId('total-premium').innerText()).toContain('USD 1,800.00');
+    expect(await overview(page).getByTestId('total-premium').innerText()).toContain('USD\u00a01,800.00');
   });
 
   it('explains a coverage total in a dialog that holds the focus and gives it back', async () => {

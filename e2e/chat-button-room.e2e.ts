@@ -7,7 +7,7 @@ import { accidentClaimToReview, accidentClaimWithReceipt, documentsField, TEXTS 
 import { bringTabToFront, signInDecliningOffer, signInToHome } from './contentKit';
 import { form as findDoctorForm, formShown, openFindDoctor } from './findDoctorKit';
 import { startApp, type AppUnderTest } from './harness';
-import { press, reach, typeInto } from './person';
+import { press, reach, tabTo, typeInto } from './person';
 
 /**
  * Whether a chat button is drawn over any part of `target`: a point of their overlap where the
@@ -135,7 +135,8 @@ describe('the chat button over the life policy holder’s screens', () => {
       let beneath = false;
       for (let i = 0; i < 40 && !beneath; i += 1) {
         await page.keyboard.press('Tab');
-        beneath = (await focused.count()) > 0 && (await overlapping(focused, button));
+        const onButton = await button.evaluate((el) => el.contains(document.activeElement));
+        beneath = !onButton && (await focused.count()) > 0 && (await overlapping(focused, button));
       }
       expect(beneath, 'a control that takes the focus beneath the chat button').toBe(true);
       expect(await focused.getAttribute('role')).toBe('button');
@@ -143,6 +144,9 @@ describe('the chat button over the life policy holder’s screens', () => {
       // Moved on, to a control clear of it, the button is there again to be pressed.
       for (let i = 0; i < 40 && (await overlapping(focused, button)); i += 1)
         await page.keyboard.press('Tab');
+      expect(await button.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+      // Given the focus itself, the button it stands over is its own: it stays to be pressed.
+      await tabTo(button.getByRole('button'));
       expect(await button.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
       await reach(button.getByRole('button'));
     } finally {

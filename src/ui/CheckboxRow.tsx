@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { withLineBreaks } from '../lib/lineBreaks';
 import { APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR } from '#/ui/appColors';
 import { TickBox } from '#/ui/TickBox';
 
@@ -25,7 +26,8 @@ export function CheckboxRow({
   textStyle,
   rowStyle,
 }: CheckboxRowProps): React.JSX.Element {
-  const text = <Text style={textStyle ?? styles.label}>{label}</Text>;
+  // "insurer(s)/policy(ies)": a line may break after the slash, not inside a word.
+  const text = <Text style={textStyle ?? styles.label}>{withLineBreaks(label)}</Text>;
   const box = <TickBox checked={value} tintColor={APP_PRIMARY_COLOR} style={styles.box} />;
   return (
     <Pressable

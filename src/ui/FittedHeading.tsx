@@ -20,6 +20,30 @@ export interface FittedHeadingProps extends TextProps {
   boxStyle?: StyleProp<ViewStyle>;
 }
 
+const MARGINS = [
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+] as const;
+
+/** A text style's margins apart from the rest of it. */
+function splitMargins(style: TextStyle): { margins: ViewStyle; flat: TextStyle } {
+  const flat: TextStyle = { ...style };
+  const margins: ViewStyle = {};
+  for (const key of MARGINS) {
+    if (flat[key] === undefined) continue;
+    Object.assign(margins, { [key]: flat[key] });
+    delete flat[key];
+  }
+  return { margins, flat };
+}
+
 /** The size a heading is drawn at where its style gives none. */
 const OWN_SIZE = 16;
 
@@ -35,7 +59,8 @@ export function FittedHeading({
   boxStyle,
   ...rest
 }: FittedHeadingProps): React.JSX.Element {
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  // The heading's margins go to the box it is measured in, so that its room is its text's.
+  const { margins, flat } = splitMargins(StyleSheet.flatten(style) ?? {});
   const ownSize = typeof flat.fontSize === 'number' ? flat.fontSize : OWN_SIZE;
   const probeStyle = [flat, styles.probe];
   const { fontSize, onRoom, probes } = useWordFit(children, ownSize, probeStyle, {
@@ -43,8 +68,8 @@ export function FittedHeading({
     lines: Number.POSITIVE_INFINITY,
   });
   return (
-    <View style={boxStyle} onLayout={onRoom}>
-      <Text {...rest} style={[style, { fontSize }]}>
+    <View style={[margins, boxStyle]} onLayout={onRoom}>
+      <Text {...rest} style={[flat, { fontSize }]}>
         {children}
       </Text>
       {probes}

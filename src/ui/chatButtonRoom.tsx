@@ -42,6 +42,9 @@ export function ChatButtonRoom(): React.JSX.Element {
  * screen reader) above the band at its foot where the chat button rests, as it brings one
  * scrolled out of sight into view: the band is the view's scroll padding. Returns how to undo it.
  */
+/** The most of a scroll view's height the band at its foot takes from what focus scrolls into view. */
+const MOST_OF_VIEW = '20%';
+
 function keepFocusAbove(room: HTMLElement | null, height: number): (() => void) | undefined {
   let scroller = room?.parentElement ?? null;
   while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
@@ -49,7 +52,11 @@ function keepFocusAbove(room: HTMLElement | null, height: number): (() => void) 
   if (!scroller) return undefined;
   const view = scroller;
   const before = view.style.scrollPaddingBottom;
-  view.style.scrollPaddingBottom = `${height}px`;
+  // Never more than a fifth of the view: in a short window (a small phone zoomed in) a band that
+  // tall would scroll what the focus lands in (a calendar's day) so far that the rest of it (its
+  // month) leaves the view; what the band then leaves under the button, the button steps aside
+  // from (see `stepAsideFromFocus`).
+  view.style.scrollPaddingBottom = `min(${height}px, ${MOST_OF_VIEW})`;
   return () => {
     view.style.scrollPaddingBottom = before;
   };

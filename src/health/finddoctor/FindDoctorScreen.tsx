@@ -51,6 +51,8 @@ import { useFindDoctorForm } from './useFindDoctorForm';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { palette } from '#/lib/palette';
 import { useRadioKeys } from '#/ui/tabKeys';
+import { isNarrowWidth } from '../../ui/narrowWindow';
+import { FittedWhenNarrow } from '../../ui/FittedHeading';
 
 export interface FindDoctorScreenProps extends Partial<ScreenProps> {
   preSelection?: FotList | null;
@@ -72,6 +74,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
   const contentLang = languageKit.mappingAemLanguage(lang) ?? contentLanguageOf(lang);
   const perf = useContext(PagePerformanceContext);
   const { width } = useLayoutWindow();
+  const narrow = isNarrowWidth(width);
   // The large icon keeps its 200 where the window has room for it, and no more than the page's width.
   const iconSide = Math.min(200, useLayoutWindow().width - 40);
   const [
@@ -582,9 +585,9 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
           <Text style={styles.nearbyText}>{t('search nearby')}</Text>
         </Pressable>
       </View>
-      <Text style={styles.sectionTitle} role="heading" aria-level={3}>
+      <FittedWhenNarrow style={styles.sectionTitle} role="heading" aria-level={3} floor={text.fontSize}>
         {t('BOOKMARKED DOCTOR')}
-      </Text>
+      </FittedWhenNarrow>
     </View>
   );
 
@@ -596,7 +599,10 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
         data={doctors}
         keyExtractor={(item, index) => item.subPanelCd ?? `doctor-${index}`}
         renderItem={renderDoctor}
-        getItemLayout={(_d, index) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index })}
+        // A narrow window's cards grow to their words, so the list measures them.
+        getItemLayout={
+          narrow ? undefined : (_d, index) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index })
+        }
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={5}

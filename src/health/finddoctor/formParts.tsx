@@ -6,6 +6,7 @@ import { genderIcon } from './formRules';
 import type { AutocompleteOption, BookmarkedDoctor } from './types';
 import { palette } from '#/lib/palette';
 import type { RovingChoice } from '#/ui/tabKeys';
+import { useNarrowWindow } from '../../ui/narrowWindow';
 
 export const WARNING_BORDER = palette.orange50;
 /** The warning line's text: the warning hue, dark enough to be read on white. */
@@ -100,6 +101,7 @@ export function RadioOption({
   /** Its place among its group's keys. */
   keys: RovingChoice;
 }): React.JSX.Element {
+  const narrow = useNarrowWindow();
   return (
     <Pressable
       {...keys}
@@ -107,7 +109,7 @@ export function RadioOption({
       aria-checked={selected}
       aria-label={label}
       onPress={onPress}
-      style={styles.radio}
+      style={[styles.radio, narrow && styles.wholeRow]}
       testID={testID}
     >
       <View style={[styles.radioOuter, selected && styles.radioOuterOn]}>
@@ -210,6 +212,7 @@ export interface DoctorCardProps {
 
 /** One bookmarked doctor: photo by gender, name and specialties; opens the details page. */
 export const DoctorCard = memo(function DoctorCard({ doctor, onOpen }: DoctorCardProps): React.JSX.Element {
+  const narrow = useNarrowWindow();
   const specialties = (Array.isArray(doctor.specList) ? doctor.specList : [])
     .map((s) => s.specName ?? '')
     .join(', ');
@@ -218,7 +221,7 @@ export const DoctorCard = memo(function DoctorCard({ doctor, onOpen }: DoctorCar
       testID={`bookmarkedDoctor-${doctor.subPanelCd ?? ''}`}
       role="button"
       onPress={() => onOpen(doctor)}
-      style={styles.card}
+      style={[styles.card, narrow && styles.narrowCard]}
     >
       <View style={styles.cardPhoto}>
         <Iconset name={genderIcon(doctor.gender)} width={48} height={48} />
@@ -260,6 +263,8 @@ export const styles = StyleSheet.create({
   invisible: { opacity: 0 },
   warning: { fontSize: 14, color: WARNING_TEXT, marginTop: 4 },
   radio: { width: '50%', minHeight: 44, flexDirection: 'row', alignItems: 'center' },
+  // In a narrow window a choice takes its row's whole width, so that its words keep whole.
+  wholeRow: { width: '100%' },
   radioOuter: {
     width: 20,
     height: 20,
@@ -293,6 +298,14 @@ export const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.grey80v2,
     paddingHorizontal: 12,
+  },
+  // In a narrow window the card's margins give way, and it grows to the lines its words take.
+  narrowCard: {
+    height: 'auto',
+    minHeight: CARD_HEIGHT - 12,
+    marginHorizontal: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
   },
   cardPhoto: { width: 56 },
   cardText: { flex: 1 },

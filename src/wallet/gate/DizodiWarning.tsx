@@ -9,6 +9,8 @@ import { TickBox } from '../../ui/TickBox';
 import { OpenAemPage } from '../../webhost';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { palette } from '#/lib/palette';
+import { useNarrowWindow } from '#/ui/narrowWindow';
+import { FittedWhenNarrow } from '#/ui/FittedHeading';
 
 export interface DizodiWarningProps {
   onAgree?: () => void;
@@ -21,6 +23,8 @@ export interface DizodiWarningProps {
 export const LINK_BLUE = palette.blue30;
 const TICK_SIZE = 17;
 const STATEMENT_LINE = 20;
+/** The statement's size, the smallest text of the terms: the band's title is never drawn below it. */
+const STATEMENT_SIZE = 14;
 const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const noop = (): void => undefined;
 
@@ -49,6 +53,7 @@ function openPage(pageKey: keyof typeof walletPages): void {
 export function DizodiWarning({ onAgree, onDisagree, onClose, lang }: DizodiWarningProps): React.JSX.Element {
   const [ticked, setTicked] = useState(false);
   const english = lang === 'en';
+  const narrow = useNarrowWindow();
   const family = english ? 'DadIravivCondensedMedium' : 'DadIravivRegular';
   const statement = t('I have read, understood and agreed to the Terms & Conditions above.');
   return (
@@ -63,13 +68,17 @@ export function DizodiWarning({ onAgree, onDisagree, onClose, lang }: DizodiWarn
         >
           <Iconset name="icon-cross-white" width={25} height={25} />
         </Pressable>
-        <Text
+        {/* In a narrow window the title takes the room of the counterweight to the close button,
+            and is drawn smaller where a word of it is still wider than its room. */}
+        <FittedWhenNarrow
           accessibilityRole="header"
           aria-level={2}
           style={[styles.bandTitle, { fontSize: english ? 19 : 16, fontFamily: family }]}
+          boxStyle={[styles.bandTitleBox, !narrow && styles.counterweight]}
+          floor={STATEMENT_SIZE}
         >
           {t('TERMS AND CONDITIONS | ZEV DIZODI')}
-        </Text>
+        </FittedWhenNarrow>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={[styles.heading, { fontSize: english ? 23 : 18, fontFamily: family }]}>
@@ -140,7 +149,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  bandTitle: { flex: 1, textAlign: 'center', color: APP_WHITE_COLOR, fontWeight: 'bold', marginRight: 44 },
+  bandTitleBox: { flex: 1 },
+  counterweight: { marginRight: 44 },
+  bandTitle: { textAlign: 'center', color: APP_WHITE_COLOR, fontWeight: 'bold' },
   scroll: { height: 450, flexGrow: 0, backgroundColor: APP_WHITE_COLOR },
   content: { padding: 20, alignItems: 'center' },
   heading: { fontWeight: 'bold', alignSelf: 'flex-start', marginBottom: 12 },
@@ -150,7 +161,7 @@ const styles = StyleSheet.create({
   // The box lies over the six blanks that open the statement's first line, however many lines
   // the statement takes: placed by the row's height it fell on the words of the second line.
   box: { position: 'absolute', left: 0, top: (STATEMENT_LINE - TICK_SIZE) / 2 },
-  statement: { fontSize: 14, lineHeight: STATEMENT_LINE },
+  statement: { fontSize: STATEMENT_SIZE, lineHeight: STATEMENT_LINE },
   button: { width: '80%', minHeight: 44, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   buttonText: { color: APP_WHITE_COLOR, fontWeight: 'bold' },
 });

@@ -13,6 +13,7 @@ import { EXPIRING_COLOR } from './merchantColors';
 import { NoteCard } from './NoteCard';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { palette } from '#/lib/palette';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 
 const t = (key: StringKey): string => languageKit.getLocalizedString(key);
 const NEW_BLUE = palette.blue40v2;
@@ -66,6 +67,7 @@ interface RowProps {
 
 const MerchantRow = memo(function MerchantRow({ merchant, index }: RowProps): React.JSX.Element {
   const line = expiringLine(merchant.countExpiringSoon);
+  const narrow = useNarrowWindow();
   return (
     <NoteCard>
       {/* Named by all it shows: the store, its expiring line, its count and NEW. */}
@@ -86,7 +88,7 @@ const MerchantRow = memo(function MerchantRow({ merchant, index }: RowProps): Re
             <Image source={{ uri: merchant.storeIcon }} style={styles.icon} resizeMode="contain" />
           ) : null}
         </View>
-        <View style={styles.names}>
+        <View style={[styles.names, narrow && styles.namesUnder]}>
           {/* Each takes one line where the row has room and wraps where it has not, so that a
               narrow window or large text shows the whole name and count. */}
           <Text style={styles.name}>{merchant.storeName}</Text>
@@ -160,6 +162,8 @@ const styles = StyleSheet.create({
   iconColumn: { width: 55, alignItems: 'center' },
   icon: { width: 48, height: 48 },
   names: { flexGrow: 1, flexShrink: 1, flexBasis: 70, paddingHorizontal: 8 },
+  // In a narrow window the names go under the icon and take the card's whole width.
+  namesUnder: { flexBasis: '100%' },
   name: { fontWeight: 'bold', fontSize: 16, color: APP_LANGUAGE_BAR_COLOR },
   expiring: { marginTop: 4, fontSize: 13, color: EXPIRING_COLOR },
   countBox: {

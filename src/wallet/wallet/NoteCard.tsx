@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '#/lib/palette';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 
 /** The white card around each merchant row and the merchant list's header. */
 export function NoteCard({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  return <View style={styles.card}>{children}</View>;
+  const narrow = useNarrowWindow();
+  return <View style={[styles.card, narrow && styles.narrowCard]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -22,6 +24,8 @@ const styles = StyleSheet.create({
     elevation: 2,
     overflow: 'hidden',
   },
+  // In a narrow window the card's margins give way, so that the names it holds keep whole.
+  narrowCard: { marginHorizontal: 10 },
 });
 
 export default NoteCard;

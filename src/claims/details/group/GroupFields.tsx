@@ -7,6 +7,7 @@ import { AdditionalInfoBlock } from './AdditionalInfoBlock';
 import { AmountRow } from './AmountRow';
 import { RequiredLine } from './ErrorLines';
 import { fieldStyles, headingStyle } from './fieldStyles';
+import { ClaimHeading } from '../../core/widgets';
 import type { FieldsPosition, GroupAmountName, GroupFieldsProps } from './groupFieldsProps';
 import { GroupDateField } from './GroupDateField';
 import { starsReceiptAmount } from './groupRemarks';
@@ -99,9 +100,9 @@ export const GroupFields = React.memo(function GroupFields(props: GroupFieldsPro
 
   return (
     <View testID="groupFields" onLayout={onBlockLayout}>
-      <Text role="heading" aria-level={2} style={headingStyle(language)}>
+      <ClaimHeading style={headingStyle(language)}>
         {(props.showReceiptInfoField ? label.eClaimStep2ReceiptInfo : label.eClaimStep2ClaimInfo) ?? ''}
-      </Text>
+      </ClaimHeading>
       {props.showReceiptInfoField ? (
         <AmountRow
           {...amountRow}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { COLOR_ZEV_DARK_GREY_600, COLOR_ZEV_GREY_500, COLOR_ZEV_RED } from '#/ui/colors';
 import { projectFontFamily } from './AppStyles';
 import Icon, { type IconGroupName } from './Icon';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 
 /** The information-circle glyph in front of a link text. */
 export const INFORMATION_CIRCLE = 'information';
@@ -24,16 +25,19 @@ export interface IconTextProps {
   linkText?: string;
   /** Makes the label the heading of its block. */
   labelRole?: 'heading';
+  /** In a narrow window the icon stands above the texts, which then take the row's whole width. */
+  stackWhenNarrow?: boolean;
 }
 
 /** An icon beside one or more lines of text; a given style replaces the default. */
 export function IconText(p: IconTextProps): React.JSX.Element {
+  const stacked = useNarrowWindow() && p.stackWhenNarrow === true;
   return (
-    <View style={styles.row}>
+    <View style={stacked ? styles.stacked : styles.row}>
       {p.iconGroup && p.iconName ? (
         <Icon group={p.iconGroup} name={p.iconName} width={p.iconWidth} height={p.iconHeight} />
       ) : null}
-      <View style={p.labelContainerStyle ?? styles.column}>
+      <View style={[p.labelContainerStyle ?? styles.column, stacked && styles.stackedColumn]}>
         <Text
           role={p.labelRole}
           aria-level={p.labelRole ? 2 : undefined}
@@ -65,6 +69,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   // The lines wrap beside the icon rather than run past the window.
   column: { marginLeft: 10, flexShrink: 1 },
+  stacked: { alignItems: 'flex-start' },
+  stackedColumn: {
+    alignSelf: 'stretch',
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    marginLeft: 0,
+    marginRight: 0,
+    marginTop: 8,
+  },
   label: { fontSize: 12, fontFamily: projectFontFamily, color: COLOR_ZEV_GREY_500 },
   primary: { fontSize: 20, fontWeight: '600', color: COLOR_ZEV_DARK_GREY_600 },
   secondary: { fontSize: 16, color: COLOR_ZEV_GREY_500 },

@@ -4,6 +4,7 @@ import { BLACK, COLOR_ZEV_GREY_500 } from '#/ui/colors';
 import IconText from './IconText';
 import TextSection from './TextSection';
 import { useDazureText } from './texts';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 
 const TIPS = [
   { key: 'takephotomodalinstructions1New', icon: 'instruction1' },
@@ -15,6 +16,7 @@ const TIPS = [
 /** Why the meal must show clearly, four tips, and what a wrong photo gives instead of a score. */
 export function TakePhotoInstructions(): React.JSX.Element {
   const t = useDazureText();
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.wrap} testID="take-photo-instructions">
       <TextSection
@@ -29,6 +31,7 @@ export function TakePhotoInstructions(): React.JSX.Element {
             label={t(tip.key)}
             labelStyle={styles.label}
             labelContainerStyle={styles.labels}
+            stackWhenNarrow
           />
         </View>
       ))}
@@ -40,8 +43,9 @@ export function TakePhotoInstructions(): React.JSX.Element {
           label={t('takePhotoModalWrongPhotoOutputTitle')}
           labelStyle={styles.label}
           secondaryLabel={t('takePhotoModalWrongPhotoOutputSubTitle')}
-          secondaryLabelStyle={styles.secondary}
+          secondaryLabelStyle={[styles.secondary, narrow && styles.narrowSecondary]}
           labelContainerStyle={styles.labels}
+          stackWhenNarrow
         />
       </View>
     </View>
@@ -54,6 +58,7 @@ const styles = StyleSheet.create({
   labels: { flex: 1, marginLeft: 10, marginRight: 30 },
   label: { fontWeight: 'bold', fontSize: 16, color: BLACK, flexWrap: 'wrap' },
   secondary: { fontSize: 12, color: COLOR_ZEV_GREY_500, marginRight: 30 },
+  narrowSecondary: { marginRight: 0 },
 });
 
 export default TakePhotoInstructions;

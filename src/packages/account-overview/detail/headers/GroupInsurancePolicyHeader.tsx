@@ -9,6 +9,7 @@ import { compFonts } from '../../style/compFonts';
 import { AccountDetailTextStyles } from '../../style/AccountDetailTextStyles';
 import { headerInfoOf } from './headerInfo';
 import { PolicyHeaderFrame } from './PolicyHeaderFrame';
+import { useNarrowWindow } from '#/ui/narrowWindow';
 
 export interface GroupInsurancePolicyHeaderProps {
   /** The account details' `policyProduct`, as the service sent it; absent before an answer. */
@@ -34,8 +35,10 @@ function GroupCell({
   const value = status
     ? { ...compFonts.riviza.medium, fontSize: 18 }
     : { ...compFonts.riviza_cond.bold, fontSize: 20 };
+  // In a narrow window a status cell takes its row's whole width, so that its value keeps whole.
+  const narrow = useNarrowWindow();
   return (
-    <View style={status ? styles.half : undefined}>
+    <View style={status && !narrow ? styles.half : undefined}>
       <Text {...label} style={cellStyles.title}>
         {title}
       </Text>

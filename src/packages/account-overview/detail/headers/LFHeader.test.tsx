@@ -86,9 +86,9 @@ describe('LFHeader', () => {
     ]);
   });
 
-  it('labels the cells in Chinese, the annuity status falling back as a missing text does', async () => {
+  it('labels the cells in Chinese, the annuity status, which the Chinese tables lack, in English', async () => {
     await mount('zh-hk', { polNum: 'A100000104', polTyp: 'AN', extras: false });
-    expect(cells('lf-header-status')[0]).toBe(`${text('policy_tittle.life.polStatus')}: 支付中`);
+    expect(cells('lf-header-status')[0]).toBe('Status: 支付中');
     expect(cells('lf-header-status')[1]).toBe(`${text('policy_tittle.life.anPolicyDt')}: 2024年03月05日`);
   });
 

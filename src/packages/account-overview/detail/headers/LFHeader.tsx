@@ -39,7 +39,9 @@ function ProductChips({ desc }: { desc: string | string[] }): React.JSX.Element 
 
 /** The life policy's header: plan, product, the people and currency, the e-contract card and the status and date cells. */
 function LFHeaderView({ lifeDetailsData }: LFHeaderProps): React.JSX.Element | null {
-  const { t } = useTranslation(ACCOUNT_DETAIL_NAMESPACE, { i18n });
+  const { t: lookUp } = useTranslation(ACCOUNT_DETAIL_NAMESPACE, { i18n });
+  // A label the Chinese tables lack (the annuity's policy status) shows in English, not as its key.
+  const t = (key: string): string => lookUp(key, { lngs: [i18n.language, 'en'] });
   const narrow = useNarrowWindow();
   const title = lifeDetailsData.policyTitleSectionData;
   if (!title) return null;

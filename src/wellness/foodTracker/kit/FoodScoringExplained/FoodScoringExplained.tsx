@@ -34,6 +34,7 @@ export function FoodScoringExplained(): React.JSX.Element {
             secondaryLabel={t(band.body)}
             secondaryLabelStyle={styles.bandBody}
             labelContainerStyle={styles.bandText}
+            stackWhenNarrow
           />
           <Text style={styles.score} aria-hidden>
             {index + 1}
