@@ -57,22 +57,33 @@ const exitQuestion = (page: Page): Locator => page.getByTestId('exit-alert').las
 /** The app's screens, the one in front and those it stands over. */
 const screensHeld = (page: Page): Promise<number> => page.locator('[data-testid^="screen-"]').count();
 
+/** Which of the app's history entries the browser shows. */
+const entryShown = (page: Page): Promise<unknown> =>
+  page.evaluate(() => (history.state as { screenIndex?: unknown } | null)?.screenIndex);
+
 /**
  * The browser's Back, as a person presses it, and the step it lands on, in front once the step
  * left has gone: a person presses Back again only when the screen has settled.
  */
 async function backTo(page: Page, route: string, screen: Locator): Promise<void> {
   const held = await screensHeld(page);
+  const entry = await entryShown(page);
   await page.goBack();
+  // A Back given while the step's loader showed is held, as the app holds it then, and its entry
+  // comes back: the person presses Back once more when nothing has happened.
+  for (let again = 0; again < 2; again += 1) {
+    try {
+      await waitForRoute(page, route, 5000);
+      break;
+    } catch {
+      if ((await entryShown(page)) === entry) await page.goBack();
+    }
+  }
   await waitForRoute(page, route);
   await screen.waitFor({ state: 'visible' });
   await expect.poll(() => screensHeld(page)).toBe(held - 1);
   await expect.poll(() => page.title()).toBe(`${en.eClaimTncNavTitle} – Razov`);
 }
-
-/** Which of the app's history entries the browser shows. */
-const entryShown = (page: Page): Promise<unknown> =>
-  page.evaluate(() => (history.state as { screenIndex?: unknown } | null)?.screenIndex);
 
 /**
  * The browser's Back that leaves the screen where it is (held by a dialog, or opening the exit

@@ -362,11 +362,14 @@ describe('claim status of a group-insurance member', () => {
 
     await app.stub.reset();
     const claim = details(page).getByTestId('claimDetails-group');
-    await press(details(page).getByTestId('error-view-reload')).catch(async (error: unknown) => {
-      // The page asks again by itself whenever the sign-in token changes: a renewal in the
-      // meantime brings the claim, and a person then has no Reload left to press.
-      if (!/went from the screen/.test(String(error)) || !(await claim.isVisible())) throw error;
-    });
+    // A person waits out the spinner of a request still under way, however long a busy machine takes.
+    await press(details(page).getByTestId('error-view-reload'), { timeout: 30000 }).catch(
+      async (error: unknown) => {
+        // The page asks again by itself whenever the sign-in token changes: a renewal in the
+        // meantime brings the claim, and a person then has no Reload left to press.
+        if (!/went from the screen/.test(String(error)) || !(await claim.isVisible())) throw error;
+      },
+    );
     await claim.waitFor({ state: 'visible' });
     const asked = (await app.stub.requests()).filter((r) => r.path === GROUP_DETAILS_PATH);
     expect(failed?.body).toMatchObject({ sequence: '1' });

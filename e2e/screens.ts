@@ -488,11 +488,32 @@ const optionSheet = (
   from,
   opensOver: true,
   async step({ page }) {
+    await putAwayOpenList(page);
     await press(await opener(page));
     await shows(sheetInFront(page));
   },
   leave: ({ page }, words) => cancelSheet(sheetInFront(page), words),
 });
+
+/**
+ * A list a field opened when the walk's keys reached it (the diagnosis list opens on its first
+ * focus) stays open over a layer that a press beside it only closes: the walk first taps beside
+ * the list, where the layer is what the window shows, as a person does to put it away, so that
+ * the next press reaches the control it is meant for.
+ */
+async function putAwayOpenList(page: Page): Promise<void> {
+  const layer = page.locator('[data-testid$="-outside"]:visible').first();
+  if ((await layer.count()) === 0) return;
+  const spot = await layer.evaluate((el) => {
+    for (let y = 8; y < window.innerHeight; y += 16)
+      for (let x = 4; x < window.innerWidth; x += 16)
+        if (document.elementFromPoint(x, y) === el) return { x, y };
+    return null;
+  });
+  if (!spot) throw new Error('an open list covers the whole window: nowhere to tap beside it');
+  await page.mouse.click(spot.x, spot.y);
+  await layer.waitFor({ state: 'detached' });
+}
 
 /** The option sheet of a claim step's field, the field found by its test id on the step. */
 const fieldSheet = (name: string, from: string, step: (page: Page) => Locator, field: string): EntrySpec =>
@@ -782,6 +803,10 @@ const couponUsedFlash = (): EntrySpec => {
       const details = front(page, 'screen-CouponDetailsScreen');
       await press(details.getByTestId('couponUse'));
       await shows(undo(page));
+      // The pointer comes to rest on the flash, which holds it while the keys reach Undo: on a
+      // busy machine the way there can take longer than the flash shows by itself.
+      const flash = await undo(page).boundingBox();
+      if (flash) await page.mouse.move(flash.x + flash.width / 2, flash.y + flash.height / 2);
       await details.waitFor({ state: 'detached' });
       // Focus comes to the listing as it is back in front; the next Tab stop is Undo.
       await waitForRoute(page, 'CouponListing');
