@@ -97,6 +97,10 @@ describe('the code a first start fetches before it runs', () => {
     ['the phone numbers', 'src/config/phoneNumbers.ts'],
     ['the customer service keys', 'src/config/customerService.ts'],
     ["the service families' hosts", 'src/config/serviceHosts.ts'],
+    // What a start reads only on some paths comes with that path.
+    ['the remembered credential and its biometric binding', 'src/auth/credentials/BiometricHelper.ts'],
+    ['the secure store', 'src/platform/secureStore/webSecureStore.ts'],
+    ["the passwordless sign-in's stored data", 'src/auth/credentials/ISprintDataStorageHelper.ts'],
   ])('leaves out %s', (_what, path) => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);

@@ -1,10 +1,7 @@
 import type { Task } from 'redux-saga';
 import { clearAccountLoginState } from '../../auth/session/accountPageAction';
-import {
-  BiometricHelper,
-  type BiometricEntryInfo,
-  type StoredCredential,
-} from '../../auth/credentials/BiometricHelper';
+import type { BiometricEntryInfo, StoredCredential } from '../../auth/credentials/BiometricHelper';
+import { biometricFlagSet } from '../../auth/credentials/biometricFlag';
 import { clearLoginStateOnly } from '../../auth/flows/loginActions';
 import { RNFingerprintChange } from '../../auth/credentials/RNFingerprintChange';
 import { storageKey } from '../../platform/storage/storageKey';
@@ -63,6 +60,12 @@ export interface StartupHost {
 export const RESET_FAILURE_RESTART_MS = 500;
 
 const ignore = (): void => undefined;
+
+/**
+ * The remembered credential and its secure store: a start needs them only to write `ROPC_FLOW`
+ * once, or when biometric sign-in is on, so they come apart from the first screen's code.
+ */
+const loadCredentialHelper = () => import('../../auth/credentials/BiometricHelper');
 
 function gateState(): GateState {
   return store.getState();
@@ -255,6 +258,7 @@ export class StartupSequence {
   async checkROPCFlow(): Promise<void> {
     try {
       if ((await keyValueStore.getItem(storageKey.ROPC_FLOW)) !== null) return;
+      const { BiometricHelper } = await loadCredentialHelper();
       const bound = await BiometricHelper.isbindCredential();
       const valid = bound
         ? isUsableBiometricEntry(await BiometricHelper.loadBiometricCredentials())
@@ -271,14 +275,20 @@ export class StartupSequence {
 
   /** A change of the enrolled biometrics while a biometric credential is bound forces a logout. */
   checkBiometricChecksum(isInit: boolean): void {
-    void BiometricHelper.isbindCredential((bound) => {
-      if (!bound) return;
-      RNFingerprintChange.hasFingerPrintChanged(ignore, (changed) => {
-        if (changed)
-          whenLoaded(
-            () => import('../../auth/session/logout'),
-            ({ forceLogout }) => void store.dispatch(forceLogout(isInit)),
-          );
+    // Without the flag nothing is bound, and the secure store need not load to say so.
+    void biometricFlagSet().then((flagged) => {
+      if (!flagged) return;
+      whenLoaded(loadCredentialHelper, ({ BiometricHelper }) => {
+        void BiometricHelper.isbindCredential((bound) => {
+          if (!bound) return;
+          RNFingerprintChange.hasFingerPrintChanged(ignore, (changed) => {
+            if (changed)
+              whenLoaded(
+                () => import('../../auth/session/logout'),
+                ({ forceLogout }) => void store.dispatch(forceLogout(isInit)),
+              );
+          });
+        });
       });
     });
   }

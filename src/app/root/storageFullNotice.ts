@@ -1,4 +1,4 @@
-import { GENERIC_SERVICE } from '../../platform/secureStore';
+import { GENERIC_SERVICE } from '../../platform/secureStore/service';
 import { onRefusedWrite } from '../../platform/storage';
 import { storageKey } from '../../platform/storage/storageKey';
 import { showAlert } from '../../ui/alerts';

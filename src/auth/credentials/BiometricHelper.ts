@@ -9,6 +9,7 @@ import {
 } from '../../platform/cordovaData';
 import { secureStore, type SecureCredentials, type SecureWriteResult } from '../../platform/secureStore';
 import { keyValueStore } from '../../platform/storage';
+import { biometricFlagSet } from './biometricFlag';
 import { ISprintDataStorageHelper } from './ISprintDataStorageHelper';
 import { storageKey } from '../../platform/storage/storageKey';
 import { palette } from '#/lib/palette';
@@ -276,7 +277,7 @@ export class biometricHelper {
   isbindCredential(callback?: (bound: boolean) => void): Promise<boolean> {
     const answer = (async () => {
       try {
-        if ((await keyValueStore.getItem(storageKey.BIOMETRIC)) !== 'true') return false;
+        if (!(await biometricFlagSet())) return false;
         return await secureStore.hasGenericPassword(BIOMETRIC_SERVICE);
       } catch {
         return false;
