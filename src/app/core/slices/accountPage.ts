@@ -1,12 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { signedOut } from './signedOut';
-import {
-  createAction,
-  createFieldAction,
-  createSelector,
-  createSliceReducer,
-  hasValue,
-} from './sliceHelpers';
+import { createAction, createFieldAction, createSliceReducer, hasValue } from './sliceHelpers';
 
 export interface AccountPageState {
   /** The account area has passed the second factor. */
@@ -72,7 +66,5 @@ export const selectAccountPage = (state: { accountPage: AccountPageState }): Acc
   state.accountPage;
 
 /** A full member: the ownership record says so, which lets the wellness tab ask for health data. */
-export const selectIsFullMember = createSelector(
-  [selectAccountPage],
-  (accountPage) => accountPage.accountOwnership?.hasFullV === 'true',
-);
+export const selectIsFullMember = (state: { accountPage: AccountPageState }): boolean =>
+  selectAccountPage(state).accountOwnership?.hasFullV === 'true';

@@ -2,7 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../actionTypes';
-import { initialLoginState, loginReducer, tokensIn, type LoginState } from './login';
+import { initialLoginState, loginReducer, selectSessionTokens, tokensIn, type LoginState } from './login';
 import { reduceAll } from './sliceTestKit';
 
 const signedIn: LoginState = {
@@ -249,5 +249,36 @@ describe('the tokens of a session record', () => {
     ['no field named for a token', { ssoId: long('sso'), password: long('pw') }, []],
   ])('%s', (_case, record, tokens) => {
     expect(tokensIn(record)).toEqual(tokens);
+  });
+});
+
+describe("the held session's tokens", () => {
+  const long = (name: string): string => `${name}-${'t'.repeat(24)}`;
+  const held = (login: LoginState) => ({ login });
+  const first: LoginState = {
+    ...initialLoginState,
+    loginInfo: { login_token: long('access') },
+    // The record's own marker left out: only the tokens matter here.
+    updateSessionStorageToken: {
+      ZEZ_O_R: { access_token: long('page') },
+    } as LoginState['updateSessionStorageToken'],
+  };
+
+  it("joins the session record's tokens and the pages'", () => {
+    expect(selectSessionTokens(held(first))).toEqual([long('access'), long('page')]);
+  });
+
+  it('gives the same list again while neither record changed, whatever else did', () => {
+    const before = selectSessionTokens(held(first));
+    expect(selectSessionTokens(held({ ...first, isTimeOut: true }))).toBe(before);
+  });
+
+  it.each([
+    ['the session record', { loginInfo: { login_token: long('renewed') } }, [long('renewed'), long('page')]],
+    ['the pages’ record', { updateSessionStorageToken: {} }, [long('access')]],
+    ['the session record, gone', { loginInfo: undefined }, [long('page')]],
+  ])('reads them again once %s changes', (_case, change, tokens) => {
+    selectSessionTokens(held(first));
+    expect(selectSessionTokens(held({ ...first, ...change }))).toEqual(tokens);
   });
 });

@@ -1,4 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
 import type { InsuredPerson } from '../actions/configRules';
 import { actionTypes } from '../actionTypes';
 import { SET_LOGIN_HEALTH_FIELDS, withLoginHealthFields } from './loginHealth';
@@ -292,7 +291,17 @@ export function tokensIn(value: unknown, underTokenField = false, found: string[
 }
 
 /** The tokens of the held session: the session record's and those handed to content pages. */
-export const selectSessionTokens = createSelector(
-  [selectLoginInfo, (state: WithLogin) => state.login.updateSessionStorageToken],
-  (info, handedToPages) => [...tokensIn(info), ...tokensIn(handedToPages)],
-);
+let lastTokens: { info: unknown; handedToPages: unknown; tokens: string[] } | undefined;
+
+/**
+ * The tokens of the held session: the session record's and those handed to content pages. The
+ * store reads them after every action, so the walk runs again only when either record changed.
+ * (Kept apart from the selector library, which would weigh on the first screen for this one use.)
+ */
+export function selectSessionTokens(state: WithLogin): string[] {
+  const info = selectLoginInfo(state);
+  const handedToPages = state.login.updateSessionStorageToken;
+  if (!lastTokens || lastTokens.info !== info || lastTokens.handedToPages !== handedToPages)
+    lastTokens = { info, handedToPages, tokens: [...tokensIn(info), ...tokensIn(handedToPages)] };
+  return lastTokens.tokens;
+}

@@ -74,15 +74,4 @@ describe('selectors', () => {
   ])('%s', (_name, select, actions, expected) => {
     expect(select(treeAfter(...actions))).toStrictEqual(expected);
   });
-
-  it('works the membership out again only when the account slice changes', () => {
-    const held = treeAfter({ type: t.UPDATE_ACCOUNT_OWNERSHIP, payload: { hasFullV: 'true' } });
-    selectIsFullMember.resetRecomputations();
-    selectIsFullMember(held);
-    const busy: RootState = { ...held, loading: { isLoading: true } };
-    selectIsFullMember(busy);
-    expect(selectIsFullMember.recomputations()).toBe(1);
-    selectIsFullMember({ ...held, accountPage: { ...held.accountPage } });
-    expect(selectIsFullMember.recomputations()).toBe(2);
-  });
 });
