@@ -101,6 +101,11 @@ describe('the code a first start fetches before it runs', () => {
     ['the remembered credential and its biometric binding', 'src/auth/credentials/BiometricHelper.ts'],
     ['the secure store', 'src/platform/secureStore/webSecureStore.ts'],
     ["the passwordless sign-in's stored data", 'src/auth/credentials/ISprintDataStorageHelper.ts'],
+    ['the selector library', 'node_modules/reselect/'],
+    ['the tracking core', 'src/app/core/tracking/TrackingUtils.ts'],
+    ["the tracking's hash", 'node_modules/crypto-js/sha256.js'],
+    ["the tabs' guard", 'src/auth/session/NavigateAction.ts'],
+    ["the tabs' router", 'src/navigation/tabRouter.ts'],
   ])('leaves out %s', (_what, path) => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);

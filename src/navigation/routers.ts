@@ -6,11 +6,9 @@ import type {
   Router,
   RouterConfigOptions,
 } from '@react-navigation/native';
-import { globals } from '../app/core/globals';
 import { resetChatButton } from '../app/core/actions/chatHandOver';
 import store from '../app/core/store';
-import { askSecondAuthIdleTimer } from '../auth/flows/loginActions';
-import { getTabNavigateStateForAction, updateAppStackState } from '../auth/session/NavigateAction';
+import { updateAppStackState } from '../app/core/slices/navigation';
 import {
   COMPLETE_TRANSITION,
   INIT,
@@ -22,14 +20,13 @@ import {
   toNavigationRecord,
   toStateRecord,
   type AnyNavigationAction,
-  type NavigateRecord,
   type StateRecord,
 } from './registry/NavigatorHelper';
 
 type State = NavigationState<ParamListBase>;
-type RouterResult = State | PartialState<State> | null;
-type AnyRouter = Router<State, NavigationAction>;
-type Overrides = Partial<AnyRouter>;
+export type RouterResult = State | PartialState<State> | null;
+export type AnyRouter = Router<State, NavigationAction>;
+export type Overrides = Partial<AnyRouter>;
 
 /**
  * A router override in the form the navigators' `UNSTABLE_router` prop takes. The overrides here
@@ -51,7 +48,7 @@ export function withClassicRules(action: AnyNavigationAction): NavigationAction 
 }
 
 /** A fresh record of a state, so the navigator renders and computes its options again. */
-function copyOf<S extends State>(state: S): S {
+export function copyOf<S extends State>(state: S): S {
   return { ...state };
 }
 
@@ -186,49 +183,5 @@ export function appStackRouter(nestedRouteNames: Readonly<Record<string, readonl
         return inner.getStateForAction!(state, action, options);
       },
     };
-  };
-}
-
-// ---------------------------------------------------------------------------------------------
-// The tab navigator: its own container, with the tab hook.
-
-/** Every tab and every screen of the tab stacks in new records: all their options are computed again. */
-function refreshedTabs(state: State): State {
-  return {
-    ...state,
-    routes: state.routes.map((route) =>
-      route.state
-        ? { ...route, state: { ...route.state, routes: route.state.routes.map((screen) => ({ ...screen })) } }
-        : { ...route },
-    ) as State['routes'],
-  };
-}
-
-/**
- * The tab hook. The title refresh re-titles every tab and tab screen in the current language;
- * a tab change records the tab route name, restarts the second-factor idle timer, puts the chat
- * button back and leaves the decision to the tab guard.
- */
-export function tabRouter(original: AnyRouter): Overrides {
-  return {
-    getStateForAction(state: State, action: NavigationAction, options: RouterConfigOptions): RouterResult {
-      if (action.type === UPDATE_TITLE) return refreshedTabs(state);
-      if (action.type === INIT) return copyOf(state);
-      if (action.type === COMPLETE_TRANSITION) return null;
-      const native = withClassicRules(action);
-      if (native.type !== 'NAVIGATE' && native.type !== 'JUMP_TO') {
-        return original.getStateForAction(state, native, options);
-      }
-      const record = toNavigationRecord(native) as NavigateRecord;
-      globals.tabRouteName = record.routeName ?? '';
-      store.dispatch(askSecondAuthIdleTimer());
-      resetChatButton();
-      return getTabNavigateStateForAction<RouterResult>(record, state, (tabAction, tabState) =>
-        original.getStateForAction(tabState as State, withClassicRules(tabAction), options),
-      );
-    },
-    shouldActionChangeFocus(action: NavigationAction): boolean {
-      return original.shouldActionChangeFocus(withClassicRules(action));
-    },
   };
 }

@@ -3,7 +3,6 @@ import {
   updateAccountAuthenicationState,
 } from '../../auth/session/accountPageAction';
 import { authTimeout, resetTimer, updateTimeoutPopup } from '../../auth/flows/loginActions';
-import { checkLoginAccess } from '../../auth/session/NavigateAction';
 import { backToMain } from '../../navigation/registry/backToMain';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { whenLoaded } from '../../auth/whenLoaded';
@@ -50,9 +49,15 @@ function onClose(): void {
 /** The idle alert; it can be left only through its buttons. */
 export function show2FAAlert(_routeName?: string): void {
   store.dispatch(authTimeout());
+  // The second factor's code comes with the alert that asks for it, not with the first screen.
   whenLoaded(
-    () => import('../../auth/flows/modals/signInModals'),
-    ({ showTimeoutMsg }) => showTimeoutMsg(() => checkLoginAccess(onSecondFactorPassed), onClose),
+    () =>
+      Promise.all([
+        import('../../auth/flows/modals/signInModals'),
+        import('../../auth/session/NavigateAction'),
+      ]),
+    ([{ showTimeoutMsg }, { checkLoginAccess }]) =>
+      showTimeoutMsg(() => checkLoginAccess(onSecondFactorPassed), onClose),
   );
 }
 

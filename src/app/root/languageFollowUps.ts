@@ -3,7 +3,6 @@ import { savePrefKeyAndValue } from '../core/actions/config';
 import { reloadAEMPage } from '../core/actions/common';
 import { configRatingToStore } from '../core/rating';
 import { SetLanguage } from '../core/tracking/monitoring';
-import { updateAllTabBarLang } from '../../auth/session/NavigateAction';
 import {
   isLanguageChange,
   languageKit,
@@ -12,7 +11,11 @@ import {
 } from '../../i18n/languageKit';
 import { languageTextsUnavailable } from '../../i18n/languageKitActions';
 import { showAlert } from '../../ui/alerts';
-import { NavigatorHelper, type AnyNavigationAction } from '../../navigation/registry/NavigatorHelper';
+import {
+  NavigatorHelper,
+  updateAllTabBarLang,
+  type AnyNavigationAction,
+} from '../../navigation/registry/NavigatorHelper';
 
 /**
  * Hands a record to the navigator registry, whose dispatch is deferred: its failure (no tab

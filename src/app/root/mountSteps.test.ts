@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageKey } from '../../platform/storage/storageKey';
 import { config } from '../../config';
 import { setLanguage } from '../../i18n/languageKitActions';
@@ -130,14 +130,16 @@ describe('the advertising id', () => {
 
   it('is reported to analytics only when usable', async () => {
     const analytics = fakes.analytics;
+    const reports = () => analytics.records.filter((r) => r.kind === 'trackAction');
     playDevice({ getAdvertisingId: () => Promise.resolve(ZERO_ADVERTISING_ID) });
     reportAdvertisingId();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(analytics.records.filter((r) => r.kind === 'trackAction')).toEqual([]);
     playDevice({ getAdvertisingId: () => Promise.resolve('AD-ID-3') });
     reportAdvertisingId();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(JSON.stringify(analytics.records)).toContain('AD-ID-3');
+    // The usable one, asked for second, is reported; by then a report of the first would be in too.
+    await vi.waitFor(() => expect(JSON.stringify(reports())).toContain('AD-ID-3'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(reports()).toHaveLength(1);
+    expect(JSON.stringify(reports())).not.toContain(ZERO_ADVERTISING_ID);
   });
 });
 

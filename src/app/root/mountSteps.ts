@@ -9,7 +9,7 @@ import { keyValueStore } from '../../platform/storage';
 import { setDeviceHeaders } from '../core/api/zevorod';
 import { globals } from '../core/globals';
 import { isGooglePlayServicesAvailable } from '../core/rating';
-import { trackIDFA } from '../core/tracking/TrackingUtils';
+import { whenLoaded } from '../../auth/whenLoaded';
 
 /** The steps of the root around its mount, each on its own: device globals, headers, ids, flags. */
 
@@ -61,10 +61,17 @@ export function getIDFA(callback: (id: string | false) => void): void {
   });
 }
 
-/** Reports a usable advertising id to analytics. */
+/**
+ * Reports a usable advertising id to analytics. The tracking core comes with the first id to
+ * report: a start without one (a browser has none) never needs it.
+ */
 export function reportAdvertisingId(): void {
   getIDFA((id) => {
-    if (id) trackIDFA(id);
+    if (id)
+      whenLoaded(
+        () => import('../core/tracking/TrackingUtils'),
+        ({ trackIDFA }) => trackIDFA(id),
+      );
   });
 }
 

@@ -5,11 +5,6 @@ import store from '../../app/core/store';
 import { trackMenu } from '../../app/core/tracking/TrackingUtils';
 import { isHealthKitEnable } from '../../health';
 import { setLoginHealthFields } from '../../app/core/slices/loginHealth';
-import {
-  NavigatorHelper,
-  UPDATE_TITLE,
-  type UpdateTitleRecord,
-} from '../../navigation/registry/NavigatorHelper';
 import { LoginType } from '../flows/loginActions';
 import { whenLoaded } from '../whenLoaded';
 import { startSessionTimer } from './sessionLife';
@@ -37,15 +32,6 @@ export function checkLoginAccessForWebview(callback: (result: { isAuthenticated:
 /** See `secondFactor.request2FA`. */
 export function request2FA(callback: () => void): void {
   whenLoaded(loadSecondFactor, (flow) => flow.request2FA(callback));
-}
-
-/**
- * Asks the tab navigator to title its tabs again in `lang`. The record goes to the tab
- * navigator (through the navigator registry), not to the store; it carries the tab handle held
- * when it was made.
- */
-export function updateAllTabBarLang(lang: string): UpdateTitleRecord {
-  return { type: UPDATE_TITLE, payload: { lang, rootNavigator: NavigatorHelper.getTabNavigation() } };
 }
 
 /** Records the tab in front (`currentTab` of the navigation slice). */

@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createRootNavigator, isRootNavigator, type AppNavigation, type RootNavigator } from './handles';
+import type { UpdateTitleRecord } from './handles';
 import { UPDATE_TITLE, type AnyNavigationAction } from './records';
 
 /**
@@ -53,6 +54,15 @@ export class _NavigatorHelper {
 
 /** The one registry of the process. */
 export const NavigatorHelper = new _NavigatorHelper();
+
+/**
+ * Asks the tab navigator to title its tabs again in `lang`. The record goes to the tab
+ * navigator (through the navigator registry), not to the store; it carries the tab handle held
+ * when it was made.
+ */
+export function updateAllTabBarLang(lang: string): UpdateTitleRecord {
+  return { type: UPDATE_TITLE, payload: { lang, rootNavigator: NavigatorHelper.getTabNavigation() } };
+}
 
 export * from './records';
 export * from './handles';

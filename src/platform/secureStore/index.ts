@@ -12,7 +12,7 @@ import type { SecureCredentialStore } from './types';
 export type * from './types';
 export { PRESENCE_REQUIRED } from './biometricRelease';
 
-export { GENERIC_SERVICE, serviceOf } from './service';
+export { serviceOf } from './service';
 
 const mod = platformModule<SecureCredentialStore>(
   holdRefusedSecrets(createWebSecureStore(), reportRefusedWrite),

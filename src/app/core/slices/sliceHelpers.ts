@@ -1,5 +1,5 @@
 import type { Action, UnknownAction } from 'redux';
-export { createAction, createSelector } from '@reduxjs/toolkit';
+export { createAction } from '@reduxjs/toolkit';
 export { createSliceReducer, type SliceReducer } from '#/lib/sliceReducer';
 
 /** Matches actions of any of `types`, read field by field as their senders build them. */
