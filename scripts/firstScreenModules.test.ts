@@ -106,6 +106,10 @@ describe('the code a first start fetches before it runs', () => {
     ["the tracking's hash", 'node_modules/crypto-js/sha256.js'],
     ["the tabs' guard", 'src/auth/session/NavigateAction.ts'],
     ["the tabs' router", 'src/navigation/tabRouter.ts'],
+    ["the icon set's drawings", 'src/ui/iconDrawings.ts'],
+    ["the icon font's glyph table", 'src/ui/mdiGlyphs.ts'],
+    ["the icon font's component", 'node_modules/@react-native-vector-icons/common/'],
+    ['the header buttons', 'src/ui/header/HeaderIconButton.tsx'],
   ])('leaves out %s', (_what, path) => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);

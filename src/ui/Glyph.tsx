@@ -1,12 +1,9 @@
 import React from 'react';
 import { createIconSet } from '@react-native-vector-icons/common';
+import { GLYPH_FONT } from './glyphFont';
 import { mdiGlyphs } from './mdiGlyphs';
 
-/** The font that every icon and picture of the app is drawn with. */
-export const GLYPH_FONT = {
-  postScriptName: 'MaterialDesignIcons',
-  fontFileName: 'MaterialDesignIcons.ttf',
-} as const;
+export { GLYPH_FONT } from './glyphFont';
 
 const IconFont = createIconSet(mdiGlyphs, GLYPH_FONT);
 

@@ -1,5 +1,5 @@
 import fontUrl from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
-import { GLYPH_FONT } from './Glyph';
+import { GLYPH_FONT } from './glyphFont';
 
 /**
  * On the web the icon font is not bundled into the app by the platform: declare it once so the

@@ -67,6 +67,19 @@ describe('ErrorView reload', () => {
   });
 });
 
+describe('ErrorView picture', () => {
+  it('keeps the picture’s room until the icon set is in, then draws it there at the same size', async () => {
+    renderScreen(() => <ErrorView />, { store });
+    const room = screen.queryByTestId('error-view-picture-room');
+    const picture = await screen.findByTestId('error-view-picture');
+    expect(screen.queryByTestId('error-view-picture-room')).toBeNull();
+    // Whether the set was in already or not, the box the panel lays out is 120 square.
+    for (const box of [room, picture].filter((b): b is HTMLElement => b !== null)) {
+      expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['120px', '120px']);
+    }
+  });
+});
+
 describe('ErrorView texts', () => {
   it.each([
     ['en', ['Oops!', 'Something went wrong. Please reload again', 'Reload the page']],

@@ -4,7 +4,6 @@ import { isAppLanguage } from '../../i18n/languageKit';
 import { strings } from '../../i18n/strings';
 import { NavigatorHelper, type Params } from '../../navigation/registry/NavigatorHelper';
 import { COLOR_ZEV_RED, WHITE } from '../colors';
-import { Iconset } from '../Iconset';
 import { reloadStepFor } from './reloadRule';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { palette } from '#/lib/palette';
@@ -24,6 +23,33 @@ export interface ErrorViewProps {
   navigation?: ErrorViewNavigation;
   route?: { params?: Params };
 }
+
+const PICTURE_SIZE = 120;
+
+function EmptyPicture(): React.JSX.Element {
+  return <View style={styles.picture} testID="error-view-picture-room" />;
+}
+
+/**
+ * The panel's picture. The panel is there from the first screen on (it stands in for a screen
+ * whose code did not load), the icon set's drawings are not: they come with the first panel shown,
+ * an empty box of the picture's size in their place meanwhile, or for good where they cannot load.
+ */
+const ErrorPicture = React.lazy(() =>
+  import('../Iconset').then(
+    ({ Iconset }) => ({
+      default: () => (
+        <Iconset
+          name="icon-ill-error"
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+          testID="error-view-picture"
+        />
+      ),
+    }),
+    () => ({ default: EmptyPicture }),
+  ),
+);
 
 function paramOf({ navigation, route }: ErrorViewProps, name: string): unknown {
   return route?.params?.[name] ?? navigation?.state?.params?.[name] ?? navigation?.getParam?.(name);
@@ -51,7 +77,9 @@ export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
   return (
     <SafeAreaView style={styles.area} testID="error-view">
       <View style={styles.upperHalf}>
-        <Iconset name="icon-ill-error" width={120} height={120} />
+        <React.Suspense fallback={<EmptyPicture />}>
+          <ErrorPicture />
+        </React.Suspense>
         <Text style={styles.title}>{text('Oops')}</Text>
         <Text style={styles.message}>{text('Something went wrong. Please reload again')}</Text>
         {note ? (
@@ -79,6 +107,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: palette.grey96v3 },
   upperHalf: { flex: 1, paddingTop: 80, alignItems: 'center', justifyContent: 'space-between' },
   lowerHalf: { flex: 1 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   title: { fontWeight: 'bold', fontSize: 20 },
   message: { textAlign: 'center', paddingHorizontal: 20 },
   button: {

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { languageKit, type StringKey } from '../../i18n/languageKit';
+export { headerCountLabel, headerLabel } from './headerLabels';
 import { Picture, type PictureName } from '../Picture';
 
 export interface HeaderIconButtonProps {
@@ -53,16 +53,3 @@ export function HeaderIconButton({
 const styles = StyleSheet.create({
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
-
-/**
- * A button's spoken name in the current language, read when the header renders; `fallback`
- * where the string tables have no text for it.
- */
-export function headerLabel(key: StringKey | undefined, fallback: string): string {
-  return (key === undefined ? '' : languageKit.getLocalizedString(key)) || fallback;
-}
-
-/** A button's spoken name with a number in it, such as the count on a badge: `{count}` in the text. */
-export function headerCountLabel(key: StringKey, fallback: string, count: number): string {
-  return headerLabel(key, fallback).split('{count}').join(String(count));
-}

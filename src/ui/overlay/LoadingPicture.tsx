@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_PRIMARY_COLOR } from '../appColors';
-import { headerLabel } from '../header/HeaderIconButton';
+import { headerLabel } from '../header/headerLabels';
 import { useMoves } from '../motion';
 
 const DOTS = 3;
