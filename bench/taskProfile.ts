@@ -26,11 +26,13 @@ interface Profile {
   timeDeltas: number[];
 }
 
-/** One long task. */
+/** One long task, or one long frame. */
 export interface BusyStretch {
   /** When it began, from the profile's start. */
   startMs: number;
   ms: number;
+  /** How much of it the main thread sat idle (waiting on the compositor, the network or a timer). */
+  idleMs: number;
   /** The functions taking most of its time by themselves, each with its callers, heaviest first. */
   heaviest: Array<{ ms: number; at: string; callers: string[] }>;
 }
@@ -129,11 +131,24 @@ function where(frame: CallFrame): string {
   )}`.trim();
 }
 
+/** What a profile caught in the long tasks and in the long frames (gaps between animation frames). */
+export interface ProfiledStretches {
+  tasks: BusyStretch[];
+  frames: BusyStretch[];
+}
+
+/** The gaps over 50 ms between the animation frames the page is noting (`startFrames`), if it is. */
+const LONG_FRAMES = `(() => {
+  const at = window.__frames ?? [];
+  return at.slice(1).map((t, i) => [at[i], t - at[i]]).filter(([, gap]) => gap > ${String(LONG_MS)});
+})()`;
+
 /**
  * Starts a profile of the page; the function it gives stops it and reads what it caught in each
- * long task the page noted meanwhile. The profile's clock is set to the page's at its start.
+ * long task the page noted meanwhile, and in each long frame. The profile's clock is set to the
+ * page's at its start.
  */
-export async function startTaskProfile(page: Page): Promise<() => Promise<BusyStretch[]>> {
+export async function startTaskProfile(page: Page): Promise<() => Promise<ProfiledStretches>> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
@@ -145,14 +160,16 @@ export async function startTaskProfile(page: Page): Promise<() => Promise<BusySt
     return at;
   })()`);
   return async () => {
+    // Read before the profile stops: handing the profile over holds the page's main thread.
+    const frames = await page.evaluate<Array<[number, number]>>(LONG_FRAMES);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     await cdp.detach();
     const tasks = await page.evaluate<Array<[number, number]>>('window.__longTasks ?? []');
-    return longTasksIn(
-      profile,
-      began,
-      tasks.filter(([start]) => start >= began),
-    );
+    const since = ([start]: [number, number]) => start >= began;
+    return {
+      tasks: longTasksIn(profile, began, tasks.filter(since)),
+      frames: longTasksIn(profile, began, frames.filter(since)),
+    };
   };
 }
 
@@ -166,6 +183,7 @@ export function longTasksIn(profile: Profile, began: number, tasks: Array<[numbe
     }
   }
   const perTask = tasks.map(() => new Map<number, number>());
+  const idle = tasks.map(() => 0);
   // The profile's time of the mark's first sample is the page's `began`.
   let offset: number | undefined;
   let when = 0;
@@ -179,14 +197,17 @@ export function longTasksIn(profile: Profile, began: number, tasks: Array<[numbe
     // A sample stands for the time until the next one.
     const length = profile.timeDeltas[i + 1] ?? 0;
     const node = nodes.get(id);
-    if (!node || IDLE.has(node.callFrame.functionName)) return;
+    if (!node) return;
     const ms = began + at / 1000;
     const task = tasks.findIndex(([start, duration]) => ms >= start && ms <= start + duration);
-    if (task >= 0) perTask[task].set(id, (perTask[task].get(id) ?? 0) + length);
+    if (task < 0) return;
+    if (IDLE.has(node.callFrame.functionName)) idle[task] += length;
+    else perTask[task].set(id, (perTask[task].get(id) ?? 0) + length);
   });
   return tasks.map(([start, duration], i) => ({
     startMs: start - began,
     ms: duration,
+    idleMs: idle[i] / 1000,
     heaviest: heaviest(perTask[i], nodes),
   }));
 }
@@ -219,12 +240,19 @@ function heaviest(selfByNode: Map<number, number>, nodes: Map<number, ProfileNod
 }
 
 /** The stretches as lines to print. */
-export function describeStretches(title: string, stretches: BusyStretch[]): string {
+export function describeStretches(title: string, { tasks, frames }: ProfiledStretches): string {
   const lines = [
-    `${title}: ${String(stretches.length)} tasks over ${String(LONG_MS)} ms (profiled, so slower)`,
+    `${title}: ${String(tasks.length)} tasks and ${String(frames.length)} frames over ${String(LONG_MS)} ms (profiled, so slower)`,
   ];
-  for (const stretch of stretches) {
-    lines.push(`  ${stretch.ms.toFixed(0)} ms, from ${stretch.startMs.toFixed(0)} ms`);
+  const stretches = [
+    ...tasks.map((stretch) => ({ stretch, kind: 'task' })),
+    ...frames.map((stretch) => ({ stretch, kind: 'frame' })),
+  ];
+  for (const { stretch, kind } of stretches) {
+    lines.push(
+      `  ${kind} of ${stretch.ms.toFixed(0)} ms, from ${stretch.startMs.toFixed(0)} ms` +
+        (kind === 'frame' ? `, idle ${stretch.idleMs.toFixed(1)} ms` : ''),
+    );
     for (const { ms, at, callers } of stretch.heaviest) {
       lines.push(`    ${ms.toFixed(1)} ms ${at}`);
       lines.push(`      < ${callers.join(' < ')}`);
