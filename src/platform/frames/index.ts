@@ -7,18 +7,27 @@ export interface FramesApi {
    * page that draws no frames goes on in the next task.
    */
   afterNextPaint(): Promise<void>;
+  /**
+   * Runs `work` among the next frame's callbacks, before that frame is drawn, in the order asked
+   * for; a page that draws no frames runs it in the next task.
+   */
+  beforeNextFrame(work: () => void): void;
 }
 
 /** The longest a wait for a frame holds anything up: a page hidden meanwhile draws none. */
 export const FRAME_WAIT_LIMIT_MS = 100;
 
+function drawsFrames(): boolean {
+  return (
+    typeof requestAnimationFrame === 'function' &&
+    typeof document !== 'undefined' &&
+    document.visibilityState === 'visible'
+  );
+}
+
 function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const drawn =
-      typeof requestAnimationFrame === 'function' &&
-      typeof document !== 'undefined' &&
-      document.visibilityState === 'visible';
-    if (!drawn) {
+    if (!drawsFrames()) {
       setTimeout(resolve, 0);
       return;
     }
@@ -33,6 +42,23 @@ function afterNextPaint(): Promise<void> {
   });
 }
 
-const mod = platformModule<FramesApi>({ afterNextPaint });
+function beforeNextFrame(work: () => void): void {
+  if (!drawsFrames()) {
+    setTimeout(work, 0);
+    return;
+  }
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    clearTimeout(limit);
+    cancelAnimationFrame(frame);
+    work();
+  };
+  const limit = setTimeout(run, FRAME_WAIT_LIMIT_MS);
+  const frame = requestAnimationFrame(run);
+}
+
+const mod = platformModule<FramesApi>({ afterNextPaint, beforeNextFrame });
 export const frames = mod.api;
 export const framesModule = mod;

@@ -13,6 +13,7 @@ import {
   fetchFailed,
   publish,
 } from '../base/families/caching/cachingHelper';
+import { answerAction } from '../base/shared/answerAction';
 import { createErrorPayload, NoResponseError } from '../base/shared/errorPayload';
 import { httpClient } from '../base/shared/httpClient';
 import { buildRequest, type FamilyRequest, type ServiceRequestParams } from './request';
@@ -190,7 +191,7 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
       if (!answered || (!picked && !config.accepts)) throw new NoResponseError();
       if (!current()) return;
       const data = picked as Record<string, unknown> | undefined;
-      if (config.cache === 'none') yield put(slice.actions.fetchCompleted(data));
+      if (config.cache === 'none') yield put(answerAction(slice.actions.fetchCompleted(data)));
       else yield* fetchCompleted(slice, { data, lang: stamp, key, tag });
     } catch (caught) {
       // A request its session's end called off tells nobody anything: that session is gone.

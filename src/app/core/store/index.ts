@@ -18,6 +18,7 @@ import {
 import { holdsSession, selectLoginInfo, selectSessionTokens } from '../slices/login';
 import { noteSession } from '../api/sessionGuard';
 import { bindLanguageStore } from '#/i18n/languageStore';
+import { frames } from '#/platform/frames';
 import { holdStore } from './holder';
 import { createInjectorsEnhancer, injectReducer, injectSaga, type ReducerMap } from './injection';
 import { accountReducers, baseReducers, landingReducers } from './libraryRoots/roots';
@@ -71,10 +72,13 @@ export const store = configureStore({
   // Deferred actions first, then workers: what a deferred action dispatches starts the pipeline again.
   middleware: (getDefault) =>
     getDefault({ serializableCheck: false, immutableCheck: false, thunk: true }).concat(sagaMiddleware),
+  // A service's answer tells the screens at the next frame, with every other answer that came
+  // meanwhile: a burst of answers is drawn once, not once per answer. Reducers and workers still
+  // take each answer as it comes, and any other action tells the screens at once.
   enhancers: (getDefault) =>
-    getDefault().concat(
-      createInjectorsEnhancer({ createReducer, runSaga: (saga) => sagaMiddleware.run(saga) }),
-    ),
+    getDefault({
+      autoBatch: { type: 'callback', queueNotification: (notify) => frames.beforeNextFrame(notify) },
+    }).concat(createInjectorsEnhancer({ createReducer, runSaga: (saga) => sagaMiddleware.run(saga) })),
   devTools: false,
 });
 bindLanguageStore(store);

@@ -1,5 +1,6 @@
 import { put, select } from 'redux-saga/effects';
 import type { RootState } from '#/app/core/store';
+import { answerAction } from '../../shared/answerAction';
 import type { ErrorPayload } from '../../shared/errorPayload';
 import type { PublishingSlice, ServiceSliceState } from '#/services/template/types';
 import { cachingSlice, selectCacheSliceState, type CacheEntry } from './cachingSlice';
@@ -56,7 +57,7 @@ export function* publish(
     const current = (yield select(slice.selectSliceState)) as ServiceSliceState<unknown>;
     if (current.cacheKey !== key) return;
   }
-  yield put(action);
+  yield put(answerAction(action));
 }
 
 function* publishEntry(slice: Slice, key: string | undefined, entry: CacheEntry): Generator {
@@ -92,7 +93,7 @@ export function* fetchCompleted(
   if (payload.lang !== undefined) stamped.language = payload.lang;
   else delete stamped.language;
   if (hasKey(payload.key))
-    yield put(cachingSlice.actions.fetchCompleted({ key: payload.key, data: stamped }));
+    yield put(answerAction(cachingSlice.actions.fetchCompleted({ key: payload.key, data: stamped })));
   yield* publish(slice, payload.key, slice.actions.fetchCompleted(stamped));
 }
 
@@ -113,7 +114,9 @@ export function* fetchFailed(
   }
   if (hasKey(payload.key))
     yield put(
-      cachingSlice.actions.fetchFailed({ key: payload.key, error: stamped as unknown as CacheEntry }),
+      answerAction(
+        cachingSlice.actions.fetchFailed({ key: payload.key, error: stamped as unknown as CacheEntry }),
+      ),
     );
   yield* publish(slice, payload.key, slice.actions.fetchFailed(stamped));
 }
