@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -15,9 +16,10 @@ import { config } from '../config';
 import { BottomTabDizodiIcon } from './tabs/BottomTabDizodiIcon';
 import { FittedTabLabel } from './tabs/FittedTabLabel';
 import { RovingTabButton } from './tabs/RovingTabButton';
-import { APP_TAB_ACTIVE_COLOR, APP_TAB_INACTIVE_COLOR } from '../ui/appColors';
+import { APP_TAB_ACTIVE_COLOR, APP_TAB_INACTIVE_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { Picture, type PictureName } from '../ui/Picture';
 import { handleOf, setContainer } from './registry/containers';
+import { useAfterFirstPaint } from '../ui/afterFirstPaint';
 import { boundedCards } from '../ui/boundedCard';
 import { useStackMotion } from '../ui/stackMotion';
 import { commonLandingNavigationOptions, withFittedTitles, type OptionsInput } from './headerOptions';
@@ -61,6 +63,23 @@ const tabStackOptions = boundedCards(
   withFittedTitles((input: OptionsInput) => commonLandingNavigationOptions(input)),
 );
 
+const INITIAL_TAB: TabRouteName = 'Home';
+
+/**
+ * A tab first chosen on the bar shows as chosen, with its header, in the frame after the press;
+ * its first screen comes in the frames after that. The tabs' first tab mounts with the tabs.
+ */
+function AfterTabPaint({
+  deferred,
+  children,
+}: {
+  deferred: boolean;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const painted = useAfterFirstPaint(deferred);
+  return painted ? <>{children}</> : <View style={styles.waiting} />;
+}
+
 /** One tab's stack, its screens given the stack's navigation props and the container's screen properties. */
 function tabStack(tab: TabRouteName): React.ComponentType<{ screenProps?: ScreenProps }> {
   const screens = landingStackMap[tab];
@@ -72,9 +91,17 @@ function tabStack(tab: TabRouteName): React.ComponentType<{ screenProps?: Screen
     const screenOptions = useStackMotion(tabStackOptions);
     return (
       <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={stackRouter}>
-        {screens.map(({ name, screen: Component }) => (
+        {screens.map(({ name, screen: Component }, at) => (
           <Stack.Screen key={name} name={name}>
-            {(props) => <Component {...props} screenProps={screenProps} />}
+            {(props) =>
+              at === 0 ? (
+                <AfterTabPaint deferred={tab !== INITIAL_TAB}>
+                  <Component {...props} screenProps={screenProps} />
+                </AfterTabPaint>
+              ) : (
+                <Component {...props} screenProps={screenProps} />
+              )
+            }
           </Stack.Screen>
         ))}
       </Stack.Navigator>
@@ -152,7 +179,7 @@ export function TabStack({ screenProps }: TabStackProps): React.JSX.Element {
         onStateChange={followScreenChange}
       >
         <Tab.Navigator
-          initialRouteName="Home"
+          initialRouteName={INITIAL_TAB}
           screenOptions={tabOptions}
           screenListeners={tabListeners}
           UNSTABLE_router={tabsRouter}
@@ -170,5 +197,9 @@ export function TabStack({ screenProps }: TabStackProps): React.JSX.Element {
     </NavigationIndependentTree>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: APP_WHITE_COLOR },
+});
 
 export default TabStack;
