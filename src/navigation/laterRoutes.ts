@@ -1,3 +1,4 @@
+import { preloadLargeAnswers } from '../app/core/api/jsonInSlices';
 import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { loadLoginScreen } from '../auth/loginScreenLoad';
@@ -24,9 +25,9 @@ export const loadInfoModalII = rememberingLoader(() => import('../ui/infoModal/I
 /**
  * Loads the later routes' code (and the sign-in views past the welcome page, the code behind
  * the root's providers and hosts that only signed-in screens and later flows use, and the wallet
- * tab with the content-page screen it embeds, which come on a tab's press) ahead of their
- * first use, so that the first sign-in and the first modal do not wait for it. A failed load is
- * left to the route or the provider, which asks again.
+ * tab with the content-page screen it embeds, which come on a tab's press, and the walker of
+ * large answers) ahead of their first use, so that the first sign-in and the first modal do not
+ * wait for it. A failed load is left to the route or the provider, which asks again.
  */
 export function preloadLaterRoutes(): Promise<void> {
   return Promise.all([
@@ -45,6 +46,7 @@ export function preloadLaterRoutes(): Promise<void> {
     preloadWellnessApplication(),
     preloadWalletTab(),
     preloadContentHost(),
+    preloadLargeAnswers(),
   ]).then(
     () => undefined,
     () => undefined,
