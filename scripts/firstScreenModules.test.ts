@@ -111,6 +111,7 @@ describe('the code a first start fetches before it runs', () => {
     ["the icon font's component", 'node_modules/@react-native-vector-icons/common/'],
     ['the header buttons', 'src/ui/header/HeaderIconButton.tsx'],
     ['the walker of large answers', 'src/app/core/api/largeJson.ts'],
+    ["the kit's fading touchable", 'node_modules/react-native-web/dist/exports/TouchableOpacity/'],
   ])('leaves out %s', (_what, path) => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);

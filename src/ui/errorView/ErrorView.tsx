@@ -1,5 +1,5 @@
 import React from 'react';
-import { SafeAreaView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { isAppLanguage } from '../../i18n/languageKit';
 import { strings } from '../../i18n/strings';
 import { NavigatorHelper, type Params } from '../../navigation/registry/NavigatorHelper';
@@ -87,14 +87,14 @@ export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
             {note}
           </Text>
         ) : null}
-        <TouchableOpacity
-          style={styles.button}
+        <Pressable
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           onPress={onReload}
           accessibilityRole="button"
           testID="error-view-reload"
         >
           <Text style={styles.buttonText}>{text('Reload the page')}</Text>
-        </TouchableOpacity>
+        </Pressable>
       </View>
       <View style={styles.lowerHalf} />
     </SafeAreaView>
@@ -119,5 +119,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
+  // The press shows as the kit's touchable buttons show it.
+  pressed: { opacity: 0.2 },
   buttonText: { color: COLOR_ZEV_RED },
 });
