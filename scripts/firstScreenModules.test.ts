@@ -112,6 +112,7 @@ describe('the code a first start fetches before it runs', () => {
     ['the header buttons', 'src/ui/header/HeaderIconButton.tsx'],
     ['the walker of large answers', 'src/app/core/api/largeJson.ts'],
     ["the kit's fading touchable", 'node_modules/react-native-web/dist/exports/TouchableOpacity/'],
+    ["the clean-up of content pages' origins", 'src/platform/webview/originCleanup.ts'],
   ])('leaves out %s', (_what, path) => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);

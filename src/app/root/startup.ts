@@ -19,7 +19,7 @@ import { deviceIntegrity } from '../../platform/deviceIntegrity';
 import { linking } from '../../platform/links';
 import { lifecycle } from '../../platform/restart';
 import { keyValueStore } from '../../platform/storage';
-import { cleanRecordedOriginsAtStart } from '../../platform/webview/originCleanup';
+import { recordedPageOrigins } from '../../platform/webview/pageOriginRecord';
 import { isGreaterThanCurrentVersion, isSmallerThanCurrentVersion } from '../../ui/tutorial/versionUtils';
 import { showAlert } from '../../ui/alerts';
 import { saveTutorialPageVersion } from '../core/actions/common';
@@ -125,8 +125,14 @@ export class StartupSequence {
     void this.getAEMConfig();
     void this.getTutorialPageVersion();
     this.loginedCheck();
-    // Nobody is signed in now: what sign-outs could not reach is cleaned, the first screen not waiting.
-    cleanRecordedOriginsAtStart();
+    // Nobody is signed in now: what sign-outs could not reach is cleaned, the first screen not
+    // waiting. Only a start that finds such origins recorded needs the clean-up's code, which comes
+    // then, well before any sign-in could write a session.
+    if (recordedPageOrigins().length > 0)
+      whenLoaded(
+        () => import('../../platform/webview/originCleanup'),
+        ({ cleanRecordedOriginsAtStart }) => cleanRecordedOriginsAtStart(),
+      );
     this.checkBiometricChecksum(true);
   }
 
