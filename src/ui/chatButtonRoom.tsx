@@ -1,7 +1,8 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { domNode } from '../platform/alert/DialogLayer';
 import { isNotchedIPhone } from './deviceShape';
+import { afterNextFrame } from './afterNextFrame';
 
 /** The floating chat button's side. */
 export const CHAT_BUTTON_SIZE = 48;
@@ -33,7 +34,19 @@ export function useChatButtonRoom(): number {
 export function ChatButtonRoom(): React.JSX.Element {
   const height = useChatButtonRoom();
   const room = useRef<View>(null);
-  useLayoutEffect(() => keepFocusAbove(domNode(room.current), height), [height]);
+  useEffect(() => {
+    // Looked up once the screen is drawn: reading the styles of the views around it before that
+    // works them all out in the task that is to draw the screen's first picture.
+    let undo: (() => void) | undefined;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) undo = keepFocusAbove(domNode(room.current), height);
+    });
+    return () => {
+      live = false;
+      undo?.();
+    };
+  }, [height]);
   return <View ref={room} style={{ height }} aria-hidden testID="chat-button-room" />;
 }
 
