@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import React, { createContext, useContext, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store, { type RootState } from '#/app/core/store';
 import { PagePerformanceContext } from '#/app/core/tracking/pagePerformanceContext';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
@@ -81,13 +81,29 @@ describe('renderScreen', () => {
 });
 
 describe('settle', () => {
+  // On the test's own clock: on a loaded machine a real 30 ms can pass before a 0 ms wait ends.
   it('lets timers of the given length and the promises behind them run', async () => {
-    const seen: string[] = [];
-    setTimeout(() => void Promise.resolve().then(() => seen.push('late')), 30);
-    await settle();
-    expect(seen).toEqual([]);
-    await settle(40);
-    expect(seen).toEqual(['late']);
+    vi.useFakeTimers();
+    try {
+      const seen: string[] = [];
+      setTimeout(() => void Promise.resolve().then(() => seen.push('late')), 30);
+      // With no length it ends on the clock's first turn, the 30 ms timer still to come.
+      const short = settle();
+      await vi.advanceTimersByTimeAsync(0);
+      await short;
+      expect(seen).toEqual([]);
+      let longDone = false;
+      const long = settle(40).then(() => (longDone = true));
+      await vi.advanceTimersByTimeAsync(39);
+      // The 30 ms timer and its promise have run; the wait of 40 ms is not over yet.
+      expect(seen).toEqual(['late']);
+      expect(longDone).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await long;
+      expect(longDone).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hands back what an operation gave', async () => {

@@ -223,11 +223,13 @@ describe('IndividualDocumentEntry', () => {
       });
     });
 
-    it('offers no add button with a full list, and again once a card goes', () => {
+    // A full list is fifty cards, drawn and drawn again in the page model: seconds of work
+    // alone, several times that on a loaded machine, so it has a longer time than one card does.
+    it('offers no add button with a full list, and again once a card goes', { timeout: 90000 }, () => {
       const full = Array.from({ length: MAX_RECEIPT }, () => card());
       const { held } = draw({ uploaded: { accidentReceiptArr: full } });
       expect(has('receiptCard-add')).toBe(false);
-      press('receiptCard-remove-49');
+      press(`receiptCard-remove-${MAX_RECEIPT - 1}`);
       expect(accidentCards(held)).toHaveLength(MAX_RECEIPT - 1);
       expect(has('receiptCard-add')).toBe(true);
     });
