@@ -62,6 +62,32 @@ const entryShown = (page: Page): Promise<unknown> =>
   page.evaluate(() => (history.state as { screenIndex?: unknown } | null)?.screenIndex);
 
 /**
+ * What the page holds when a Back seems to have done nothing, for the failure's message: the
+ * address and entry shown, and the dialogs and loaders over the screen.
+ */
+function pageHolds(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    JSON.stringify({
+      address: location.pathname,
+      entry: (history.state as { screenIndex?: unknown } | null)?.screenIndex,
+      dialogs: [...document.querySelectorAll('[aria-modal="true"]')].map(
+        (el) => el.getAttribute('data-testid') ?? el.getAttribute('aria-label'),
+      ),
+      loaders: document.querySelectorAll('[data-testid="claim-loader-modal"], [data-testid="loader"]').length,
+    }),
+  );
+}
+
+/** Runs `wait`; when it fails, says what the page held then. */
+async function sayingWhatHolds(page: Page, wait: () => Promise<unknown>): Promise<void> {
+  try {
+    await wait();
+  } catch (error) {
+    throw new Error(`${(error as Error).message}\nthe page held ${await pageHolds(page)}`, { cause: error });
+  }
+}
+
+/**
  * The browser's Back, as a person presses it, and the step it lands on, in front once the step
  * left has gone: a person presses Back again only when the screen has settled.
  */
@@ -79,7 +105,7 @@ async function backTo(page: Page, route: string, screen: Locator): Promise<void>
       if ((await entryShown(page)) === entry) await page.goBack();
     }
   }
-  await waitForRoute(page, route);
+  await sayingWhatHolds(page, () => waitForRoute(page, route));
   await screen.waitFor({ state: 'visible' });
   await expect.poll(() => screensHeld(page)).toBe(held - 1);
   await expect.poll(() => page.title()).toBe(`${en.eClaimTncNavTitle} – Razov`);
@@ -92,7 +118,16 @@ async function backTo(page: Page, route: string, screen: Locator): Promise<void>
 async function backInPlace(page: Page, route: string, then?: Locator): Promise<void> {
   const entry = await entryShown(page);
   await page.goBack();
-  await then?.waitFor({ state: 'visible' });
+  if (then) {
+    // A Back held (by a loader a moment before) gives its entry back and opens nothing: the
+    // person presses Back once more, as on the steps. A Back that lost its entry is not pressed again.
+    try {
+      await then.waitFor({ state: 'visible', timeout: 5000 });
+    } catch {
+      if ((await entryShown(page)) === entry) await page.goBack();
+    }
+    await sayingWhatHolds(page, () => then.waitFor({ state: 'visible' }));
+  }
   await waitForRoute(page, route);
   await expect.poll(() => entryShown(page), { timeout: 5000 }).toBe(entry);
 }
@@ -531,13 +566,15 @@ describe("the browser's Back in a claim", () => {
     await backAtClaimLinks(page);
   }
 
-  let signedIn = '';
+  // The customer whose claim links the last walk ended on, as each walk leaves them; none after a
+  // walk that failed, so the next one signs in afresh rather than starting where that one stopped.
+  let atClaimLinksOf = '';
   for (const walk of CLAIM_TYPES) {
     const onStepOne = walk.privilege.back === 'asks' ? 'asks before the claim is left' : 'leaves at once';
     it(`walks ${walk.title} back step by step, every entry kept; on step 1 Back ${onStepOne} (privilege answer ${walk.privilege.answer})`, async () => {
       const { page } = app;
-      if (signedIn !== walk.customer) await SIGN_IN[walk.customer](app);
-      signedIn = walk.customer;
+      if (atClaimLinksOf !== walk.customer) await SIGN_IN[walk.customer](app);
+      atClaimLinksOf = '';
       await app.stub.scenario(walk.privilege.scenario);
       if (walk.privilege.scenario === CLAIM_PRIVILEGE_REFUSED) {
         app.expectConsoleErrors(/status of 500 .*\/claims\/privilege\b/);
@@ -581,6 +618,7 @@ describe("the browser's Back in a claim", () => {
       const fresh = await entriesOf(step1Form(page));
       await leaveFromStepOne(page, walk.privilege.back, fresh);
       await app.stub.scenario('normal');
+      atClaimLinksOf = walk.customer;
     }, 240000);
   }
 });
