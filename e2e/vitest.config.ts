@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { LongFirst } from './longFirst.ts';
 
 // Each flow file drives a browser, a preview server and a stub of its own. Half as many files as
 // cores, up to four: with more at once on eight cores, flows that wait on the page settling
@@ -18,6 +19,8 @@ export default defineConfig({
     hookTimeout: 60000,
     pool: 'forks',
     maxWorkers: FLOW_FILES_AT_ONCE,
+    // The long files first: the run then ends on short ones, every worker busy to the end.
+    sequence: { sequencer: LongFirst },
     // A poll waits for a state the app reaches on its own; a loaded machine gets there later than 1 s.
     expect: { poll: { timeout: 5000 } },
   },
