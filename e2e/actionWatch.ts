@@ -13,8 +13,11 @@ export const SETTLE_MS = 600;
 
 declare global {
   interface Window {
-    /** What the action watch found since it was last read, one line each. */
-    __actionWatch?: { found: string[]; watching: Element | null };
+    /**
+     * What the action watch found since it was last read, one line each, and how many changes it
+     * has still to judge.
+     */
+    __actionWatch?: { found: string[]; watching: Element | null; pending: () => number };
   }
 }
 
@@ -26,7 +29,10 @@ function watchActions(settleMs: number): void {
   // One watch a document: a document written anew in the same window (its root replaced, its
   // listeners gone) gets one of its own.
   if (window.top !== window || window.__actionWatch?.watching === document.documentElement) return;
-  const state = { found: [] as string[], watching: document.documentElement };
+  // What is still to be judged: judged once the app has had its moment to settle, or at once when
+  // the person acts again, before that action moves focus or scrolls of its own.
+  const pending = new Set<() => void>();
+  const state = { found: [] as string[], watching: document.documentElement, pending: () => pending.size };
   window.__actionWatch = state;
 
   const DIALOG = '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [data-testid="picker-sheet"]';
@@ -66,9 +72,6 @@ function watchActions(settleMs: number): void {
         el.getBoundingClientRect().width > 0,
     );
 
-  // What is still to be judged: judged once the app has had its moment to settle, or at once when
-  // the person acts again, before that action moves focus or scrolls of its own.
-  const pending = new Set<() => void>();
   const later = (judge: () => void) => {
     const run = () => {
       if (!pending.delete(run)) return;
@@ -175,12 +178,24 @@ export async function startActionWatch(page: Page): Promise<void> {
   await page.evaluate(watchActions, SETTLE_MS);
 }
 
+/** The moment the app is given to begin what the last action brings, before the watch may be read. */
+const FIRST_CHANGE_MS = 100;
+
 /**
  * What the watch found since it was last read, each line prefixed with `where`; the app is given the
- * time to settle after its last change first.
+ * time to settle after its last change first. A change the app makes in its first moment is judged
+ * in this reading, as each change judged so far is: the watch is read once it has nothing left to
+ * judge, by when every one of them is due at the latest.
  */
 export async function actionFindings(page: Page, where: string): Promise<string[]> {
-  await page.waitForTimeout(SETTLE_MS + 100);
+  await page.waitForTimeout(FIRST_CHANGE_MS);
+  await page
+    .waitForFunction(() => (window.__actionWatch?.pending() ?? 0) === 0, undefined, {
+      polling: 50,
+      timeout: SETTLE_MS + FIRST_CHANGE_MS,
+    })
+    // A page that brings change after change is read when the last judged change is due.
+    .catch(() => undefined);
   const found = await page
     .evaluate(() => {
       const watch = window.__actionWatch;

@@ -164,6 +164,43 @@ export async function wholeWordFindings(page: Page, where: string): Promise<stri
   return [...(await brokenRunFindings(page, where)), ...(await chatButtonFindings(page, where))];
 }
 
+/** The longest the app is given to lay a screen out again for a new window size. */
+const RELAYOUT_MS = 150;
+
+/**
+ * Waits until the app has laid the screen out again for the window's new size: until the page
+ * has gone two frames without a change after at least three, for at most `RELAYOUT_MS`. A screen
+ * that never rests (a placeholder's shimmer) is read when that time is up.
+ */
+function laidOutAgain(page: Page): Promise<void> {
+  return page.evaluate((most) => {
+    return new Promise<void>((resolve) => {
+      let frames = 0;
+      let quiet = 0;
+      const changes = new MutationObserver(() => (quiet = 0));
+      changes.observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      const done = () => {
+        changes.disconnect();
+        clearTimeout(limit);
+        resolve();
+      };
+      const limit = setTimeout(done, most);
+      const frame = () => {
+        frames += 1;
+        quiet += 1;
+        if (frames >= 3 && quiet >= 2) done();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  }, RELAYOUT_MS);
+}
+
 /** Sets the browser's default text size, as a reader does in its settings. */
 async function setTextSize(app: AppUnderTest, px: number): Promise<void> {
   const cdp = await app.context.newCDPSession(app.page);
@@ -215,15 +252,15 @@ export async function sweepFindings(
     for (const size of SWEEP_SIZES) {
       await page.setViewportSize(size);
       // The screen lays itself out again for the new size before it is read.
-      await page.waitForTimeout(150);
+      await laidOutAgain(page);
       found.push(...(await reachFindings(page, `${where} at ${size.width} x ${size.height}`)));
     }
     await page.setViewportSize(ZOOMED_PHONE);
-    await page.waitForTimeout(150);
+    await laidOutAgain(page);
     found.push(...(await smallFindings(`${where} at 195 x 422`)));
     await setTextSize(app, DOUBLE_TEXT_PX);
     await page.setViewportSize(VIEWPORT);
-    await page.waitForTimeout(150);
+    await laidOutAgain(page);
     const scale = await drawnScale(page);
     if (scale !== '2') found.push(`${where}: the text is drawn at ${scale} times its size, not twice`);
     else found.push(...(await smallFindings(`${where} at twice the text size`)));
@@ -233,14 +270,14 @@ export async function sweepFindings(
     // The window changes size first, so that the app takes the text size back.
     for (const size of [SMALL_PHONE, ZOOMED_PHONE, VIEWPORT]) {
       await page.setViewportSize(size);
-      await page.waitForTimeout(150);
+      await laidOutAgain(page);
       found.push(...(await chatButtonFindings(page, `${where} at ${size.width} x ${size.height}`)));
     }
   } finally {
     await setTextSize(app, DESIGN_TEXT_PX);
     await page.setViewportSize(SMALL_PHONE);
     await page.setViewportSize(VIEWPORT);
-    await page.waitForTimeout(150);
+    await laidOutAgain(page);
   }
   return found;
 }
