@@ -4,11 +4,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ConsoleWatch, liveWatches } from './consoleWatch';
 import { VIEWPORT } from './harness';
 import { launchChromium, startPageServer } from './pageKit';
-import { press } from './person';
+import { press, reach } from './person';
 
 // What the app moves by itself, in Chromium, where the moves run on the browser's clock and the
 // system's reduced-motion setting is the browser's media query: for a customer who asks for
-// reduced motion each lands at its end at once, and whatever waits for a move keeps its time.
+// reduced motion each lands at its end at once, and whatever waits for a move keeps its time. So
+// does a scroll a press sets off.
 
 let server: ViteDevServer;
 let browser: Browser;
@@ -59,7 +60,10 @@ interface Frames {
 
 type Watched = Window & { __frames: Promise<Frames>; __heard: Array<[string, number]> };
 
-/** Starts reading `property` of the first element `selector` finds at every frame, for the watch's time. */
+/**
+ * Starts reading `property` of the first element `selector` finds at every frame, for the watch's
+ * time: a style, or the element's own scroll offset (`scrollLeft`, `scrollTop`).
+ */
 async function watchFrames(page: Page, selector: string, property: string): Promise<void> {
   await page.evaluate(
     ({ selector, property, ms }) => {
@@ -67,7 +71,9 @@ async function watchFrames(page: Page, selector: string, property: string): Prom
       const started = performance.now();
       const read = () => {
         const element = document.querySelector(selector);
-        return element ? getComputedStyle(element).getPropertyValue(property) : 'absent';
+        if (!element) return 'absent';
+        if (property === 'scrollLeft' || property === 'scrollTop') return String(element[property]);
+        return getComputedStyle(element).getPropertyValue(property);
       };
       const first = read();
       at.__frames = new Promise((resolve) => {
@@ -170,6 +176,21 @@ describe.each<[Setting, boolean]>([
     expect((frames.changedAt ?? 0) - (await pressedAt(page))).toBeGreaterThanOrEqual(DRAWER_DELAY_MS);
     if (still) expect(heights).toEqual([0, 200]);
     else expect(heights.length).toBeGreaterThan(2);
+  });
+
+  it.each([
+    ['the food tutorial, paged on by Next', 'Next', 'tutorial-carousel', 'scrollLeft'],
+    ['a claim page, brought to its question', 'Go to the question', 'claim-page', 'scrollTop'],
+  ])(still ? '%s, goes straight to its place' : '%s, glides there', async (_what, name, view, offset) => {
+    const button = page.getByRole('button', { name, exact: true });
+    // Reached first, so that the wheel that brings it into view has stopped before the watch.
+    await reach(button);
+    await watchFrames(page, `[data-testid="${view}"]`, offset);
+    await press(button);
+    const seen = distinct(await framesOf(page));
+    expect(Number(seen.at(-1))).toBeGreaterThan(0);
+    if (still) expect(seen).toHaveLength(2);
+    else expect(seen.length).toBeGreaterThan(2);
   });
 
   it(still ? 'the sheet opens and closes at once' : 'the sheet fades in and out', async () => {

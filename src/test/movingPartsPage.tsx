@@ -1,16 +1,19 @@
 // A bare page for the browser checks of what the app moves by itself: the loading picture, a
 // feedback star's bounce, a feedback number's change of colour, the food tracker's drawer (closed by its arrow, or opened by its owner
-// after a delay) and its sheet. Each move's end the page hears is noted with its time, and so is
-// every press.
+// after a delay) and its sheet; and of the scrolls a press sets off: the food tutorial paged on,
+// a claim page brought to a question. Each move's end the page hears is noted with its time, and
+// so is every press.
 import '../app/root/webGlobal';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { RatingNumber } from '../feedback/form/widgets/RatingNumber';
 import { RatingStar } from '../feedback/form/widgets/RatingStar';
+import { scrollToLabel } from '../claims/sections/scrollToLabel';
 import { LoadingPicture } from '../ui/overlay/LoadingPicture';
 import { DrawerSection } from '../wellness/foodTracker/kit/DrawerSection';
 import { ModalContainer } from '../wellness/foodTracker/kit/Modal';
+import { Tutorial } from '../wellness/foodTracker/kit/Tutorial/Tutorial';
 import '../ui/iconFont.web';
 import { watchReducedMotion } from '../ui/reducedMotionWatch';
 
@@ -36,6 +39,8 @@ function Page(): React.JSX.Element {
   const [toggled, setToggled] = useState(true);
   const [later, setLater] = useState(false);
   const [sheet, setSheet] = useState(false);
+  const claimPage = useRef<ScrollView>(null);
+  const question = useRef<Text>(null);
   // As in the app, whose stacks read the setting at start, the parts come once it has been read.
   const [read, setRead] = useState(false);
   useEffect(() => watchReducedMotion(() => setRead(true)), []);
@@ -71,6 +76,18 @@ function Page(): React.JSX.Element {
       </View>
       <View style={{ height: 260 }}>
         <DrawerSection testID="later-drawer" isDrawerOpen={later} delayBeforeDrawerOpens={DRAWER_DELAY_MS} />
+      </View>
+      <Button
+        label="Go to the question"
+        onPress={() => scrollToLabel(claimPage.current, question.current, 0)}
+      />
+      <ScrollView ref={claimPage} testID="claim-page" style={{ height: 200, flexGrow: 0 }}>
+        <View style={{ height: 900 }} />
+        <Text ref={question}>The question</Text>
+        <View style={{ height: 400 }} />
+      </ScrollView>
+      <View style={{ height: 520 }}>
+        <Tutorial />
       </View>
       <ModalContainer
         modalVisible={sheet}

@@ -9,3 +9,12 @@ export function reducedMotionLastRead(): boolean {
 export function rememberReducedMotion(reduced: boolean): void {
   lastRead = reduced;
 }
+
+/**
+ * Whether a scroll the customer's press sets off (to the next question, to a picked tab) glides
+ * there, as the setting was last read: for one who asks for reduced motion it goes straight to
+ * its end. The setting is read, and followed, by the stacks from their first screen on.
+ */
+export function scrollsGlide(): boolean {
+  return !lastRead;
+}

@@ -14,6 +14,7 @@ import { scrollToLabel } from './scrollToLabel';
 import { useChoiceSheet } from './accident/useChoiceSheet';
 import type { SectionProps } from './sectionProps';
 import { ClaimHeading } from '../core/widgets';
+import { scrollsGlide } from '#/ui/reducedMotionRead';
 
 export interface AccidentDetailsProps extends SectionProps<AccidentRecord> {
   countryOptions: readonly OptionRecord[];
@@ -80,7 +81,7 @@ function AccidentDetailsSection({
   // date question still flagged, so a date already answered no longer draws the page back.
   useEffect(() => {
     const y = errorScrollTarget(mandatoryError);
-    if (y !== undefined) scrollViewRef?.current?.scrollTo({ y, animated: true });
+    if (y !== undefined) scrollViewRef?.current?.scrollTo({ y, animated: scrollsGlide() });
   }, [mandatoryError, initialMandatoryError, scrollViewRef]);
 
   const pressDate = (question: DateQuestion): void => {

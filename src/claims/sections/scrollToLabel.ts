@@ -1,4 +1,5 @@
 import type { ScrollView } from 'react-native';
+import { scrollsGlide } from '#/ui/reducedMotionRead';
 
 interface Measurable {
   measureLayout?: (
@@ -21,7 +22,7 @@ export function scrollToLabel(
   offset = 0,
 ): void {
   if (!scroll) return;
-  const go = (y: number): void => scroll.scrollTo({ y, animated: true });
+  const go = (y: number): void => scroll.scrollTo({ y, animated: scrollsGlide() });
   const measurable = label as Measurable | null;
   const inner = (scroll as { getInnerViewNode?: () => unknown }).getInnerViewNode?.();
   if (!measurable?.measureLayout || !inner) {

@@ -30,6 +30,7 @@ import { previousPage } from './previousPage';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { useBackClosesScreen } from '../../ui/useBackClosesScreen';
 import { palette } from '#/lib/palette';
+import { scrollsGlide } from '#/ui/reducedMotionRead';
 
 export interface ClaimStatusFilterParams {
   /** The list's unfiltered claim records, whose insured persons and policy types are offered. */
@@ -115,7 +116,8 @@ export function ClaimStatusFilter({
 
   const pressField = (): void => {
     setTimeout(
-      () => scroller.current?.scrollTo({ y: Math.max(0, fieldY - ROOM_ABOVE_FIELD), animated: true }),
+      () =>
+        scroller.current?.scrollTo({ y: Math.max(0, fieldY - ROOM_ABOVE_FIELD), animated: scrollsGlide() }),
       SCROLL_DELAY_MS,
     );
   };

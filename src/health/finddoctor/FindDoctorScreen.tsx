@@ -53,6 +53,7 @@ import { palette } from '#/lib/palette';
 import { useRadioKeys } from '#/ui/tabKeys';
 import { isNarrowWidth } from '../../ui/narrowWindow';
 import { FittedWhenNarrow } from '../../ui/FittedHeading';
+import { scrollsGlide } from '#/ui/reducedMotionRead';
 
 export interface FindDoctorScreenProps extends Partial<ScreenProps> {
   preSelection?: FotList | null;
@@ -144,7 +145,8 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
 
   const onOpenSuggestionsList = useCallback(
     (opened: boolean) => {
-      if (opened) page.current?.scrollToOffset({ offset: width <= 320 ? 700 : 640, animated: true });
+      if (opened)
+        page.current?.scrollToOffset({ offset: width <= 320 ? 700 : 640, animated: scrollsGlide() });
       if (device.platform() !== 'ios') return;
       // On iOS the page would take the list's drag for its own while the list is open.
       if (!pickerHasOptions) setScrollEnabled(true);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import { scrollsGlide } from '#/ui/reducedMotionRead';
 
 /** The pause before the page scrolls to a pressed field, so that the keyboard or calendar has begun to open. */
 export const SCROLL_DELAY_MS = 100;
@@ -24,7 +25,7 @@ export function useDelayedScroll(scrollViewRef: RefObject<ScrollView | null>): D
     (y: number) => {
       clearTimeout(timer.current);
       timer.current = setTimeout(
-        () => scrollViewRef.current?.scrollTo({ y: blockTop.current + y, animated: true }),
+        () => scrollViewRef.current?.scrollTo({ y: blockTop.current + y, animated: scrollsGlide() }),
         SCROLL_DELAY_MS,
       );
     },

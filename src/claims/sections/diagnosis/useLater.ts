@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
+import { scrollsGlide } from '#/ui/reducedMotionRead';
 
 /** Runs calls after a delay; none runs once the caller has gone. */
 export function useLater(): (delayMs: number, run: () => void) => void {
@@ -20,7 +21,7 @@ export function useLater(): (delayMs: number, run: () => void) => void {
   }, []);
 }
 
-/** Scrolls the step's page, animated; nothing while the page is not on screen. */
+/** Scrolls the step's page, gliding unless the customer asks for reduced motion; nothing while the page is not on screen. */
 export function scrollPage(scrollViewRef: RefObject<ScrollView | null> | undefined, y: number): void {
-  scrollViewRef?.current?.scrollTo({ y, animated: true });
+  scrollViewRef?.current?.scrollTo({ y, animated: scrollsGlide() });
 }

@@ -9,6 +9,7 @@ import { useDazureText } from '../texts';
 import { useLayoutWindow } from '#/platform/textScale';
 import styles, { tutorialLayout } from './slideStyles';
 import TUTORIAL_DETAILS from './tutorialDetails';
+import { scrollsGlide } from '#/ui/reducedMotionRead';
 
 const LAST = TUTORIAL_DETAILS.length - 1;
 
@@ -58,7 +59,7 @@ export function Tutorial({
   const next = () => {
     const index = Math.min(LAST, activeIndex + 1);
     setActiveIndex(index);
-    carousel.current?.scrollTo({ x: index * width, animated: true });
+    carousel.current?.scrollTo({ x: index * width, animated: scrollsGlide() });
   };
   const buttons = tutorialButtons(
     activeIndex,

@@ -13,6 +13,7 @@ import { ClaimDetail } from './ClaimDetail';
 import { CLAIM_BLUE, claimBold, claimFont, LFClaimBalanceStyle, zhBold } from './claimBalanceStyle';
 import { contactPage } from './contactPage';
 import { periodRequest, periodTabs, pickTab, pressAsks } from './tabRules';
+import { scrollsGlide } from '#/ui/reducedMotionRead';
 
 /** Every tab is as wide as the longest period label, so a tab's place in the strip is its index. */
 export const TAB_WIDTH = 232;
@@ -102,7 +103,7 @@ export function ClaimTab({ tabData, claimProps, claimDetailData }: ClaimTabProps
     const tab = tabs[at];
     if (!tab) return;
     setHeld({ source: tabData, tabs: pickTab(tabs, at) });
-    strip.current?.scrollTo({ x: at * TAB_WIDTH, animated: true });
+    strip.current?.scrollTo({ x: at * TAB_WIDTH, animated: scrollsGlide() });
     fetch(periodRequest(tab.entry, claimProps));
   };
 

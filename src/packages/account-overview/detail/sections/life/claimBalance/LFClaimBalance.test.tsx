@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import React, { useMemo } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import remainCategories from '../../../../../../../stub/fixtures/life/remain-categories.json';
@@ -247,31 +248,53 @@ describe('LFClaimBalance with five periods', () => {
     openLifeSection('remain_balance.title');
   };
 
-  it('scrolls the strip to the third tab and asks with its fields and the page policy, host map and token', async () => {
-    const scroll = vi.fn();
-    const element = HTMLElement.prototype as { scroll?: unknown };
-    const before = element.scroll;
+  // The strip's scrolls, as the browser is asked for them; and the customer's setting for reduced motion.
+  const scroll = vi.fn();
+  const element = HTMLElement.prototype as { scroll?: unknown };
+  let unfaked: unknown;
+  let setting: { mockRestore(): void } | undefined;
+  beforeEach(() => {
+    scroll.mockReset();
+    unfaked = element.scroll;
     element.scroll = scroll;
-    try {
-      showFive();
-      expect(screen.getByTestId('claim-as-of').textContent).toBe(text('remain_balance.asof'));
-      press(tabs()[2]);
-      expect(scroll).toHaveBeenCalledWith({ left: 2 * TAB_WIDTH, top: 0, behavior: 'smooth' });
-      await waitFor(async () => expect(await detailRequests()).toHaveLength(1), { timeout: 8000 });
-      const [request] = await detailRequests();
-      expect(request?.body).toMatchObject({
-        policyNo: 'L100000101',
-        featureType: 'T2',
-        featureKey: 'NULL',
-        featureStartDate: '2022-01-01',
-        featureEndDate: '2022-12-31',
-      });
-      expect(request?.headers.authorization).toBe(
-        `Bearer ${(JSON.parse(pageParams.jwt) as { access_token: string }).access_token}`,
-      );
-    } finally {
-      element.scroll = before;
-    }
+  });
+  afterEach(() => {
+    element.scroll = unfaked;
+    setting?.mockRestore();
+  });
+
+  /** The section open over the five periods, once the customer's setting for reduced motion has been read. */
+  const showFiveWith = async (reduced: boolean): Promise<void> => {
+    setting = vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    showFive();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+
+  it('scrolls the strip to the third tab and asks with its fields and the page policy, host map and token', async () => {
+    await showFiveWith(false);
+    expect(screen.getByTestId('claim-as-of').textContent).toBe(text('remain_balance.asof'));
+    press(tabs()[2]);
+    expect(scroll).toHaveBeenCalledWith({ left: 2 * TAB_WIDTH, top: 0, behavior: 'smooth' });
+    await waitFor(async () => expect(await detailRequests()).toHaveLength(1), { timeout: 8000 });
+    const [request] = await detailRequests();
+    expect(request?.body).toMatchObject({
+      policyNo: 'L100000101',
+      featureType: 'T2',
+      featureKey: 'NULL',
+      featureStartDate: '2022-01-01',
+      featureEndDate: '2022-12-31',
+    });
+    expect(request?.headers.authorization).toBe(
+      `Bearer ${(JSON.parse(pageParams.jwt) as { access_token: string }).access_token}`,
+    );
+  });
+
+  it('for a customer who asks for reduced motion, goes straight to the pressed tab', async () => {
+    await showFiveWith(true);
+    press(tabs()[3]);
+    expect(scroll).toHaveBeenCalledWith({ left: 3 * TAB_WIDTH, top: 0, behavior: 'auto' });
   });
 
   it('is one Tab stop, the picked period, walked by the arrows, Home and End, wrapping at the ends', () => {
