@@ -6,6 +6,14 @@ import type { Locator, Page } from 'playwright-core';
 import { accidentClaimToReview, accidentClaimWithReceipt, documentsField, TEXTS } from './claimKit';
 import { bringTabToFront, signInDecliningOffer, signInToHome } from './contentKit';
 import { form as findDoctorForm, formShown, openFindDoctor } from './findDoctorKit';
+import {
+  closeCapture,
+  foodDashboard,
+  mealCapture,
+  openCapture,
+  openFoodTracker,
+  skipTutorial,
+} from './foodKit';
 import { startApp, type AppUnderTest } from './harness';
 import { press, reach, tabTo, typeInto } from './person';
 
@@ -220,5 +228,34 @@ describe('the chat button over a group member’s find-a-doctor page', () => {
     await warning.waitFor({ state: 'visible', timeout: 20000 });
     const disagree = warning.getByRole('button', { name: 'DISAGREE', exact: true });
     await scrollClearOfChatButton(page, disagree, 'DISAGREE');
+  });
+
+  it('the food tracker: at 195 x 422 the chat button rests clear of the dashboard’s tabs and in its place again over the capture screen, whose album button scrolls clear of it', async () => {
+    const { page } = app;
+    const button = page.getByTestId('chatbot-icon');
+    const top = async () => (await button.boundingBox())?.y;
+    await openFoodTracker(page);
+    await page.getByTestId('tutorial').waitFor({ state: 'visible' });
+    await skipTutorial(page);
+    const secondTab = foodDashboard(page).getByRole('tab').last();
+    await page.setViewportSize({ width: 195, height: 422 });
+    try {
+      // The row of tabs comes down to where the button rests: the button rests above it.
+      await expect.poll(() => overlapping(button, secondTab)).toBe(false);
+      const clear = await top();
+      await press(secondTab);
+      await expect.poll(() => secondTab.getAttribute('aria-selected')).toBe('true');
+      // Over the capture screen the dashboard's tabs are out of sight: the button rests lower, in its place.
+      await openCapture(page);
+      await expect.poll(top).toBeGreaterThan(clear ?? Infinity);
+      await closeCapture(page);
+      await expect.poll(top).toBe(clear);
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+    await openCapture(page);
+    const album = mealCapture(page).getByRole('button', { name: 'Choose from album' });
+    await scrollClearOfChatButton(page, album, 'Choose from album');
+    await closeCapture(page);
   });
 });

@@ -33,19 +33,16 @@ const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   { finding: /^groupmember: Account detail PT PT20000001 in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^groupmember: Account detail PT PT20000002 in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^groupmember: Account tab in [^:]+: broken across lines/, mend: 'open' },
-  { finding: /^groupmember: Claim status in [^:]+: the chat button stands over/, mend: 'open' },
   { finding: /^groupmember: Find a doctor in [^:]+: broken across lines/, mend: 'open' },
-  { finding: /^groupmember: Food tracker dashboard in [^:]+: the chat button stands over/, mend: 'open' },
   {
     finding: /^groupmember: Food tracker: Food scores explained in [^:]+: broken across lines/,
     mend: 'open',
   },
   {
-    finding: /^groupmember: Group claim step 2 in [^:]+: (?:broken across lines|the chat button stands over)/,
+    finding: /^groupmember: Group claim step 2 in [^:]+: broken across lines/,
     mend: 'open',
   },
   { finding: /^groupmember: Inbox in [^:]+: broken across lines/, mend: 'open' },
-  { finding: /^groupmember: Meal photo capture in [^:]+: the chat button stands over/, mend: 'open' },
   { finding: /^groupmember: Meal photo tips in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^groupmember: Wallet tab in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^lifeholder: Account detail LF A100000104 in [^:]+: broken across lines/, mend: 'open' },
@@ -62,50 +59,37 @@ const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
   { finding: /^lifeholder: Claim step 1 leave question in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^lifeholder: Claim step 2 calendar in [^:]+: broken across lines/, mend: 'open' },
   {
-    finding:
-      /^lifeholder: Claim thank-you page in [^:]+: (?:broken across lines|the chat button stands over)/,
+    finding: /^lifeholder: Claim thank-you page in [^:]+: broken across lines/,
     mend: 'open',
   },
-  { finding: /^lifeholder: Coupon details in [^:]+: the chat button stands over/, mend: 'open' },
-  { finding: /^lifeholder: Coupon history in [^:]+: the chat button stands over/, mend: 'open' },
-  { finding: /^lifeholder: Coupon listing in [^:]+: the chat button stands over/, mend: 'open' },
-  { finding: /^lifeholder: Coupons expiring soon in [^:]+: the chat button stands over/, mend: 'open' },
   { finding: /^lifeholder: Customer service card of claim 1 in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^lifeholder: Inbox in [^:]+: broken across lines/, mend: 'open' },
   {
-    finding: /^lifeholder: Wallet coupons in [^:]+: (?:broken across lines|the chat button stands over)/,
+    finding: /^lifeholder: Wallet coupons in [^:]+: broken across lines/,
     mend: 'open',
   },
   {
-    finding: /^lifeholder: Wallet tab in [^:]+: (?:broken across lines|the chat button stands over)/,
+    finding: /^lifeholder: Wallet tab in [^:]+: broken across lines/,
     mend: 'open',
   },
   {
-    finding:
-      /^traveller: Account detail Travel TR40000001 in [^:]+: (?:broken across lines|the chat button stands over)/,
+    finding: /^traveller: Account detail Travel TR40000001 in [^:]+: broken across lines/,
     mend: 'open',
   },
   { finding: /^traveller: Account tab in [^:]+: broken across lines/, mend: 'open' },
-  { finding: /^traveller: Claim documents in [^:]+: the chat button stands over/, mend: 'open' },
   {
-    finding: /^traveller: Claim review in [^:]+: (?:broken across lines|the chat button stands over)/,
+    finding: /^traveller: Claim review in [^:]+: broken across lines/,
     mend: 'open',
   },
   { finding: /^traveller: Claim step 1 leave question in [^:]+: broken across lines/, mend: 'open' },
   {
-    finding:
-      /^traveller: Claim step 2(?: of a travel delay)? in [^:]+: (?:broken across lines|the chat button stands over)/,
+    finding: /^traveller: Claim step 2(?: of a travel delay)? in [^:]+: broken across lines/,
     mend: 'open',
   },
   { finding: /^traveller: Claim step 2 calendar in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^traveller: Claim thank-you page in [^:]+: broken across lines/, mend: 'open' },
   {
-    finding: /^(?:traveller|groupmember|lifeholder): Home in [^:]+: the chat button stands over/,
-    mend: 'open',
-  },
-  {
-    finding:
-      /^lifeholder: Claim (?:step 2|status) in [^:]+: (?:broken across lines|the chat button stands over)/,
+    finding: /^lifeholder: Claim (?:step 2|status) in [^:]+: broken across lines/,
     mend: 'open',
   },
   { finding: /^traveller: Inbox in [^:]+: broken across lines/, mend: 'open' },

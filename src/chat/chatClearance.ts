@@ -1,24 +1,43 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * How high above the window's bottom edge the bars drawn at the foot of a tab (a tab's open search
- * bar over its tab bar) reach, each under the name of the bar, in layout pixels. The tab's chat
- * button rests above the highest of them, so that it covers none of their controls.
+ * A band across the window in which a screen draws controls fixed in place (a bar at its foot, a
+ * row of tabs over a list), in layout pixels above the window's bottom edge: from `low` up to
+ * `high`. The tab's chat button does not rest on any band drawn, so that it covers none of
+ * their controls.
  */
-const reaches = new Map<string, number>();
-const listeners = new Set<() => void>();
-
-/** Records how high the named bar reaches; `undefined` once it is gone. */
-export function keepChatButtonClear(name: string, reach: number | undefined): void {
-  const before = reaches.get(name);
-  if (reach === undefined || reach <= 0) reaches.delete(name);
-  else reaches.set(name, reach);
-  if (reaches.get(name) !== before) listeners.forEach((listener) => listener());
+export interface FixedBand {
+  low: number;
+  high: number;
 }
 
-/** The highest reach of the bars now drawn; 0 when there is none. */
-export function chatButtonClearance(): number {
-  return Math.max(0, ...reaches.values());
+const bands = new Map<string, FixedBand>();
+/** The bands drawn now, one list for as long as none changes. */
+let drawn: readonly FixedBand[] = [];
+const listeners = new Set<() => void>();
+
+/** Records the named band; `undefined` once it is gone. */
+export function keepChatButtonOff(name: string, band: FixedBand | undefined): void {
+  const before = bands.get(name);
+  if (band === undefined || band.high <= band.low) bands.delete(name);
+  else bands.set(name, band);
+  const after = bands.get(name);
+  if (after?.low === before?.low && after?.high === before?.high) return;
+  drawn = [...bands.values()];
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * Records how high the named bar drawn at the foot of a tab (a tab's open search bar over its tab
+ * bar) reaches above the window's bottom edge; `undefined` once it is gone.
+ */
+export function keepChatButtonClear(name: string, reach: number | undefined): void {
+  keepChatButtonOff(name, reach === undefined ? undefined : { low: 0, high: reach });
+}
+
+/** The bands now drawn. */
+export function chatButtonClearance(): readonly FixedBand[] {
+  return drawn;
 }
 
 function subscribe(listener: () => void): () => void {
@@ -26,7 +45,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** `chatButtonClearance` for a component, drawn again when a bar comes, goes or changes height. */
-export function useChatButtonClearance(): number {
+/** `chatButtonClearance` for a component, drawn again when a band comes, goes or moves. */
+export function useChatButtonClearance(): readonly FixedBand[] {
   return useSyncExternalStore(subscribe, chatButtonClearance, chatButtonClearance);
 }

@@ -1,4 +1,5 @@
 import { CHAT_BUTTON_SIZE, chatButtonRoom } from '../ui/chatButtonRoom';
+import type { FixedBand } from './chatClearance';
 
 /** Where the floating chat button starts, and how far it may be dragged. */
 export interface ChatIconPlacement {
@@ -42,15 +43,22 @@ export function chatIconPlacement(
   };
 }
 
-/** The space kept between the resting button and a bar beneath it. */
+/** The space kept between the resting button and a band of fixed controls. */
 const CLEAR_GAP = 8;
 
 /**
- * The top at which the button rests in a window `height` high: `y`, or higher where bars at the
- * window's foot reach `clearance` above its bottom edge and `y` would put the button over them;
- * never above `minY`.
+ * The top at which the button rests in a window `height` high: `y`, or, where that would put it
+ * on a band of fixed controls (`bands`, above the window's bottom edge) or nearer to one than the
+ * gap, just above the band; never above `minY`. The bands are looked at from the lowest up, so a
+ * button lifted over one is lifted over the next it then meets.
  */
-export function restingTop(y: number, height: number, clearance: number, minY: number): number {
-  if (clearance <= 0) return y;
-  return Math.max(minY, Math.min(y, height - clearance - CHAT_BUTTON_SIZE - CLEAR_GAP));
+export function restingTop(y: number, height: number, bands: readonly FixedBand[], minY: number): number {
+  let top = y;
+  for (const band of [...bands].sort((a, b) => a.low - b.low)) {
+    const bandTop = height - band.high;
+    const bandBottom = height - band.low;
+    if (top + CHAT_BUTTON_SIZE + CLEAR_GAP > bandTop && top < bandBottom + CLEAR_GAP)
+      top = bandTop - CHAT_BUTTON_SIZE - CLEAR_GAP;
+  }
+  return top === y ? y : Math.max(minY, top);
 }

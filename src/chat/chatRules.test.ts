@@ -3,7 +3,7 @@ import { useLanguage } from '../app/core/api/apiTestKit';
 import { globals } from '../app/core/globals';
 import { config } from '../config';
 import { languageKit } from '../i18n/languageKit';
-import { chatButtonClearance, keepChatButtonClear } from './chatClearance';
+import { chatButtonClearance, keepChatButtonClear, keepChatButtonOff, type FixedBand } from './chatClearance';
 import { chatIconPlacement, restingTop } from './chatIconPlacement';
 import { chatLinkAccess, chatLinkCommand, chatLinkParams } from './chatLinks';
 import { chatOpenMessage, chatPageFolder, chatSessionEntries, chatSessionScript } from './chatPageScripts';
@@ -114,25 +114,41 @@ describe('the floating button’s places', () => {
   });
 });
 
-describe('where the tab chat button rests over a bar at the window foot', () => {
-  // A window 844 high whose button would rest at 710 (bottom edge at 758), kept below 64.
-  it.each<[string, number, number]>([
-    ['no bar: where the tab puts it', 0, 710],
-    ['a bar reaching 60 up stays under the button: no move', 60, 710],
-    ['a search bar over the tab bar, 112 up: it rests 8 above the bar', 112, 676],
-    ['a bar reaching higher than the window allows: at its highest place', 800, 64],
-  ])('%s', (_case, clearance, top) => {
-    expect(restingTop(710, 844, clearance, 64)).toBe(top);
+describe('where the tab chat button rests beside bands of fixed controls', () => {
+  // A window 844 high whose button would rest at 710 (bottom edge at 758), kept below 64; each
+  // band in layout pixels above the window's bottom edge.
+  const footBar = (reach: number): FixedBand => ({ low: 0, high: reach });
+  /** A row of controls drawn from `top` to `bottom` of the window. */
+  const row = (top: number, bottom: number): FixedBand => ({ low: 844 - bottom, high: 844 - top });
+  it.each<[string, FixedBand[], number]>([
+    ['no band: where the tab puts it', [], 710],
+    ['a bar reaching 60 up stays under the button: no move', [footBar(60)], 710],
+    ['a search bar over the tab bar, 112 up: it rests 8 above the bar', [footBar(112)], 676],
+    ['a bar reaching higher than the window allows: at its highest place', [footBar(800)], 64],
+    ['a row of tabs across its place: 8 above the row', [row(700, 748)], 644],
+    ['a row of tabs ending 8 above it: no move', [row(600, 702)], 710],
+    ['a row of tabs ending 4 above it, nearer than the gap: 8 above the row', [row(600, 706)], 544],
+    ['a row of tabs beneath it, 8 below: no move', [row(766, 800)], 710],
+    ['a row of tabs 4 below it: 8 above the row', [row(762, 800)], 706],
+    ['a search bar, then a row of tabs where that lifts it: above both', [row(630, 678), footBar(112)], 574],
+  ])('%s', (_case, bands, top) => {
+    expect(restingTop(710, 844, bands, 64)).toBe(top);
   });
 
-  it('rests above the highest of the bars drawn, and back down once they are gone', () => {
+  it('rests beside the bands drawn, and back in its place once they are gone', () => {
     keepChatButtonClear('Home', 112);
     keepChatButtonClear('MyWallet', 150);
-    expect(chatButtonClearance()).toBe(150);
+    expect(chatButtonClearance()).toEqual([footBar(112), footBar(150)]);
     keepChatButtonClear('MyWallet', undefined);
-    expect(chatButtonClearance()).toBe(112);
+    expect(chatButtonClearance()).toEqual([footBar(112)]);
+    keepChatButtonOff('tabs', row(700, 748));
+    const drawn = chatButtonClearance();
+    // The same band again is no change: a component reading the list is not drawn again.
+    keepChatButtonOff('tabs', row(700, 748));
+    expect(chatButtonClearance()).toBe(drawn);
+    keepChatButtonOff('tabs', undefined);
     keepChatButtonClear('Home', undefined);
-    expect(chatButtonClearance()).toBe(0);
+    expect(chatButtonClearance()).toEqual([]);
   });
 });
 

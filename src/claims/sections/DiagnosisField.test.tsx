@@ -5,6 +5,7 @@ import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { strings } from '../../i18n/strings';
 import { indexDiagnoses, matchingDiagnoses, type DiagnosisOption } from './diagnosis/diagnosisSearch';
+import { useChatButtonCovered } from '../../ui/chatButtonCover';
 import { DiagnosisField } from './DiagnosisField';
 import { DEFAULT_DIAGNOSES, DIAGNOSES, FEVER, INFLUENZA } from './testing/diagnosisFixtures';
 import {
@@ -254,6 +255,28 @@ describe('DiagnosisField: closing the list', () => {
       true,
       typed,
     ]);
+  });
+});
+
+describe('DiagnosisField: the floating chat button', () => {
+  /** What the chat button reads: whether a layer within the page is open, over which it is not drawn. */
+  const Covered = () => <span data-testid="chat-covered">{String(useChatButtonCovered())}</span>;
+  const covered = () => screen.getByTestId('chat-covered').textContent;
+
+  it.each([
+    ['the list', () => undefined, list],
+    ['the no-match prompt', () => typeSearch('Sprained ankle'), noMatch],
+  ])('is not drawn over %s while it is open, and is back once it closes', async (_c, open, shown) => {
+    render(<Covered />);
+    await draw();
+    expect(covered()).toBe('false');
+    await focusWithKeyboard();
+    open();
+    expect(shown()).not.toBeNull();
+    expect(covered()).toBe('true');
+    tap(outside());
+    expect(shown()).toBeNull();
+    expect(covered()).toBe('false');
   });
 });
 

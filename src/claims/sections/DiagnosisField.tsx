@@ -24,6 +24,7 @@ import { scrollPage, useLater } from './diagnosis/useLater';
 import { useLayoutWindow } from '../../platform/textScale';
 import type { StringKey } from '#/i18n/strings/keys';
 import { useWindowLeft } from '#/ui/windowLeft';
+import { useChatButtonCover } from '#/ui/chatButtonCover';
 
 /** The step's focus key while the box has the focus. */
 export const DIAGNOSIS_SEARCH_KEY = 'diagnosisSearch';
@@ -105,6 +106,9 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
   const pick = usePickDiagnosis(props);
   const hasFocus = useRef(false);
   const layered = showDiagnosisList || prompt;
+  // Open, the list is a layer over the page, with its closing layer around it: the floating chat
+  // button is not drawn over it, as over a calendar opened in place.
+  useChatButtonCover(layered);
   const fieldLeft = useWindowLeft(fieldRef, layered);
 
   if (FIXED_DIAGNOSIS_CLAIM_TYPES.includes(claimType?.value ?? '')) {

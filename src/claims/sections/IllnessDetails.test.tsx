@@ -8,6 +8,7 @@ import type { ClaimLabels } from '../core/form/claimLabels';
 import type { IllnessDetails as IllnessRecord } from '../core/form/claimsFormTypes';
 import type { ErrorRecord } from '../core/form/eClaimUtils';
 import type { DiagnosisOption } from './diagnosis/diagnosisSearch';
+import { useChatButtonCovered } from '../../ui/chatButtonCover';
 import { IllnessDetails } from './IllnessDetails';
 import {
   COUGH,
@@ -291,6 +292,18 @@ describe('IllnessDetails: the diagnosis search', () => {
     expect(rows()).not.toEqual([]);
     tap(screen.getByTestId('illness-details-outside'));
     expect([rows(), step.blurs]).toEqual([[], 1]);
+  });
+
+  it('while the list is open, the floating chat button is not drawn over it; closed, it is back', async () => {
+    const Covered = () => <span data-testid="chat-covered">{String(useChatButtonCovered())}</span>;
+    render(<Covered />);
+    const covered = () => screen.getByTestId('chat-covered').textContent;
+    await draw();
+    expect(covered()).toBe('false');
+    await focusSearch();
+    expect(covered()).toBe('true');
+    tap(screen.getByTestId('illness-details-outside'));
+    expect(covered()).toBe('false');
   });
 
   it('without any diagnoses from the service, opens an empty list and takes every text as free text', async () => {

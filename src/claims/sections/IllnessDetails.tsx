@@ -24,6 +24,7 @@ import { IndividualDiagnosisField } from './IndividualDiagnosisField';
 import type { SectionProps } from './sectionProps';
 import { useLayoutWindow } from '../../platform/textScale';
 import { useWindowLeft } from '../../ui/windowLeft';
+import { useChatButtonCover } from '../../ui/chatButtonCover';
 import type { StringKey } from '#/i18n/strings/keys';
 
 export const ILLNESS_DIAGNOSIS_KEY = 'illnessDiagnosis';
@@ -94,6 +95,8 @@ export const IllnessDetails = memo(function IllnessDetails(props: IllnessDetails
   const { width, height } = useLayoutWindow();
   const sectionRef = useRef<View>(null);
   const sectionLeft = useWindowLeft(sectionRef, showDiagnosisList);
+  // Open, the list is a layer over the page: the floating chat button is not drawn over it.
+  useChatButtonCover(showDiagnosisList);
   const text = (key: StringKey): string => label[key] ?? '';
 
   const all = useMemo(() => indexDiagnoses(diagnosisOptions), [diagnosisOptions]);

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { COLOR_ZEV_DARK_GREY, COLOR_ZEV_GREY_500, COLOR_ZEV_RED, WHITE } from '#/ui/colors';
 import { tabKeyProps, tabRow, tabStop } from '#/ui/tabKeys';
 import { ApplicationContext } from '#/wellness/contexts/ApplicationContext';
@@ -26,6 +26,8 @@ export interface FoodScoringTabsProps {
   isFoodPhotosFailed?: boolean;
   /** The points could not be loaded and none are kept. */
   isEarnedPointsFailed?: boolean;
+  /** Where the row of tabs is laid out, within the tabs. */
+  onTabRowLayout?: (event: LayoutChangeEvent) => void;
 }
 
 const noop = () => undefined;
@@ -49,6 +51,7 @@ export function FoodScoringTabs({
   pictureInView = noop,
   isFoodPhotosFailed = false,
   isEarnedPointsFailed = false,
+  onTabRowLayout,
 }: FoodScoringTabsProps): React.JSX.Element {
   const t = useDazureText();
   const { userLanguage } = useContext(ApplicationContext);
@@ -115,7 +118,7 @@ export function FoodScoringTabs({
   };
   return (
     <View style={styles.pager}>
-      <View role="tablist" style={styles.tabBar}>
+      <View role="tablist" style={styles.tabBar} onLayout={onTabRowLayout}>
         {routes.map((route, i) => (
           <Pressable
             key={route.key}

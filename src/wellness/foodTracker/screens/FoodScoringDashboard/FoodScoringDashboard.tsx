@@ -16,11 +16,26 @@ interface FoodStackNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   setParams(params: object): void;
+  /** Tells when the screen comes in front and when another covers it; the returned call stops it. */
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 export interface FoodScoringDashboardProps {
   navigation: FoodStackNavigation;
   route?: { params?: { page?: string } };
+}
+
+/** Whether the screen is in front: not while another food screen stands over it. */
+function useInFront(navigation: FoodStackNavigation): boolean {
+  const [inFront, setInFront] = useState(true);
+  useEffect(() => {
+    const stops = [
+      navigation.addListener?.('focus', () => setInFront(true)),
+      navigation.addListener?.('blur', () => setInFront(false)),
+    ];
+    return () => stops.forEach((stop) => stop?.());
+  }, [navigation]);
+  return inFront;
 }
 
 const numberOr0 = (value: unknown): number =>
@@ -33,6 +48,7 @@ export function FoodScoringDashboard({ navigation, route }: FoodScoringDashboard
   const [modalVisible, setModalVisibleState] = useState(false);
   const [modalContent, setModalContent] = useState<string | false>(false);
   const page = route?.params?.page ?? '';
+  const inFront = useInFront(navigation);
 
   useEffect(() => {
     void dashboard.retrieveDashboardData?.();
@@ -122,6 +138,7 @@ export function FoodScoringDashboard({ navigation, route }: FoodScoringDashboard
         pictureInView={dashboard.pictureInView}
         isFoodPhotosFailed={dashboard.isFoodPhotosFailed}
         isEarnedPointsFailed={dashboard.isEarnedPointsFailed}
+        inFront={inFront}
       />
       <Modal
         label={kitLabel('foodTrackerInformation')}

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ChatButtonRoom } from '#/ui/chatButtonRoom';
 import type { PlayedPlatform } from '#/config';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import type { CameraViewHandle } from '#/platform/camera';
@@ -320,6 +321,8 @@ export function FoodScoringAddPhotos({
             </Button>
           </View>
         </View>
+        {/* Where the album button comes down to the chat button's place, it scrolls clear of it. */}
+        <ChatButtonRoom />
       </ScrollView>
       {renderButtonGroup()}
       {renderErrorMessage()}
