@@ -27,6 +27,7 @@ import type { TextTable } from '../src/packages/account-overview/localeTables/te
 import { waitForRoute } from './startupKit';
 import { forgotPageToRateUs } from './feedbackKit';
 import { CLAIM_WORDS, type ClaimWords } from './claimWords';
+import mainMeta from '../stub/fixtures/main/meta.json';
 import {
   addFirstReceipt,
   answerAccidentDocuments,
@@ -72,6 +73,7 @@ export interface Words {
   claimSubmission: string;
   coupon: string;
   agree: string;
+  ok: string;
   foodScoresExplained: string;
   howToEarnPoints: string;
   addMealPhoto: string;
@@ -113,6 +115,7 @@ function wordsOf(
     claimSubmission: app['Claim Submission'],
     coupon: app.Coupon,
     agree: app.AGREE,
+    ok: app.commonAlertOk,
     ...outside,
     addMealPhoto: app.foodTrackerAddPhoto,
   };
@@ -325,6 +328,39 @@ const invitation = (customer: Customer): EntrySpec => ({
  * The provider's page that asks a customer signed in from the remembered sign-in for the
  * password again before the inbox: the app opened again, then the inbox's button.
  */
+/** The inbox's list, as the main backend takes it. */
+const INBOX_LIST_PATH = '/stub/main/Dururo/api/inbox/list';
+
+/** The notice over every screen while the main backend answers that it is out of service. */
+const outOfServiceModal = (page: Page) => page.getByTestId('screen-InfoModalScreen').getByRole('dialog');
+
+/**
+ * The out-of-service notice, raised as a customer meets it: the inbox opened while the main
+ * backend answers that it is out of service. It shows over the inbox; its OK and the inbox's
+ * back button lead back to Home, where the service is answering again.
+ */
+const outOfServiceNotice: EntrySpec = {
+  name: 'Out-of-service notice',
+  from: 'Home',
+  opensOver: true,
+  async step(app) {
+    await app.stub.fault({
+      method: 'POST',
+      path: INBOX_LIST_PATH,
+      status: 200,
+      body: { meta: mainMeta.outOfService },
+    });
+    await press(front(app.page, 'header-notification'));
+    await shows(outOfServiceModal(app.page));
+  },
+  async leave(app, words) {
+    await press(outOfServiceModal(app.page).getByRole('button', { name: words.ok, exact: true }));
+    await app.page.getByTestId('screen-InfoModalScreen').waitFor({ state: 'detached' });
+    await app.stub.reset();
+    await pressBack(app);
+  },
+};
+
 const secondFactorPage = (customer: Customer): EntrySpec => ({
   name: 'Second-factor page',
   async step(app) {
@@ -982,6 +1018,9 @@ const lifeholder = list([
   home,
   invitation('lifeholder'),
   searchBar,
+  // Before the inbox has loaded once, and before the walk asks the stub to keep anything: the
+  // notice's way back clears what the stub keeps.
+  outOfServiceNotice,
   inbox,
   inboxFilter,
   inboxMessage,
