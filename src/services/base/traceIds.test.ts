@@ -5,6 +5,8 @@ describe('trace and context ids', () => {
   it('digests the token one way, the same token to the same id, and no token to nothing', () => {
     expect(apiGetTraceId('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
     expect(apiGetTraceId('token-1')).toBe(apiGetTraceId('token-1'));
+    expect(apiGetTraceId('token-2')).not.toBe(apiGetTraceId('token-1'));
+    expect(apiGetTraceId('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
     expect(apiGetTraceId('token-1')).not.toContain('token-1');
     expect(apiGetTraceId('')).toBe('');
     expect(apiGetTraceId(undefined)).toBe('');

@@ -1,5 +1,9 @@
 import sha256 from 'crypto-js/sha256';
 import { randomId } from '../../lib/randomId';
+import { rememberLast } from '../../lib/rememberLast';
+
+// Every request of a session carries the digest of the same token.
+const digestOf = rememberLast((token: string) => sha256(token).toString());
 
 /**
  * The trace id of a request: a one-way digest of the user's token (SHA-256, hex), so requests of
@@ -7,7 +11,7 @@ import { randomId } from '../../lib/randomId';
  * The empty text when there is no token.
  */
 export function apiGetTraceId(token: string | null | undefined): string {
-  return typeof token === 'string' && token !== '' ? sha256(token).toString() : '';
+  return typeof token === 'string' && token !== '' ? digestOf(token) : '';
 }
 
 /** A fresh random id of `length` characters (five when absent) naming one request's context. */

@@ -1,6 +1,10 @@
+import { rememberLast } from '#/lib/rememberLast';
 import { hash256Encrypt } from '#/lib/userHash';
 import type { LoginInfo } from '../slices';
 import store from '../store';
+
+// Asked for by every report and search of a session, for the same id.
+const hashOfId = rememberLast(hash256Encrypt);
 
 /** The ids that make the login hash, the first one held winning. */
 const HASHED_IDS = ['ssoId', 'ccId', 'ptId', 'ebId', 'vtId'] as const;
@@ -24,7 +28,7 @@ export function getLoginHash(): string {
   if (!record) return '';
   for (const field of HASHED_IDS) {
     const id = heldId(record, field);
-    if (id !== undefined) return hash256Encrypt(id);
+    if (id !== undefined) return hashOfId(id);
   }
   return '';
 }
