@@ -81,7 +81,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Test kits are named so that production code cannot reach them.
+    // Test kits are named so that production code cannot reach them; the store is reached by hooks.
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
@@ -92,6 +92,15 @@ export default tseslint.config(
             {
               regex: String.raw`(^|/)(testing|test)(/|$)|TestKit(\.tsx?)?$|(^|/)fake(\.tsx?)?$`,
               message: 'Test kits, testing folders, src/test and platform fakes are for tests only.',
+            },
+          ],
+          // The store's older binding would bring its whole weight back into the first screen's chunk.
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['connect'],
+              message:
+                'Bind a component to the store with withStoreProps (src/ui/withStoreProps.tsx) or the hooks.',
             },
           ],
         },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { withStoreProps } from '../ui/withStoreProps';
 import {
   Animated,
   Dimensions,
@@ -8,7 +9,6 @@ import {
   type PanResponderInstance,
   type View,
 } from 'react-native';
-import { connect } from 'react-redux';
 import type { ChatbotState } from '../app/core/slices';
 import store from '../app/core/store';
 import { layoutWindow } from '../platform/textScale';
@@ -166,7 +166,7 @@ function CoverableChatBotIcon(props: Omit<ChatBotIconProps, 'covered'>): React.J
   return <ChatBotIconView {...props} covered={useChatButtonCovered()} />;
 }
 
-export const ChatBotIcon = connect(mapStateToProps)(CoverableChatBotIcon);
+export const ChatBotIcon = withStoreProps(CoverableChatBotIcon, mapStateToProps);
 
 export default ChatBotIcon;
 

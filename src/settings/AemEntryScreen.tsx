@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
+import { withStoreProps } from '../ui/withStoreProps';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import { config } from '../config';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { Alert } from '../platform/alert';
@@ -86,7 +86,7 @@ function mapStateToProps(state: {
   };
 }
 
-export const AemEntryScreen = connect(mapStateToProps)(AemEntryScreenView);
+export const AemEntryScreen = withStoreProps(AemEntryScreenView, mapStateToProps);
 
 export default AemEntryScreen;
 

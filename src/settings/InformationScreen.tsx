@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
+import { withStoreProps } from '../ui/withStoreProps';
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import { checkNewUserRegistraionApiDeviceLoaked } from '../app/core/actions/config';
 import { openOutside } from '../app/core/linkRules';
 import store from '../app/core/store';
@@ -135,7 +135,7 @@ function mapStateToProps(state: {
   };
 }
 
-export const InformationScreen = connect(mapStateToProps)(InformationScreenView);
+export const InformationScreen = withStoreProps(InformationScreenView, mapStateToProps);
 
 export default InformationScreen;
 

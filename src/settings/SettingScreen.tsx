@@ -1,6 +1,6 @@
 import React from 'react';
+import { withStoreProps } from '../ui/withStoreProps';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import { getPrefValueByKey, savePrefKeyAndValue } from '../app/core/actions/config';
 import { globals } from '../app/core/globals';
 import { openOutside } from '../app/core/linkRules';
@@ -329,7 +329,7 @@ function mapStateToProps(state: { languageKitReducer?: { languageCode?: string }
   return { strings: tables[languageCode ?? ''] ?? {}, languageCode };
 }
 
-export const SettingScreen = connect(mapStateToProps)(SettingScreenView);
+export const SettingScreen = withStoreProps(SettingScreenView, mapStateToProps);
 
 export default SettingScreen;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
+import { withStoreProps } from '../../ui/withStoreProps';
 import { updateLoadingState } from '../core/actions/common';
 import { fetchMaintenance } from '../core/actions/maintenance';
 import { actionTypes } from '../core/actionTypes';
@@ -113,9 +113,11 @@ function mapStateToProps(state: RootState) {
 }
 
 /** The screen of the route `Debug`, drawn again whenever one of the fields it reads changes. */
-// The base class declares its default props loosely, which connect's typing cannot follow.
-export const HomeScreen = connect(mapStateToProps)(
+// The base class declares its default props loosely, which the binding's typing cannot follow.
+export const HomeScreen = withStoreProps(
   HomeScreenView as unknown as React.ComponentType<DebugPageProps>,
+  mapStateToProps,
+  (dispatch: AppDispatch) => ({ dispatch }),
 );
 
 export default HomeScreen;

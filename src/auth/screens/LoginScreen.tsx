@@ -1,6 +1,6 @@
 import React from 'react';
+import { withStoreProps } from '../../ui/withStoreProps';
 import { Dimensions, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { globals } from '../../app/core/globals';
 import type { BiometricRegistrationOffer, LoginState } from '../../app/core/slices/login';
 import store from '../../app/core/store';
@@ -600,7 +600,7 @@ export function mapStateToProps(state: LoginScreenRootState): LoginScreenStorePr
   };
 }
 
-export const LoginScreen = connect(mapStateToProps)(LoginScreenView);
+export const LoginScreen = withStoreProps(LoginScreenView, mapStateToProps);
 
 export default LoginScreen;
 

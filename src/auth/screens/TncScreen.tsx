@@ -1,6 +1,6 @@
 import React from 'react';
+import { withStoreProps } from '../../ui/withStoreProps';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { LoginInfo, LoginState } from '../../app/core/slices/login';
 import type { AppDispatch } from '../../app/core/store';
 import { signInTrackers } from '../tracking';
@@ -188,7 +188,7 @@ function mapDispatchToProps(dispatch: AppDispatch) {
   };
 }
 
-export const TncScreen = connect(mapStateToProps, mapDispatchToProps)(TncScreenView);
+export const TncScreen = withStoreProps(TncScreenView, mapStateToProps, mapDispatchToProps);
 
 export default TncScreen;
 

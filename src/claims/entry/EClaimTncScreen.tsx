@@ -1,8 +1,8 @@
 import React from 'react';
+import { withStoreProps } from '../../ui/withStoreProps';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { openOutside } from '../../app/core/linkRules';
-import type { RootState } from '../../app/core/store';
+import type { AppDispatch, RootState } from '../../app/core/store';
 import { ChatBotIcon } from '../../chat';
 import { config } from '../../config';
 import { localHtmlStyles } from '../../inbox';
@@ -111,9 +111,11 @@ function mapStateToProps(state: RootState) {
   };
 }
 
-const mapDispatchToProps = { startClaim: init };
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  startClaim: (apiLanguage: string) => void dispatch(init(apiLanguage)),
+});
 
-export const EClaimTncScreen = connect(mapStateToProps, mapDispatchToProps)(EClaimTncScreenView);
+export const EClaimTncScreen = withStoreProps(EClaimTncScreenView, mapStateToProps, mapDispatchToProps);
 
 export default EClaimTncScreen;
 

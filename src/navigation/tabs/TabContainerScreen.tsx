@@ -1,6 +1,6 @@
 import React from 'react';
+import { withStoreProps } from '../../ui/withStoreProps';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { LoginState } from '../../app/core/slices';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
 import { ChatBotIcon, restingTop, useChatButtonClearance } from '../../chat';
@@ -70,7 +70,7 @@ function mapStateToProps(state: { login?: LoginState }): { isLogined?: boolean }
   return { isLogined: state.login?.isLogined };
 }
 
-export const TabContainerScreen = connect(mapStateToProps)(TabContainerScreenView);
+export const TabContainerScreen = withStoreProps(TabContainerScreenView, mapStateToProps);
 
 export { TabContainerScreenView };
 export default TabContainerScreen;

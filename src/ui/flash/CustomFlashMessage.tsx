@@ -1,6 +1,6 @@
 import React from 'react';
+import { withStoreProps } from '../withStoreProps';
 import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
 // Loaded for its tables, which it also puts in place process-wide.
 import '../../i18n/strings';
@@ -106,7 +106,7 @@ function mapStateToProps(state: { languageKitReducer?: LanguageKitState }): { la
   return { languageCode: selectLanguageCode(state) };
 }
 
-const CustomFlashMessage = connect(mapStateToProps)(CustomFlashMessageView);
+const CustomFlashMessage = withStoreProps(CustomFlashMessageView, mapStateToProps);
 
 export { CustomFlashMessage, CustomFlashMessageView };
 export default CustomFlashMessage;

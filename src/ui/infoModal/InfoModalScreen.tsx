@@ -1,7 +1,7 @@
 import React from 'react';
+import { withStoreProps } from '../withStoreProps';
 import { useReleaseHeldParams } from './useHeldParams';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { languageKit } from '../../i18n/languageKit';
 import { APP_BLUE_COLOR, APP_LANGUAGE_BAR_COLOR, APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../appColors';
 import { BaseScreen, type BaseScreenProps } from '../BaseScreen';
@@ -159,7 +159,7 @@ export class InfoModalScreenBase extends BaseScreen<InfoModalScreenProps> {
   }
 }
 
-const InfoModalScreen = connect(mapLanguageToProps)(InfoModalScreenBase);
+const InfoModalScreen = withStoreProps(InfoModalScreenBase, mapLanguageToProps);
 
 export default InfoModalScreen;
 

@@ -1,6 +1,6 @@
 import React from 'react';
+import { withStoreProps } from '../withStoreProps';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { LoadingState } from '../../app/core/slices/loading';
 import { APP_WHITE_COLOR } from '../appColors';
 import { BlockingOverlay } from './BlockingOverlay';
@@ -23,9 +23,9 @@ export default function Loader({ loading }: LoaderProps): React.JSX.Element | nu
 }
 
 /** The loading overlay bound to the app-wide busy flag (`isLoading` of `loading`). */
-export const GlobalLoader = connect((state: { loading?: LoadingState }) => ({
+export const GlobalLoader = withStoreProps(Loader, (state: { loading?: LoadingState }) => ({
   loading: state.loading?.isLoading === true,
-}))(Loader);
+}));
 
 const styles = StyleSheet.create({
   box: {

@@ -1,6 +1,6 @@
 import React from 'react';
+import { withStoreProps } from '../withStoreProps';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { callbackOf, releaseCallback, type CallbackId } from '../../navigation/registry/callbacks';
 import { PdfView } from '../../platform/pdf';
 import { APP_WHITE_COLOR } from '../appColors';
@@ -70,7 +70,7 @@ function mapStateToProps(_state: unknown, own: BaseScreenProps) {
   };
 }
 
-export const PdfScreen = connect(mapStateToProps)(PdfScreenBase);
+export const PdfScreen = withStoreProps(PdfScreenBase, mapStateToProps);
 
 export default PdfScreen;
 

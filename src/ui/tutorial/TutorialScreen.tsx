@@ -1,4 +1,5 @@
 import React from 'react';
+import { withStoreProps } from '../withStoreProps';
 import {
   Dimensions,
   ScrollView,
@@ -11,7 +12,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { connect } from 'react-redux';
 import { trackState } from '../../app/core/tracking/TrackingUtils';
 import { storageKey } from '../../platform/storage/storageKey';
 import type { LanguageKitState } from '../../i18n/languageKitReducer';
@@ -146,7 +146,7 @@ function mapStateToProps(state: { languageKitReducer?: LanguageKitState }): { la
 }
 
 /** The screen of the route `Tutorial`, drawn again when the app language changes. */
-export const TutorialScreen = connect(mapStateToProps)(TutorialScreenBase);
+export const TutorialScreen = withStoreProps(TutorialScreenBase, mapStateToProps);
 
 export default TutorialScreen;
 
