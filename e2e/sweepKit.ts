@@ -248,6 +248,8 @@ export async function sweepFindings(
     console.log(`${at}: opened`);
     return reachFindings(page, at);
   };
+  // Whether the window has its size and text back, as the last steps leave it.
+  let restored = false;
   try {
     for (const size of SWEEP_SIZES) {
       await page.setViewportSize(size);
@@ -273,11 +275,15 @@ export async function sweepFindings(
       await laidOutAgain(page);
       found.push(...(await chatButtonFindings(page, `${where} at ${size.width} x ${size.height}`)));
     }
+    restored = true;
   } finally {
-    await setTextSize(app, DESIGN_TEXT_PX);
-    await page.setViewportSize(SMALL_PHONE);
-    await page.setViewportSize(VIEWPORT);
-    await laidOutAgain(page);
+    // A step that failed may have left another size or text.
+    if (!restored) {
+      await setTextSize(app, DESIGN_TEXT_PX);
+      await page.setViewportSize(SMALL_PHONE);
+      await page.setViewportSize(VIEWPORT);
+      await laidOutAgain(page);
+    }
   }
   return found;
 }
