@@ -27,8 +27,7 @@ const KNOWN_UNTIL_MERGED: readonly KnownFinding[] = [
     finding: /^lifeholder: Premium coupon guide in [^:]+: moderate region .*hiddenCanvasElement/,
     mend: 'open',
   },
-  // Words and amounts broken across lines, and controls the chat button stands over (given the
-  // focus, or fixed beside it), on these screens at the sweep's sizes: not mended yet.
+  // Words and amounts broken across lines on these screens at the sweep's sizes: not mended yet.
   { finding: /^groupmember: Account detail CS CS30000001 in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^groupmember: Account detail PT PT20000001 in [^:]+: broken across lines/, mend: 'open' },
   { finding: /^groupmember: Account detail PT PT20000002 in [^:]+: broken across lines/, mend: 'open' },
