@@ -1,10 +1,12 @@
 // What a long task runs: a CPU profile of the page over the DevTools protocol while a step of a
 // bench runs, cut into the stretches in which the main thread did not go idle, and for each one
 // over 50 ms the functions that took its time, with where they are in the build and who called
-// them. It names the work behind a long task that the benches find; it judges nothing.
+// them, and the same for the whole step, which may run no task that long. It names the work
+// behind what the benches find; it judges nothing.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
+import { pageNow } from './pageProbes';
 
 interface CallFrame {
   functionName: string;
@@ -39,6 +41,8 @@ export interface BusyStretch {
 
 const LONG_MS = 50;
 const MARK = '__benchProfileMark';
+/** How long the mark runs. */
+const MARK_MS = 5;
 const IDLE = new Set(['(idle)']);
 
 /**
@@ -135,6 +139,11 @@ function where(frame: CallFrame): string {
 export interface ProfiledStretches {
   tasks: BusyStretch[];
   frames: BusyStretch[];
+  /**
+   * The whole step, from the profile's start to its stop: a step that runs no task and draws no
+   * frame over 50 ms, such as a list's first rows, is still named by what fills it.
+   */
+  step: BusyStretch;
 }
 
 /** The gaps over 50 ms between the animation frames the page is noting (`startFrames`), if it is. */
@@ -156,12 +165,13 @@ export async function startTaskProfile(page: Page): Promise<() => Promise<Profil
   // A few ms of a named function at a known time on the page's clock set the profile's clock.
   const began = await page.evaluate<number>(`(function ${MARK}() {
     const at = performance.now();
-    while (performance.now() - at < 5);
+    while (performance.now() - at < ${String(MARK_MS)});
     return at;
   })()`);
   return async () => {
     // Read before the profile stops: handing the profile over holds the page's main thread.
     const frames = await page.evaluate<Array<[number, number]>>(LONG_FRAMES);
+    const ended = await pageNow(page);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     await cdp.detach();
     const tasks = await page.evaluate<Array<[number, number]>>('window.__longTasks ?? []');
@@ -169,6 +179,8 @@ export async function startTaskProfile(page: Page): Promise<() => Promise<Profil
     return {
       tasks: longTasksIn(profile, began, tasks.filter(since)),
       frames: longTasksIn(profile, began, frames.filter(since)),
+      // From the end of the clock's mark, which is no part of the step.
+      step: longTasksIn(profile, began, [[began + MARK_MS, ended - began - MARK_MS]])[0],
     };
   };
 }
@@ -240,18 +252,19 @@ function heaviest(selfByNode: Map<number, number>, nodes: Map<number, ProfileNod
 }
 
 /** The stretches as lines to print. */
-export function describeStretches(title: string, { tasks, frames }: ProfiledStretches): string {
+export function describeStretches(title: string, { tasks, frames, step }: ProfiledStretches): string {
   const lines = [
     `${title}: ${String(tasks.length)} tasks and ${String(frames.length)} frames over ${String(LONG_MS)} ms (profiled, so slower)`,
   ];
   const stretches = [
     ...tasks.map((stretch) => ({ stretch, kind: 'task' })),
     ...frames.map((stretch) => ({ stretch, kind: 'frame' })),
+    { stretch: step, kind: 'whole step' },
   ];
   for (const { stretch, kind } of stretches) {
     lines.push(
       `  ${kind} of ${stretch.ms.toFixed(0)} ms, from ${stretch.startMs.toFixed(0)} ms` +
-        (kind === 'frame' ? `, idle ${stretch.idleMs.toFixed(1)} ms` : ''),
+        (kind === 'task' ? '' : `, idle ${stretch.idleMs.toFixed(1)} ms`),
     );
     for (const { ms, at, callers } of stretch.heaviest) {
       lines.push(`    ${ms.toFixed(1)} ms ${at}`);
@@ -262,8 +275,8 @@ export function describeStretches(title: string, { tasks, frames }: ProfiledStre
 }
 
 /**
- * Runs `run`; with BENCH_PROFILE=1, under a profile whose stretches over 50 ms it prints as
- * `title`. The profile slows the page, so a profiled run's figures are not the bench's.
+ * Runs `run`; with BENCH_PROFILE=1, under a profile whose stretches over 50 ms and whole step it
+ * prints as `title`. The profile slows the page, so a profiled run's figures are not the bench's.
  */
 export async function profiled<T>(page: Page, title: string, run: () => Promise<T>): Promise<T> {
   if (process.env.BENCH_PROFILE !== '1') return run();
