@@ -1,7 +1,7 @@
 // The inbox as the life policy holder uses it: lists, tabs, filter, a message page and its links,
 // a list that fails and comes back, and a push notice that opens a message.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { inboxPaths } from '../src/config/inboxPaths';
 import { expectAccessible } from './axe';
 import { startApp, type AppUnderTest } from './harness';
@@ -14,7 +14,7 @@ import {
   rowOf,
   settled,
 } from './inboxKit';
-import { press, reach } from './person';
+import { press, reach, wheelToEnd } from './person';
 import { chooseTabByKeys, tabToChosenTab } from './tabListKit';
 
 const QR_MESSAGE = 'M1000122';
@@ -32,6 +32,20 @@ async function listBodies(app: AppUnderTest): Promise<Array<Record<string, strin
     .filter((r) => r.path === LIST_PATH && (r.body as { countOnly?: string }).countOnly === undefined)
     .map((r) => r.body as Record<string, string>);
 }
+
+/** Whether `target` is drawn whole within the window, with nothing over its centre. */
+const shownUncovered = (page: Page, target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const over = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return (
+      r.height > 0 &&
+      r.top >= 0 &&
+      r.bottom <= window.innerHeight &&
+      !!over &&
+      (el === over || el.contains(over))
+    );
+  });
 
 /** Picks an option of the filter screen and closes it. */
 async function filterBy(page: Page, option: string): Promise<void> {
@@ -187,11 +201,16 @@ describe('the inbox', () => {
       .first();
     await failed.waitFor({ state: 'visible' });
     await settled(page);
-    // The Retry stands at the list's end: a customer scrolls to it while the service still fails,
-    // and finds it still offering the first page again, then presses it once the service is back.
+    // Where the customer looks, before any scrolling: whole in the window and uncovered, above
+    // a list that runs on below it.
+    expect(await shownUncovered(page, failed)).toBe(true);
+    expect(await rowOf(page, 'ALL', 'M1000120').isVisible()).toBe(true);
+    // A customer who scrolls the list to its end while the service still fails still has it,
+    // still offering the first page again, and presses it once the service is back.
+    await wheelToEnd(page.getByTestId('inbox-rows-ALL').last());
+    expect(await shownUncovered(page, failed)).toBe(true);
     const retry = page.locator('[role="button"]:visible', { hasText: 'Retry' }).first();
     await reach(retry);
-    expect(await failed.isVisible()).toBe(true);
     await app.stub.reset();
     await press(retry);
     await expect.poll(() => failed.count()).toBe(0);

@@ -165,6 +165,29 @@ describe('the inbox screen', () => {
     await within(list('ALL')).findByTestId('inbox-row-M1000120');
   });
 
+  it('says a failed first page over the messages on show above them, as an alert, keeps them, and Retry asks again', async () => {
+    show();
+    await within(list('ALL')).findByTestId('inbox-row-M1000120');
+    cleanup();
+    // A new visit shows the lists of the last one until its first pages come; here they fail.
+    await stub.control.fault({ path: listPath(), status: 500 });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    show();
+    const alert = await within(list('ALL')).findByRole('alert');
+    expect(alert.textContent).toBe('Your messages could not be loaded.');
+    const rows = within(list('ALL')).getAllByTestId(/^inbox-row-/);
+    expect(rows.length).toBeGreaterThan(0);
+    // Drawn ahead of the rows, where the list starts, not after its last row.
+    expect(alert.compareDocumentPosition(rows[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await stub.control.reset();
+    signIn('lifeholder');
+    fireEvent.click(within(list('ALL')).getByTestId('inbox-retry-ALL'));
+    // The first page asked again (the log starts at the reset), the rows kept meanwhile.
+    await waitFor(async () => expect((await listRequests()).map((b) => b.last_msg_id)).toEqual(['']));
+    await waitFor(() => expect(within(list('ALL')).queryByRole('alert')).toBeNull());
+    expect(within(list('ALL')).getByTestId('inbox-row-M1000120')).toBeTruthy();
+  });
+
   it('says so when a list has no messages', async () => {
     act(() => {
       store.dispatch({

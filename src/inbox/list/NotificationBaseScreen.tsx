@@ -9,6 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type SectionListRenderItem,
+  type StyleProp,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -235,17 +237,21 @@ export function NotificationBaseScreen({
   const [drawn, setDrawn] = useState(!hidden);
   if (!hidden && !drawn) setDrawn(true);
 
+  const firstPageFailed = (style: StyleProp<ViewStyle>) => (
+    <LoadFailed
+      style={style}
+      message={text('inboxLoadFailed')}
+      retryLabel={text('retry')}
+      onRetry={firstPage}
+      testID={`inbox-failed-${notifType}`}
+      retryTestID={`inbox-retry-${notifType}`}
+    />
+  );
+
   if (failure === 'get' && sections.length === 0) {
     return (
-      <View
-        style={[styles.notice, hidden && styles.hidden]}
-        aria-hidden={hidden}
-        testID={`inbox-failed-${notifType}`}
-      >
-        <Text style={styles.noticeText} accessibilityRole="alert">
-          {text('inboxLoadFailed')}
-        </Text>
-        <RetryButton label={text('retry')} onPress={firstPage} testID={`inbox-retry-${notifType}`} />
+      <View style={[styles.fill, hidden && styles.hidden]} aria-hidden={hidden}>
+        {firstPageFailed(styles.notice)}
       </View>
     );
   }
@@ -258,8 +264,12 @@ export function NotificationBaseScreen({
       aria-hidden={hidden}
       testID={`inbox-list-${notifType}`}
     >
+      {/* A first page that failed over messages already on show is said above them, where the
+          customer is looking, not at the foot of a list that may run far below the window. */}
+      {failure === 'get' ? firstPageFailed(styles.banner) : null}
       <SectionList
         style={styles.fill}
+        testID={`inbox-rows-${notifType}`}
         sections={sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -280,17 +290,14 @@ export function NotificationBaseScreen({
         }
         ListFooterComponent={
           <>
-            {failure ? (
-              <View style={styles.footer}>
-                <Text style={styles.noticeText} accessibilityRole="alert">
-                  {text(failure === 'update' ? 'inboxLoadMoreFailed' : 'inboxLoadFailed')}
-                </Text>
-                <RetryButton
-                  label={text('retry')}
-                  onPress={failure === 'update' ? nextPage : firstPage}
-                  testID={`inbox-retry-more-${notifType}`}
-                />
-              </View>
+            {failure === 'update' ? (
+              <LoadFailed
+                style={styles.footer}
+                message={text('inboxLoadMoreFailed')}
+                retryLabel={text('retry')}
+                onRetry={nextPage}
+                retryTestID={`inbox-retry-more-${notifType}`}
+              />
             ) : null}
             <ChatButtonRoom />
           </>
@@ -326,11 +333,31 @@ function SectionHeader({ label, heading }: { label: string; heading?: boolean })
   );
 }
 
-function RetryButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+interface LoadFailedProps {
+  style: StyleProp<ViewStyle>;
+  message: string;
+  retryLabel: string;
+  onRetry: () => void;
+  testID?: string;
+  retryTestID: string;
+}
+
+/** A page of messages that did not come: said as an alert, with the Retry that asks again. */
+function LoadFailed({ style, message, retryLabel, onRetry, testID, retryTestID }: LoadFailedProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={onPress} testID={testID}>
-      <Text style={styles.retryText}>{label}</Text>
-    </TouchableOpacity>
+    <View style={style} testID={testID}>
+      <Text style={styles.noticeText} accessibilityRole="alert">
+        {message}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.retry}
+        onPress={onRetry}
+        testID={retryTestID}
+      >
+        <Text style={styles.retryText}>{retryLabel}</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -354,6 +381,13 @@ const styles = StyleSheet.create({
   noticeText: { fontSize: 15, color: palette.grey20, textAlign: 'center' },
   empty: { padding: 32, fontSize: 15, color: palette.grey33, textAlign: 'center' },
   footer: { alignItems: 'center', paddingVertical: 16 },
+  banner: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.grey78,
+  },
   retry: {
     marginTop: 12,
     minHeight: 44,
