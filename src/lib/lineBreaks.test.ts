@@ -25,6 +25,7 @@ describe('withLineBreaks', () => {
       `http://${B}a.example/${B}en/${B}our-products.html`,
     ],
     ['a query, after its marks', 'p?a=1&b=2', `p?${B}a=${B}1&${B}b=${B}2`],
+    ['two words joined by a slash', 'physiotherapy/chiropractic', `physiotherapy/${B}chiropractic`],
     ['a mail address, after its at sign', 'cs@razov.example', `cs@${B}razov.example`],
     ['an attribute with its quote', `onerror="document.title='x'"`, `onerror="${B}document.title='${B}x'"`],
     ['a separator before a blank', 'either / or', 'either / or'],

@@ -290,7 +290,7 @@ export function IndividualDocumentGroups({
           case 'selectedReferralLetterOption':
             body = (
               <>
-                <Text style={[styles.bold, styles.row]}>{label[PHYSIO_TITLE] ?? ''}</Text>
+                <Text style={[styles.bold, styles.row]}>{withLineBreaks(label[PHYSIO_TITLE] ?? '')}</Text>
                 <View role="radiogroup" aria-label={label[PHYSIO_TITLE] ?? ''}>
                   {referralOptions.map((option) => (
                     <View
@@ -315,7 +315,9 @@ export function IndividualDocumentGroups({
                     <Toggle groupKey={group.type} title={group.title} expansion={expansion} label={label} />
                   </>
                 ) : null}
-                {selectedReferral === 3 ? <Warning type="blue" label={label[PHYSIO_WARNING] ?? ''} /> : null}
+                {selectedReferral === 3 ? (
+                  <Warning type="blue" label={withLineBreaks(label[PHYSIO_WARNING] ?? '')} />
+                ) : null}
               </>
             );
             break;
