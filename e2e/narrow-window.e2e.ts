@@ -1,8 +1,10 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
 import { brokenWords, cutTexts, horizontalOverflow, overlappingParts } from './layoutKit';
 import { merchantHeaderFindings, openFirstMerchant, premiumFindings, quickLinkFindings } from './reflowKit';
-import { front, signInAsNewUser, toTab } from './screenSteps';
+import { press } from './person';
+import { back, front, signInAsNewUser, toTab } from './screenSteps';
 
 // The phone's window at 200% zoom, 195 x 422 CSS pixels: each screen still fits its width, with
 // nothing cut off, run into another part or scrolled sideways. The app starts in this window, as
@@ -35,6 +37,28 @@ describe('the screens in a phone window at 200% zoom', () => {
   it("keeps the header's logo clear of its buttons", async () => {
     const parts = ['header-profile', 'header-setting', 'header-logo', 'header-search', 'header-notification'];
     expect(await overlappingParts(app.page, parts)).toEqual([]);
+  });
+
+  it("gives the inbox's title, a word too wide to stand between the header's buttons, a line of its own under them", async () => {
+    const { page } = app;
+    await press(front(page, 'header-notification'));
+    const inbox = front(page, 'notification-screen');
+    await inbox.waitFor({ state: 'visible' });
+    const title = page.getByRole('heading', { name: 'Notification' }).locator('visible=true');
+    await expect.poll(() => brokenWords(title)).toEqual([]);
+    const box = async (part: Locator) => {
+      const found = await part.boundingBox();
+      if (!found) throw new Error('a part of the inbox is not drawn');
+      return { top: found.y, bottom: found.y + found.height };
+    };
+    const [titleBox, backBox, filterBox, inboxBox] = await Promise.all(
+      [title, front(page, 'header-back'), front(page, 'header-filter'), inbox].map(box),
+    );
+    // Beneath both buttons, and above the inbox, which the taller header pushes down.
+    expect(titleBox.top).toBeGreaterThanOrEqual(Math.max(backBox.bottom, filterBox.bottom));
+    expect(inboxBox.top).toBeGreaterThanOrEqual(titleBox.bottom);
+    await back(page);
+    await front(page, 'screen-HomeScreen').waitFor({ state: 'visible' });
   });
 
   it("keeps the Account summary's status filter on the screen", async () => {

@@ -22,6 +22,7 @@ import {
 } from '../ui/header/headerButtons';
 import { HeaderIconButton, headerLabel } from '../ui/header/HeaderIconButton';
 import { FittedHeaderTitle } from '../ui/header/FittedHeaderTitle';
+import { StackingHeader } from '../ui/header/StackingHeader';
 import { ScreenTitle } from '../ui/header/ScreenTitle';
 import { isLandingRoute } from './landingStackMap';
 import { NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper';
@@ -61,9 +62,11 @@ const noView = (): null => null;
  * What every header of a stack shows its title with, under the route's own options: the whole
  * title, broken onto two lines or drawn smaller where the room between the buttons is short, and
  * that room what the buttons leave: each side keeps the width of its buttons, the title's box
- * gives way, so a title never runs under a button.
+ * gives way, so a title never runs under a button. A title that fits there not even at its
+ * smallest size takes a line of its own under the buttons.
  */
 const FITTED_TITLE: StackNavigationOptions = {
+  header: (props) => <StackingHeader {...props} />,
   headerTitle: (props) => <FittedHeaderTitle {...props} />,
   headerTitleContainerStyle: { flexShrink: 1 },
   headerLeftContainerStyle: { minWidth: 'auto' },

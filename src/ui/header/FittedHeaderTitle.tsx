@@ -2,6 +2,7 @@ import { HeaderTitle } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
+import { AskOwnLine } from './StackingHeader';
 import { useWordFit } from './useWordFit';
 
 type HeaderTitleProps = React.ComponentProps<typeof HeaderTitle>;
@@ -12,8 +13,9 @@ const KIT_TITLE_SIZE = 18;
 /**
  * A header's title, whole: on one line where it fits between the header's buttons, else broken
  * at its blanks onto two lines, and where even that does not fit (a narrow window, large text)
- * drawn smaller until it does. Its words, measured out of sight at the title's own size, and the
- * room it is given tell the size.
+ * drawn smaller until it does; where not even its smallest size fits, it asks its header for a
+ * line of its own. Its words, measured out of sight at the title's own size, and the room it is
+ * given tell the size.
  */
 export function FittedHeaderTitle({ style, children, ...rest }: HeaderTitleProps): React.JSX.Element {
   const { fonts } = useTheme();
@@ -23,7 +25,11 @@ export function FittedHeaderTitle({ style, children, ...rest }: HeaderTitleProps
   const title = children ?? '';
   // Drawn as the kit draws its title, size and face, with the header's own style over it.
   const probeStyle = [fonts.medium, { fontSize: KIT_TITLE_SIZE }, flat, styles.probe];
-  const { fontSize, lineWidth, onRoom, probes } = useWordFit(title, ownSize, probeStyle);
+  const { fontSize, ownLine, lineWidth, onRoom, probes } = useWordFit(title, ownSize, probeStyle);
+  const askOwnLine = React.useContext(AskOwnLine);
+  React.useEffect(() => {
+    if (ownLine) askOwnLine?.();
+  }, [ownLine, askOwnLine]);
   // The title's one-line width at its own size keeps its room open: drawn smaller, the title
   // still asks for the room it would take at its own size, so a wider window gets it back.
   return (

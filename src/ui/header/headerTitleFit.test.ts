@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { headerTitleSize, titleWords } from './headerTitleFit';
+import { headerTitleFit, titleWords } from './headerTitleFit';
 
 describe('the text size of a header title', () => {
   // Widths at the title's own size of 20: "ACCOUNT" 80, "DETAILS" 70, a blank 5.
@@ -17,7 +17,26 @@ describe('the text size of a header title', () => {
     ['the room not measured yet', { ...account, room: 0 }, 20],
     ['the words not measured yet', { words: [], space: 0, room: 90 }, 20],
   ])('%s', (_case, measure, expected) => {
-    expect(headerTitleSize(measure, 20)).toBe(expected);
+    expect(headerTitleFit(measure, 20).fontSize).toBe(expected);
+  });
+});
+
+describe('whether a header title needs a line of its own', () => {
+  // "NOTIFICATION" 120 wide at the title's own size of 20: 72 at the floor of 12.
+  it.each([
+    ['it fits at its own size', { words: [120], space: 0, room: 130 }, false],
+    ['it fits drawn smaller', { words: [120], space: 0, room: 80 }, false],
+    ['it fits just at the floor', { words: [120], space: 0, room: 72 }, false],
+    ['a word wider than the room at the floor', { words: [120], space: 0, room: 71 }, true],
+    [
+      'words that each fit at the floor but take three lines',
+      { words: [100, 100, 100], space: 10, room: 61 },
+      true,
+    ],
+    ['the room not measured yet', { words: [120], space: 0, room: 0 }, false],
+    ['the words not measured yet', { words: [], space: 0, room: 40 }, false],
+  ])('%s', (_case, measure, expected) => {
+    expect(headerTitleFit(measure, 20).ownLine).toBe(expected);
   });
 });
 

@@ -46,22 +46,39 @@ function linesFor(words: readonly number[], space: number, room: number): number
   return lines;
 }
 
-/**
- * The text size of a header title: its own `size` where it fits the room on at most two lines
- * with no word wider than the room, else the largest size down to `floor`, in half pixels, at
- * which it does; the floor where none does. Not measured yet (no room or no words): its own size.
- */
-export function headerTitleSize(
+/** Whether the title fits its room whole drawn at `at`, its words measured at its own `size`. */
+function fitsAt(
   { words, space, room }: HeaderTitleMeasure,
+  at: number,
+  size: number,
+  lines: number,
+): boolean {
+  const scale = at / size;
+  const scaled = words.map((word) => word * scale);
+  return scaled.every((word) => word <= room) && linesFor(scaled, space * scale, room) <= lines;
+}
+
+/** The size a header title is drawn at, and whether it takes a line of its own. */
+export interface HeaderTitleFit {
+  fontSize: number;
+  ownLine: boolean;
+}
+
+/**
+ * How a header title is drawn: at its own `size` where it fits the room on at most two lines
+ * with no word wider than the room, else at the largest size down to `floor`, in half pixels, at
+ * which it does. Where not even the floor fits (a word wider than the room, or more lines than
+ * the bar holds), at the floor, and on a line of its own under the header's buttons rather than
+ * with a word broken. Not measured yet (no room or no words): its own size, between the buttons.
+ */
+export function headerTitleFit(
+  measure: HeaderTitleMeasure,
   size: number,
   floor: number = HEADER_TITLE_FLOOR,
   lines: number = HEADER_TITLE_LINES,
-): number {
-  if (room <= 0 || words.length === 0) return size;
-  for (let at = size; at >= floor; at -= 0.5) {
-    const scale = at / size;
-    const scaled = words.map((word) => word * scale);
-    if (scaled.every((word) => word <= room) && linesFor(scaled, space * scale, room) <= lines) return at;
-  }
-  return floor;
+): HeaderTitleFit {
+  if (measure.room <= 0 || measure.words.length === 0) return { fontSize: size, ownLine: false };
+  for (let at = size; at >= floor; at -= 0.5)
+    if (fitsAt(measure, at, size, lines)) return { fontSize: at, ownLine: false };
+  return { fontSize: floor, ownLine: true };
 }

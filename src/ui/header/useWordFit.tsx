@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import { headerTitleSize, HEADER_TITLE_FLOOR, HEADER_TITLE_LINES, titleWords } from './headerTitleFit';
+import { headerTitleFit, HEADER_TITLE_FLOOR, HEADER_TITLE_LINES, titleWords } from './headerTitleFit';
 import { OutOfSight } from '../OutOfSight';
 
 /** A word's width at the text's own size, by its place in the text; `space` for the blank. */
@@ -9,6 +9,8 @@ type Widths = Readonly<Record<string, number>>;
 export interface WordFit {
   /** The size to draw the text at. */
   fontSize: number;
+  /** Whether the text does not fit its room whole even at the floor, once measured. */
+  ownLine: boolean;
   /** The text's one-line width at its own size, once measured; 0 before. */
   lineWidth: number;
   /** To be handed the layout of the view that gives the text its room. */
@@ -41,7 +43,9 @@ export function useWordFit(
   const wordWidths = words.map((_, at) => widths[at] ?? 0);
   const space = spaced ? (widths.space ?? 0) : 0;
   const complete = wordWidths.every((width) => width > 0) && (!spaced || space > 0);
-  const fontSize = complete ? headerTitleSize({ words: wordWidths, space, room }, size, floor, lines) : size;
+  const { fontSize, ownLine } = complete
+    ? headerTitleFit({ words: wordWidths, space, room }, size, floor, lines)
+    : { fontSize: size, ownLine: false };
   const lineWidth = complete
     ? wordWidths.reduce((sum, width) => sum + width, 0) + space * Math.max(words.length - 1, 0)
     : 0;
@@ -66,5 +70,5 @@ export function useWordFit(
       ) : null}
     </OutOfSight>
   );
-  return { fontSize, lineWidth, onRoom: (event) => setRoom(event.nativeEvent.layout.width), probes };
+  return { fontSize, ownLine, lineWidth, onRoom: (event) => setRoom(event.nativeEvent.layout.width), probes };
 }
