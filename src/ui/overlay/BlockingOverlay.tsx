@@ -12,7 +12,8 @@ export const OVERLAY_BACKDROP_COLOR = palette.blackAlpha25;
  * every touch and every key that would press or leave something, so nothing below can be
  * pressed, and the back button does nothing while it shows. It never takes the focus: coming and
  * going over a screen (a page loading) is no screen change, and the field the customer was
- * typing in keeps the focus and the letters typed into it throughout.
+ * typing in keeps the focus and the letters typed into it throughout. It stands outside the
+ * app's landmarks, so it is a status of its own, which a screen reader finds and reads.
  */
 export function BlockingOverlay({
   visible,
@@ -27,7 +28,7 @@ export function BlockingOverlay({
   if (!visible) return null;
   return (
     <OverlayWindow>
-      <View style={styles.backdrop} testID={testID} aria-busy>
+      <View style={styles.backdrop} testID={testID} role="status" aria-busy>
         {children}
       </View>
     </OverlayWindow>

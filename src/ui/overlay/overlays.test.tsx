@@ -28,6 +28,8 @@ describe('Loader', () => {
     const view = render(<Loader loading />);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // Drawn outside the app's landmarks, it is a status of its own.
+    expect(screen.getByRole('status').contains(screen.getByLabelText('Loading'))).toBe(true);
     expect(back.press()).toBe(true);
     expect(screen.getByTestId('loader')).toBeTruthy();
 
@@ -70,6 +72,7 @@ describe('Toast', () => {
   it('shows its text while visible and stays until the caller hides it', () => {
     const view = render(<Toast visible text="Saved" />);
     expect(screen.getByTestId('toast').textContent).toBe('Saved');
+    expect(screen.getByRole('status').textContent).toBe('Saved');
     expect(back.press()).toBe(true);
     view.rerender(<Toast visible={false} text="Saved" />);
     expect(screen.queryByText('Saved')).toBeNull();
