@@ -1,11 +1,13 @@
 // The sweep's checks of whole words and of the chat button, on their own and on small pages: a
 // word or an amount with its currency broken across lines is found wherever the window breaks it,
 // Chinese text breaking between characters is let be; a control the chat button stands over when
-// it takes the focus, or a control fixed beside it, is found, and one scrolled clear of it is not.
+// it takes the focus, or a control fixed beside it, is found, and one scrolled clear of it is not;
+// a dialog that scales in is measured once it has settled.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './pageKit';
-import { brokenRuns, underChatButton } from './layoutKit';
+import { brokenRuns, horizontalOverflow, underChatButton } from './layoutKit';
+import { settled } from './sweepKit';
 import { linesOf, unbreakableRuns } from './wordRule';
 
 let browser: Browser;
@@ -146,5 +148,27 @@ describe('what the chat button stands over', () => {
     expect(await underChatButton(page)).toEqual(['the chat button stands over day-19']);
     await show(300, { more: dialog(20) });
     expect(await underChatButton(page)).toEqual([]);
+  });
+});
+
+describe('a dialog measured once it has settled', () => {
+  it('reads a sheet that scales in from wider than the window at its own size', async () => {
+    // A sheet the whole window wide that opens from 1.1 times its size over 250 ms, as the food
+    // tracker's panels do.
+    // Its edge is drawn, so that its picture changes while it moves.
+    await page.setContent(`<!doctype html><html lang="en"><body style="margin:0;background:#333">
+<div role="dialog" aria-modal="true" aria-label="How to earn points" data-testid="sheet"
+  style="position:fixed;inset:0;background:white;border:4px solid red;transform:scale(1.1);transition:transform 250ms ease-in-out">Points</div>
+</body></html>`);
+    await page.evaluate(() => {
+      const sheet = document.querySelector<HTMLElement>('[data-testid="sheet"]');
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => sheet?.style.setProperty('transform', 'scale(1)')),
+      );
+    });
+    // On its way in, it is wider than the window; settled, it is not.
+    expect(await horizontalOverflow(page)).toEqual([expect.stringMatching(/^sheet: -\d+ to \d+$/)]);
+    await settled(page);
+    expect(await horizontalOverflow(page)).toEqual([]);
   });
 });

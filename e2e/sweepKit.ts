@@ -216,6 +216,55 @@ const drawnScale = (page: Page): Promise<string> =>
   page.evaluate(() => document.documentElement.style.getPropertyValue('zoom') || '1');
 
 /**
+ * Waits until the window's picture stops changing, for at most a moment: a screen or dialog that
+ * fades or scales in is read once it has come, at its full colours and its own size, as a person
+ * reads it. A screen that keeps moving (a carousel turning by itself) is read when the moment has
+ * passed.
+ */
+export async function untilStill(page: Page): Promise<void> {
+  const end = Date.now() + 2000;
+  let last = await page.screenshot();
+  while (Date.now() < end) {
+    await page.waitForTimeout(100);
+    const next = await page.screenshot();
+    if (next.equals(last)) return;
+    last = next;
+  }
+}
+
+/**
+ * Waits until what the window shows has settled, for at most a second: its animations finished
+ * and every box where it was two frames before. A dialog that scales in is read at its own size.
+ */
+export function settled(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const end = performance.now() + 1000;
+        // Every box of the page: a dialog may be drawn in a layer of its own, or inside another.
+        const boxes = () =>
+          [...document.body.querySelectorAll('*')]
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              return `${r.left},${r.top},${r.width},${r.height}`;
+            })
+            .join(';');
+        let last = boxes();
+        let steady = 0;
+        const frame = () => {
+          const now = boxes();
+          steady = now === last ? steady + 1 : 0;
+          last = now;
+          const moving = document.getAnimations().some((a) => a.playState === 'running');
+          if ((steady >= 2 && !moving) || performance.now() > end) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
  * Opens again what an entry opened over the screen it stands on (a dialog, a sheet, a calendar),
  * at the window's present size: closes it and opens it as a person would.
  */
@@ -246,6 +295,10 @@ export async function sweepFindings(
       return [`${at}: it does not open again: ${(error as Error).message.split('\n')[0]}`];
     }
     console.log(`${at}: opened`);
+    // A dialog that scales in is measured once it has settled, not on its way in: its picture
+    // still, then its boxes.
+    await untilStill(page);
+    await settled(page);
     return reachFindings(page, at);
   };
   // Whether the window has its size and text back, as the last steps leave it.

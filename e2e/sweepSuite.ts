@@ -7,33 +7,16 @@
 // reached uncovered, nothing wider than the window, cut off or overlapping) at the phone's size, a
 // small phone's, the phone's at 200% zoom and with twice the text size. One flow file per customer
 // and language, so the sweeps run side by side.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { actionFindings, startActionWatch } from './actionWatch';
 import { accessibilityFindings, WCAG22_AA } from './axe';
 import { startApp, type AppUnderTest } from './harness';
 import { namingFindings, type SweepLanguage } from './screenNaming';
 import { SCREENS, ScreenWalk, type Customer, type ScreenEntry } from './screens';
-import { sweepFindings, wholeWordFindings } from './sweepKit';
+import { sweepFindings, untilStill, wholeWordFindings } from './sweepKit';
 import { unknownFindings } from './sweepKnown';
 
 type Part = NonNullable<ScreenEntry['part']>;
-
-/**
- * Waits until the window's picture stops changing, for at most a moment: a screen or dialog that
- * fades in is read by axe at its full colours, as a person reads it once it has come. A screen
- * that keeps moving (a carousel turning by itself) is read when the moment has passed.
- */
-async function untilStill(page: Page): Promise<void> {
-  const end = Date.now() + 2000;
-  let last = await page.screenshot();
-  while (Date.now() < end) {
-    await page.waitForTimeout(100);
-    const next = await page.screenshot();
-    if (next.equals(last)) return;
-    last = next;
-  }
-}
 
 /** The browser's language that starts the app in each swept language. */
 const LOCALE: Record<SweepLanguage, string> = { en: 'en-US', 'zh-Hant': 'zh-HK' };
