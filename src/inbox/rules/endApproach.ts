@@ -21,16 +21,20 @@ const EPSILON = 0.001;
 /**
  * Whether the list's end has come within a tenth of its visible length, once for each length of
  * its content and again after it was scrolled away from its end and back; and whether that asks
- * for the next page. A list shorter than its view never asks. A list scrolled right to its end
- * (a scrollbar drag, the End key, one long wheel turn) does, although no distance is left: the
- * list kit's own report comes only while its last rows are drawn, which after such a jump they
- * are not yet, and no further scroll comes at the end to report it later.
+ * for the next page. A list scrolled right to its end (a scrollbar drag, the End key, one long
+ * wheel turn) does, although no distance is left: the list kit's own report comes only while its
+ * last rows are drawn, which after such a jump they are not yet, and no further scroll comes at
+ * the end to report it later.
+ * A list whose rows do not fill its view asks too, once for each length of its content: no
+ * scroll can ever bring its end nearer, so a first page that leaves the view short (a tall
+ * window, or a page of few day headings) would otherwise keep every older message out of reach.
+ * A list that holds all there is gets the backend's "no such message" once and stays as it is.
  */
 export function approachEnd(sent: EndReport, metrics: ListMetrics): { asks: boolean; sent: EndReport } {
   const { offset, visibleLength, contentLength, endRoom = 0 } = metrics;
   if (visibleLength <= 0 || contentLength <= 0) return { asks: false, sent };
   const rowsLength = contentLength - endRoom;
-  if (rowsLength <= visibleLength) return { asks: false, sent };
+  if (rowsLength <= visibleLength) return { asks: contentLength !== sent, sent: contentLength };
   const left = rowsLength - visibleLength - offset;
   const distance = left < EPSILON ? 0 : left;
   const within = distance <= END_THRESHOLD * visibleLength;
