@@ -439,7 +439,16 @@ export class ZevFeedback extends React.Component<object, State> {
           }
         >
           <Animated.View style={[styles.content, { opacity: this.opacityAnimatedValue }]}>
-            <React.Suspense fallback={<ActivityIndicator style={styles.loading} color={palette.blue34} />}>
+            <React.Suspense
+              fallback={
+                <ActivityIndicator
+                  style={styles.loading}
+                  color={palette.blue34}
+                  accessibilityLabel={languageKit.getLocalizedString('a11yLoading')}
+                  testID="feedback-form-loading"
+                />
+              }
+            >
               <ContentUI
                 form={form}
                 didSubmitted={this.state.didSubmitted}
