@@ -162,24 +162,12 @@ describe('concurrency', () => {
     await stub.control.fault({ path: ENTITLEMENT, delayMs: 100 });
     const request = vi.spyOn(httpClient, 'request');
     store.dispatch(entitlementSlice.actions.fetch(params('traveller')));
-    await settled(request, 0);
     store.dispatch(entitlementSlice.actions.fetch(params('lifeholder')));
+    await settled(request, 0);
     await settled(request, 1);
     request.mockRestore();
     const state = await statusReached(selectProfileEntitlementSliceState, 'completed');
     expect(state.response?.entitled).toEqual(toEntitlementMap(functionAvailability.lifeholder.data));
-  });
-
-  it('a newer fetch before the earlier one has gone sends the newer one alone', async () => {
-    const request = vi.spyOn(httpClient, 'request');
-    store.dispatch(entitlementSlice.actions.fetch(params('traveller')));
-    store.dispatch(entitlementSlice.actions.fetch(params('lifeholder')));
-    await settled(request, 0);
-    const sent = request.mock.calls.length;
-    request.mockRestore();
-    const state = await statusReached(selectProfileEntitlementSliceState, 'completed');
-    expect(state.response?.entitled).toEqual(toEntitlementMap(functionAvailability.lifeholder.data));
-    expect(sent).toBe(1);
   });
 });
 

@@ -7,7 +7,6 @@ import type { LibraryRoot } from '../../app/core/store/libraryRoots/libraryRoot'
 import { isSessionCurrent, onSessionEnd, sessionEpoch } from '../../app/core/sessionLife';
 import { isCalledOff } from '../../app/core/api/sessionGuard';
 import { i18n } from '../../i18n/engine';
-import { frames } from '../../platform/frames';
 import {
   checkCacheResponseExpired,
   fetchCompleted,
@@ -182,10 +181,6 @@ export function createServiceFamily<Req extends ServiceRequestParams, A extends 
           tag,
           sendFail: config.sendFail,
         });
-      // The request is built and sent once the frame of the screen that asked for it is drawn,
-      // each in a task of its own: a screen asking for many answers is not held up by them.
-      yield call(() => frames.afterNextPaint());
-      if (!current()) return;
       const built = buildRequest(config.request, request, lang, action.payload);
       // Past `buildRequest`, the request record is there.
       const refused = config.request.sendsWhen?.(request as Req) === false;

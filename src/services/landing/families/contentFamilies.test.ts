@@ -487,7 +487,6 @@ describe('a fetch without a token once the session has ended', () => {
     store.dispatch(signedOut());
     const request = vi.spyOn(httpClient, 'request');
     store.dispatch(fetchOf(f, f.params('')));
-    await vi.waitFor(() => expect(request.mock.results[0]).toBeDefined());
     await (request.mock.results[0].value as Promise<unknown>).catch(() => undefined);
     request.mockRestore();
     await new Promise((resolve) => setTimeout(resolve, 0));
