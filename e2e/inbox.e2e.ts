@@ -71,9 +71,13 @@ describe('the inbox', () => {
     await app.stub.reset();
     await openInbox(page);
     await rowOf(page, 'ALL', 'M1000120').waitFor({ state: 'visible' });
+    // The three lists ask for their first pages together. A first page that leaves its list short
+    // of the window asks for the page after it, naming its last message, so only first pages count.
     const sent = await listBodies(app);
-    expect(sent).toHaveLength(3);
-    expect(sent.every((b) => b.last_msg_id === '' && b.category_id === '' && b.policy_insured === '')).toBe(
+    const firstPages = sent.filter((b) => b.last_msg_id === '');
+    expect(firstPages).toHaveLength(3);
+    expect(firstPages.every((b) => b.category_id === '' && b.policy_insured === '')).toBe(true);
+    expect(sent.filter((b) => b.last_msg_id !== '').every((b) => /^M\d+$/.test(String(b.last_msg_id)))).toBe(
       true,
     );
     await press(page.getByTestId('inbox-tab-lastMonth'));
