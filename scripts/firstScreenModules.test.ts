@@ -113,6 +113,10 @@ describe('the code a first start fetches before it runs', () => {
     ['the walker of large answers', 'src/app/core/api/largeJson.ts'],
     ["the kit's fading touchable", 'node_modules/react-native-web/dist/exports/TouchableOpacity/'],
     ["the clean-up of content pages' origins", 'src/platform/webview/originCleanup.ts'],
+    // The later routes' preload runs once the first screen has shown, and its code comes then.
+    ["the later routes' preload", 'src/navigation/laterPreloads.ts'],
+    ["the wallet tab's routes", 'src/wallet/routes.tsx'],
+    ["the content host's routes", 'src/webhost/routes.tsx'],
   ])('leaves out %s', (_what, path) => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);

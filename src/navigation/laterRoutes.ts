@@ -1,16 +1,3 @@
-import { preloadLargeAnswers } from '../app/core/api/jsonInSlices';
-import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
-import { preloadSignInScreens } from '../auth/laterScreens';
-import { loadLoginScreen } from '../auth/loginScreenLoad';
-import { preloadClaimFlow } from '../claims/core/context/EClaimLaterProvider';
-import { preloadClaimData } from '../claims/core/context/RNDataLaterProvider';
-import { preloadFeedbackForm } from '../feedback/FeedbackForm';
-import { preloadFlashLook } from '../ui/flash/laterFlashLook';
-import { preloadCoupons } from '../wallet/CouponContext';
-import { preloadWellnessApplication } from '../wellness/ApplicationContext';
-import { preloadWellnessGlobal } from '../wellness/GlobalContext';
-import { preloadWalletTab } from '../wallet/routes';
-import { preloadContentHost } from '../webhost/routes';
 import { rememberingLoader } from '../ui/lazyScreen';
 
 /**
@@ -21,34 +8,3 @@ import { rememberingLoader } from '../ui/lazyScreen';
 export const loadTabContainer = rememberingLoader(() => import('./tabs/TabContainerScreen'));
 export const loadInfoModal = rememberingLoader(() => import('../ui/infoModal/InfoModalScreen'));
 export const loadInfoModalII = rememberingLoader(() => import('../ui/infoModal/InfoModalScreenII'));
-
-/**
- * Loads the later routes' code (and the sign-in views past the welcome page, the code behind
- * the root's providers and hosts that only signed-in screens and later flows use, and the wallet
- * tab with the content-page screen it embeds, which come on a tab's press, and the walker of
- * large answers) ahead of their first use, so that the first sign-in and the first modal do not
- * wait for it. A failed load is left to the route or the provider, which asks again.
- */
-export function preloadLaterRoutes(): Promise<void> {
-  return Promise.all([
-    loadTabContainer(),
-    loadInfoModal(),
-    loadInfoModalII(),
-    loadLoginScreen(),
-    preloadSignInScreens(),
-    preloadOutOfServiceNotice(),
-    preloadClaimData(),
-    preloadClaimFlow(),
-    preloadCoupons(),
-    preloadFeedbackForm(),
-    preloadFlashLook(),
-    preloadWellnessGlobal(),
-    preloadWellnessApplication(),
-    preloadWalletTab(),
-    preloadContentHost(),
-    preloadLargeAnswers(),
-  ]).then(
-    () => undefined,
-    () => undefined,
-  );
-}

@@ -10,7 +10,6 @@ import { config, ENV } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { device } from '../../platform/device';
 import { text, withTexts } from './startTexts';
-import { preloadLaterRoutes } from '../../navigation/laterRoutes';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { initI18n as initCommonModulesI18n } from '../../packages/common/i18n';
 import { preloadBiometrics } from '../../platform/biometrics';
@@ -412,7 +411,10 @@ export class StartupSequence {
         // comes once it has shown, before the user asks for it. The rating prompt's code wins no
         // screen any time so: it comes with its first ask.
         whenIdle(() => {
-          void preloadLaterRoutes();
+          void import('../../navigation/laterPreloads').then(
+            ({ preloadLaterRoutes }) => preloadLaterRoutes(),
+            ignore,
+          );
           void this.loadModuleTables();
         });
       });

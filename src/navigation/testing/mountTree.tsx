@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import store from '../../app/core/store';
 import { AppStack, type AppContainer } from '../AppStack';
 import { releaseScreensBehindSplash } from '../behindSplash';
-import { preloadLaterRoutes } from '../laterRoutes';
+import { preloadLaterRoutes } from '../laterPreloads';
 import { NavigatorHelper } from '../registry/NavigatorHelper';
 import { whenRootStackDrawn } from '../rootStackDrawn';
 
