@@ -4,7 +4,6 @@ import { languageKit } from '#/i18n/languageKit';
 import { CacheModule } from '#/platform/cache';
 import { NotificationUtils, type PrefReadResult, type PrefValue } from '#/platform/notificationUtils';
 import { keyValueStore } from '#/platform/storage';
-import { checkNewUserRegistraionDeviceLoakedApi } from '../api/zev';
 import { appConfigApi, getAEMConfig } from '../api/zevorod';
 import { globals } from '../globals';
 import { selectLoginInfo } from '../slices/login';
@@ -171,6 +170,8 @@ export function checkNewUserRegistraionApiDeviceLoaked(): DeferredAction<Promise
     dispatch(updateLoadingState(true));
     let body: unknown;
     try {
+      // The platform client is a signed-in settings page's, never the first screen's: it comes now.
+      const { checkNewUserRegistraionDeviceLoakedApi } = await import('../api/zev');
       body = (await checkNewUserRegistraionDeviceLoakedApi(globals.uniqueId)).data;
     } catch {
       // The platform client has already told the user when the platform refused.
