@@ -28,6 +28,8 @@ const VITE_DENIED_FILES = [
 // A module that must run when loaded does not belong here.
 const DEFINITIONS_ONLY =
   /\/src\/(claims\/core\/widgets\/|ui\/alertModal\/|app\/core\/api\/zevorod\/(requests\/)?index\.ts$|(auth|webhost|packages\/[^/]+|claims|wallet|health|wellness|inbox|settings|chat|feedback)\/index\.tsx?$)/;
+/** The splash's pictures, which the page's launch screen draws before the app's code has come. */
+const SPLASH_PICTURES = /\/src\/ui\/assets\/splash_screen_[a-z]+\.png$/;
 const STUB_FOLDER = normalizePath(fileURLToPath(new URL('./stub', import.meta.url)));
 const STUB_SOURCES = `${STUB_FOLDER.replace(/[*?[\]{}()!+@]/g, '\\$&')}/**`;
 
@@ -103,6 +105,10 @@ export default defineConfig(({ mode, command }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      // The splash's pictures stay files of their own: the page's launch screen draws them, so they
+      // are in the browser's cache by the time the splash draws the same files, and the first
+      // screen's code does not carry them a second time as text.
+      assetsInlineLimit: (file: string) => (SPLASH_PICTURES.test(file) ? false : undefined),
       rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !DEFINITIONS_ONLY.test(id) } },
     },
   };

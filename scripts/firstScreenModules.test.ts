@@ -7,10 +7,11 @@ import { firstScreenModules } from './firstScreenModules.ts';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 let modules: string[] = [];
+let code = '';
 
 // One production build for every case: a few seconds.
 beforeAll(async () => {
-  modules = await firstScreenModules();
+  ({ modules, code } = await firstScreenModules());
 }, 180000);
 
 const holds = (path: string): boolean => modules.some((id) => id.includes(path));
@@ -32,6 +33,15 @@ describe('the code a first start fetches before it runs', () => {
   ])('holds %s', (_what, path) => {
     expect(holds(path)).toBe(true);
   });
+
+  // The splash's pictures are files, which the page's launch screen has drawn before the code comes:
+  // the code names each file rather than carrying the picture written out as text.
+  it.each(['splash_screen_back', 'splash_screen_logo', 'splash_screen_welcome'])(
+    'names the file %s',
+    (name) => {
+      expect(code).toMatch(new RegExp(`/assets/${name}-[\\w-]+\\.png`));
+    },
+  );
 
   // What no first screen draws or runs comes in chunks of its own, after it or with its first use.
   it.each([
@@ -117,6 +127,7 @@ describe('the code a first start fetches before it runs', () => {
     ["the later routes' preload", 'src/navigation/laterPreloads.ts'],
     ["the wallet tab's routes", 'src/wallet/routes.tsx'],
     ["the content host's routes", 'src/webhost/routes.tsx'],
+    ["the Zev platform's client, which only signed-in screens ask", 'src/app/core/api/zev.ts'],
   ])('leaves out %s', (_what, path) => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);

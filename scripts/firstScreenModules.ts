@@ -6,9 +6,17 @@ import { build, type Plugin } from 'vite';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
-/** The paths, relative to the project, of every module the entry needs before it runs. */
-export async function firstScreenModules(): Promise<string[]> {
+export interface FirstScreen {
+  /** The paths, relative to the project, of every module the entry needs before it runs. */
+  modules: string[];
+  /** The code of the chunks that hold them, one after the other. */
+  code: string;
+}
+
+/** What the entry needs before it runs: its modules, and the code of the chunks that hold them. */
+export async function firstScreenModules(): Promise<FirstScreen> {
   const found = new Set<string>();
+  let code = '';
   const reader: Plugin = {
     name: 'first-screen-modules',
     generateBundle(_options, bundle) {
@@ -17,6 +25,7 @@ export async function firstScreenModules(): Promise<string[]> {
         const chunk = bundle[fileName];
         if (seen.has(fileName) || !chunk || chunk.type !== 'chunk') return;
         seen.add(fileName);
+        code += chunk.code;
         for (const id of Object.keys(chunk.modules)) found.add(id.replace(/\?.*$/, '').replace(repoRoot, ''));
         chunk.imports.forEach(visit);
       };
@@ -37,5 +46,5 @@ export async function firstScreenModules(): Promise<string[]> {
       emptyOutDir: false,
     },
   });
-  return [...found];
+  return { modules: [...found], code };
 }

@@ -93,6 +93,8 @@ export class SplashScreen extends BaseScreen<BaseScreenProps, SplashState> {
           <Image
             testID="splash-logo"
             source={{ uri: splashLogo }}
+            // Like the background: the launch screen has drawn the same file.
+            defaultSource={{ uri: splashLogo }}
             style={[styles.logo, place.logo]}
             resizeMode="contain"
             accessibilityLabel="Razov"
@@ -100,6 +102,7 @@ export class SplashScreen extends BaseScreen<BaseScreenProps, SplashState> {
           <Image
             testID="splash-welcome"
             source={{ uri: splashWelcome }}
+            defaultSource={{ uri: splashWelcome }}
             style={[styles.welcome, place.welcome]}
             resizeMode="contain"
           />
