@@ -58,6 +58,7 @@ import type {
 import { trustsHostedDocument } from './contentDocumentRule';
 import { authorizationList, contentEntryUrl, isInlineDocument, sourceAddress } from './hostAddress';
 import { handleAppStateChange, setScreenState } from './hostFocus';
+import { hostSnapshot, type HostSnapshot } from './hostSnapshot';
 import { hostOperations } from './hostOperations';
 import { shouldRender, type RenderInputs } from './loadEvents';
 import { getTokenSession } from './pageCache/pageSession';
@@ -100,7 +101,7 @@ function noop(): void {
   // The page's opener asked for nothing.
 }
 
-/** The store's fields as the host reads them. */
+/** The store's fields as the host reads them: from the parts that `hostSnapshot` watches alone. */
 export function mapStateToProps(state: RootState, props: AemScreenProps): AemHostMapped {
   const params = props.route?.params ?? {};
   const isInNativeTab = props.isInNativeTab === true;
@@ -190,9 +191,10 @@ function rootStackOf(stack: unknown): RootStackHandle | undefined {
 export function AemScreen(props: AemScreenProps): React.JSX.Element {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const drawn = useRef<HostSnapshot | null>(null);
   const state = useSyncExternalStore(
     (listener) => store.subscribe(listener),
-    () => store.getState(),
+    () => (drawn.current = hostSnapshot(drawn.current, store.getState())).state,
   );
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [loadFailed, setLoadFailed] = useState(false);

@@ -193,11 +193,11 @@ describe('the new dot and the date colour of a list card', () => {
   );
 
   it.each([
-    [5, 'couponDateWarning'],
-    [40, 'couponDate'],
-  ])('an expiry in %s days is drawn as %s', (days, testID) => {
+    [5, 'couponDateWarning', 'rgb(196, 67, 42)'],
+    [40, 'couponDate', 'rgb(110, 110, 110)'],
+  ])('an expiry in %s days is drawn as %s, in %s', (days, testID, color) => {
     show({ type: 'EXPIRING', item: coupon({ expiredDate: inDays(days) }) });
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(getComputedStyle(screen.getByTestId(testID)).color).toBe(color);
   });
 });
 
@@ -246,5 +246,20 @@ describe('the folding sections', () => {
     expect(screen.getByTestId('couponTooltip').textContent).toBe('Reading month');
     fireEvent.click(screen.getByTestId('couponTooltipOutside'));
     expect(screen.queryByTestId('couponTooltip')).toBeNull();
+  });
+});
+
+describe('the colours a ticket is painted in', () => {
+  const painted = (color: string): Element[] =>
+    [...document.querySelectorAll('div')].filter((el) => getComputedStyle(el).backgroundColor === color);
+
+  it.each([
+    ['a list card on the usual page', 'EXPIRING', undefined, 'rgb(228, 227, 235)'],
+    ['a full ticket on a red page', 'DETAILS', '#d31145', 'rgb(211, 17, 69)'],
+    ['a list card on the same red page', 'EXPIRING', '#d31145', 'rgb(211, 17, 69)'],
+    ['a history card on a blue page', 'USED', '#0000ff', 'rgb(0, 0, 255)'],
+  ])('%s has its two notches in the page colour', (_, type, backgroundColor, rgb) => {
+    show({ type, item: coupon(), ...(backgroundColor ? { backgroundColor } : {}) });
+    expect(painted(rgb)).toHaveLength(2);
   });
 });

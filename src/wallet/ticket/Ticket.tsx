@@ -31,7 +31,7 @@ import {
   usesIssueDateRule,
   type TicketType,
 } from './ticketRules';
-import { TICKET_PAGE_COLOR, TICKET_WARNING_COLOR, ticketStyles as s } from './ticketStyle';
+import { TICKET_PAGE_COLOR, ticketStyles as s } from './ticketStyle';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
@@ -235,13 +235,13 @@ function TicketCard({
           ) : null}
         </View>
         <TearLine pageColor={backgroundColor} dashed={isList} />
-        <View style={s.lower}>
-          {isList ? (
-            <Text style={s.useNow}>{t('Use now')}</Text>
-          ) : (
+        {isList ? (
+          <Text style={s.useNow}>{t('Use now')}</Text>
+        ) : (
+          <View style={s.lower}>
             <ValueRow item={item} dateLabel={dateLabel} dateText={dateText} warn={!used} />
-          )}
-        </View>
+          </View>
+        )}
       </Pressable>
     );
   }
@@ -310,7 +310,7 @@ function TicketCard({
           ) : (
             <View style={s.expiryMessage} testID="couponExpiryMessage">
               <Text style={s.bodyText}>{t('The coupon expiry date was')}</Text>
-              <Text style={[s.date, { color: TICKET_WARNING_COLOR }]}>{expiry}</Text>
+              <Text style={[s.date, s.warning]}>{expiry}</Text>
             </View>
           )}
           <FoldingSection

@@ -1,10 +1,13 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Iconset } from '../../ui/Iconset';
 import type { CouponItem } from '../state';
-import { TICKET_GREY_COLOR, TICKET_WARNING_COLOR, ticketStyles as s } from './ticketStyle';
+import { TICKET_GREY_COLOR, ticketStyles as s } from './ticketStyle';
 
-/** The header row: the marker, the title in bold, the campaign sub-name in its outline. */
+/**
+ * The header row: the marker, the title in bold, the campaign sub-name in its outline. The
+ * marker fills its own slot at the left (see `NewDot` and `UsedMark`).
+ */
 export function TicketHeader({
   marker,
   title,
@@ -19,14 +22,11 @@ export function TicketHeader({
   onSubnamePress?: () => void;
   subnameLabel?: string;
 }): React.JSX.Element {
-  const outline = (
-    <View style={s.subname}>
-      <Text style={s.subnameText}>{subname}</Text>
-    </View>
-  );
+  // The outline is the text's own box: a list draws several tickets in one go.
+  const outline = <Text style={s.subname}>{subname}</Text>;
   return (
     <View style={s.header}>
-      <View style={s.marker}>{marker}</View>
+      {marker}
       <Text style={s.title}>{title}</Text>
       {subname === '' ? null : onSubnamePress ? (
         <Pressable
@@ -45,19 +45,22 @@ export function TicketHeader({
   );
 }
 
-/** The new dot, or the used / lapsed mark of a history coupon. */
-export function NewDot({ shown }: { shown: boolean }): React.JSX.Element | null {
-  return shown ? <View style={s.newDot} testID="couponNewDot" /> : null;
+/** The marker's slot with the new dot in it, or left empty: the dot is the slot's own box. */
+export function NewDot({ shown }: { shown: boolean }): React.JSX.Element {
+  return shown ? <View style={[s.dotSlot, s.newDot]} testID="couponNewDot" /> : <View style={s.dotSlot} />;
 }
 
+/** The marker's slot with the used or the lapsed mark of a history coupon. */
 export function UsedMark({ used }: { used: boolean }): React.JSX.Element {
   return (
-    <Iconset
-      name={used ? 'icon-checkmark' : 'icon-cross'}
-      width={14}
-      height={14}
-      testID={used ? 'couponUsedMark' : 'couponLapsedMark'}
-    />
+    <View style={s.marker}>
+      <Iconset
+        name={used ? 'icon-checkmark' : 'icon-cross'}
+        width={14}
+        height={14}
+        testID={used ? 'couponUsedMark' : 'couponLapsedMark'}
+      />
+    </View>
   );
 }
 
@@ -80,15 +83,31 @@ export function ValueRow({
       <Text style={s.value}>{String(item.couponVal ?? '')}</Text>
       <View style={s.dateBlock}>
         <Text style={s.dateLabel}>{dateLabel}</Text>
-        <Text
-          style={[s.date, { color: warn ? TICKET_WARNING_COLOR : TICKET_GREY_COLOR }]}
-          testID={warn ? 'couponDateWarning' : 'couponDate'}
-        >
+        <Text style={[s.date, warn ? s.warning : s.calm]} testID={warn ? 'couponDateWarning' : 'couponDate'}>
           {dateText}
         </Text>
       </View>
     </View>
   );
+}
+
+/** The notches of each page colour, made once: styles given as plain objects are resolved anew at every draw. */
+const notchesByColor = new Map<string, ReturnType<typeof notchStyles>>();
+
+function notchStyles(pageColor: string) {
+  return StyleSheet.create({
+    left: { ...s.notchLeft, backgroundColor: pageColor },
+    right: { ...s.notchRight, backgroundColor: pageColor },
+  });
+}
+
+function notchesIn(pageColor: string): ReturnType<typeof notchStyles> {
+  let notches = notchesByColor.get(pageColor);
+  if (!notches) {
+    notches = notchStyles(pageColor);
+    notchesByColor.set(pageColor, notches);
+  }
+  return notches;
 }
 
 /** The tear line between the notches, painted in the page colour so that they look cut out. */
@@ -99,11 +118,12 @@ export function TearLine({
   pageColor: string;
   dashed?: boolean;
 }): React.JSX.Element {
+  const notches = notchesIn(pageColor);
   return (
     <View style={s.tear}>
-      <View style={[s.notchLeft, { backgroundColor: pageColor }]} />
+      <View style={notches.left} />
       <View style={dashed ? s.dashes : s.gap} />
-      <View style={[s.notchRight, { backgroundColor: pageColor }]} />
+      <View style={notches.right} />
     </View>
   );
 }

@@ -21,7 +21,9 @@ export const ticketStyles = StyleSheet.create({
   // then takes a line of its own at the right, and neither is cut.
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 24 },
   marker: { width: 18, alignItems: 'flex-start', justifyContent: 'center' },
-  newDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: NEW_DOT_COLOR },
+  // The new dot's slot is as wide as the marker's: the dot at its left, the gap after it.
+  dotSlot: { width: 8, height: 8, marginRight: 10 },
+  newDot: { borderRadius: 4, backgroundColor: NEW_DOT_COLOR },
   title: {
     flexGrow: 1,
     flexShrink: 1,
@@ -31,6 +33,8 @@ export const ticketStyles = StyleSheet.create({
     color: APP_LANGUAGE_BAR_COLOR,
   },
   subname: {
+    fontSize: 11,
+    color: TICKET_GREY_COLOR,
     maxWidth: 120,
     borderWidth: 1,
     borderColor: TICKET_GREY_COLOR,
@@ -39,7 +43,6 @@ export const ticketStyles = StyleSheet.create({
     paddingVertical: 2,
   },
   subnameSlot: { marginLeft: 'auto', paddingLeft: 8 },
-  subnameText: { fontSize: 11, color: TICKET_GREY_COLOR },
   subnameButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
   tooltip: {
     position: 'absolute',
@@ -66,6 +69,8 @@ export const ticketStyles = StyleSheet.create({
   dateBlock: { marginLeft: 'auto', paddingLeft: 8, alignItems: 'flex-end' },
   dateLabel: { fontSize: 12, color: TICKET_GREY_COLOR },
   date: { fontSize: 13 },
+  warning: { color: TICKET_WARNING_COLOR },
+  calm: { color: TICKET_GREY_COLOR },
   tear: { flexDirection: 'row', alignItems: 'center', height: NOTCH },
   notchLeft: { width: NOTCH / 2, height: NOTCH, borderTopRightRadius: NOTCH, borderBottomRightRadius: NOTCH },
   notchRight: { width: NOTCH / 2, height: NOTCH, borderTopLeftRadius: NOTCH, borderBottomLeftRadius: NOTCH },
@@ -78,7 +83,16 @@ export const ticketStyles = StyleSheet.create({
     marginHorizontal: 6,
   },
   gap: { flex: 1 },
-  useNow: { color: APP_PRIMARY_COLOR, fontWeight: 'bold', textAlign: 'center', paddingVertical: 4 },
+  // A list ticket's lower part is its call to use it alone: the lower part's padding and the
+  // call's own in one box.
+  useNow: {
+    color: APP_PRIMARY_COLOR,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 18,
+  },
   codeBlock: { alignItems: 'center', paddingVertical: 8 },
   codeIntro: { fontSize: 13, color: APP_LANGUAGE_BAR_COLOR, textAlign: 'center' },
   codeText: {
