@@ -3,7 +3,8 @@ import store, { type RootState } from '../app/core/store';
 import { hostSnapshot } from './hostSnapshot';
 
 const base = store.getState();
-const withPart = (key: string, value: unknown): RootState => ({ ...base, [key]: value }) as RootState;
+const withPart = (key: string, value: unknown): RootState => ({ ...base, [key]: value });
+const partOf = (key: string): unknown => (base as unknown as Record<string, unknown>)[key];
 
 describe('the store state the content-page host draws', () => {
   it('is the one it was handed first', () => {
@@ -23,8 +24,8 @@ describe('the store state the content-page host draws', () => {
   });
 
   it.each([
-    ['the navigation record', withPart('navigation', { ...(base as Record<string, unknown>).navigation })],
-    ['the chat button', withPart('chatbot', { ...(base as Record<string, unknown>).chatbot })],
+    ['the navigation record', withPart('navigation', { ...(partOf('navigation') as object) })],
+    ['the chat button', withPart('chatbot', { ...(partOf('chatbot') as object) })],
   ])('keeps what it drew when only %s changes', (_, next) => {
     const drawn = hostSnapshot(null, base);
     expect(hostSnapshot(drawn, next)).toBe(drawn);
