@@ -13,9 +13,14 @@ import { expectScreen } from './screenKit';
 import { pressAlertButton, waitForRoute, type StartOptions } from './startupKit';
 import { press } from './person';
 
-/** The frame of the content page on show (the last one opened). */
+/**
+ * The frame of the content page on show (the last one opened). A tab or screen behind keeps its
+ * page laid out but hidden from the reader: that frame is not the one on show, even while the
+ * page of a tab just brought to front is still being started. A dialog over the page leaves the
+ * page hidden from nothing but the pointer and the keys, and its frame still counts.
+ */
 export async function contentFrame(page: Page): Promise<Frame> {
-  const frames = page.locator('iframe[data-testid="aem-web-view"]:visible');
+  const frames = page.locator('iframe[data-testid="aem-web-view"]:not([aria-hidden="true"] *):visible');
   await frames.last().waitFor({ state: 'visible' });
   const frame = await (await frames.last().elementHandle())?.contentFrame();
   if (!frame) throw new Error('no content frame');
