@@ -821,6 +821,19 @@ const listedCoupons = (page: Page): Locator =>
   front(page, 'screen-CouponListingScreen').locator('[data-testid^="coupon-"]');
 
 /**
+ * The coupons of the listing in front as a person tells them apart: all each shows but its date,
+ * which the service counts from the present minute, so that it moves on while the list is open.
+ */
+const listedCouponNames = (page: Page): Promise<string[]> =>
+  listedCoupons(page).evaluateAll((cards) =>
+    cards.map((card) => {
+      const undated = card.cloneNode(true) as Element;
+      for (const date of undated.querySelectorAll('[data-testid^="couponDate"]')) date.remove();
+      return undated.textContent ?? '';
+    }),
+  );
+
+/**
  * The flash that says a coupon of the listing was used, with its Undo. It stays while the focus
  * is on Undo, which is where a keyboard user goes next: there it is held while it is checked.
  */
@@ -833,9 +846,9 @@ const couponUsedFlash = (): EntrySpec => {
     opensOver: true,
     focusOn: '[data-testid="flash-message-undo"]',
     async step({ page }) {
-      const coupon = listedCoupons(page).first();
-      used = (await coupon.textContent()) ?? '';
-      await press(coupon);
+      await listedCoupons(page).first().waitFor();
+      used = (await listedCouponNames(page))[0] ?? '';
+      await press(listedCoupons(page).first());
       const details = front(page, 'screen-CouponDetailsScreen');
       await press(details.getByTestId('couponUse'));
       await shows(undo(page));
@@ -861,9 +874,7 @@ const couponUsedFlash = (): EntrySpec => {
     async leave({ page }) {
       await press(undo(page));
       await undo(page).waitFor({ state: 'detached' });
-      await expect
-        .poll(() => listedCoupons(page).filter({ hasText: used }).count(), { timeout: 15000 })
-        .toBeGreaterThan(0);
+      await expect.poll(() => listedCouponNames(page), { timeout: 15000 }).toContain(used);
     },
   };
 };
