@@ -74,30 +74,32 @@ interface CouponBarProps {
 
 /**
  * The coupon bar: its tick, its text and its Undo side by side, or in a narrow window the Undo
- * under the text, so that the text keeps the width of whole words.
+ * under the text, so that the text keeps the width of whole words. The two layouts differ in
+ * their styles alone: the window crossing the width between them (a phone turned, the text made
+ * larger) keeps the one Undo, and a keyboard user on it stays there, holding the bar.
  */
 function CouponBar({ text, undoText, onUndo, style }: CouponBarProps): React.JSX.Element {
   const narrow = useLayoutWindow().width < NARROW_WINDOW;
-  const undo = (
-    <TouchableOpacity
-      onPress={onUndo}
-      accessibilityRole="button"
-      testID="flash-message-undo"
-      style={narrow && styles.undoUnder}
-    >
-      <Text style={styles.undo}>{undoText}</Text>
-    </TouchableOpacity>
-  );
   return (
     <View testID="flash-message-coupon" style={[styles.bar, { minHeight: couponBarMinHeight() }, style]}>
       <View style={[styles.check, narrow && styles.narrowCheck]}>
         <Iconset name="icon-checkmark-white" width={30} height={30} />
       </View>
-      <View style={styles.middle}>
-        <Text style={styles.message}>{text}</Text>
-        {narrow ? undo : null}
+      <View style={narrow ? styles.middle : styles.sideBySide}>
+        <View style={!narrow && styles.middle}>
+          <Text style={styles.message}>{text}</Text>
+        </View>
+        <View style={narrow ? styles.undoUnder : styles.right}>
+          <TouchableOpacity
+            onPress={onUndo}
+            accessibilityRole="button"
+            testID="flash-message-undo"
+            style={narrow && styles.undoTarget}
+          >
+            <Text style={styles.undo}>{undoText}</Text>
+          </TouchableOpacity>
+        </View>
       </View>
-      {narrow ? null : <View style={styles.right}>{undo}</View>}
     </View>
   );
 }
@@ -122,6 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sideBySide: { flex: 1, flexDirection: 'row' },
   middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   message: { color: 'white', fontSize: 14 },
   right: {
@@ -135,5 +138,6 @@ const styles = StyleSheet.create({
   undo: { fontWeight: 'bold', fontSize: 16, color: 'white' },
   narrowCheck: { width: 44 },
   // Under the text, a finger's height and a finger wide.
-  undoUnder: { alignSelf: 'flex-start', minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  undoUnder: { alignSelf: 'flex-start' },
+  undoTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

@@ -37,6 +37,25 @@ const advance = (ms: number) =>
     vi.advanceTimersByTime(ms);
   });
 
+/** Gives the window `width`, the web's window size being the root element's; none, its own again. */
+function setWindowWidth(width?: number) {
+  const root = document.documentElement;
+  if (width === undefined) delete (root as { clientWidth?: number }).clientWidth;
+  else Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+/** Where the coupon bar's Undo stands to its text, by the direction of the box that holds both. */
+function undoPlacement(text: string): string {
+  const undo = screen.getByTestId('flash-message-undo');
+  let both = screen.getByText(text).parentElement;
+  while (both && !both.contains(undo)) both = both.parentElement;
+  const direction = both ? getComputedStyle(both).flexDirection : 'nowhere';
+  return direction === 'row' ? 'beside' : direction === 'column' ? 'under' : direction;
+}
+
 describe('flash-message host', () => {
   it('shows a message for 2500 ms, then hides it', () => {
     mountHost();
@@ -112,22 +131,17 @@ describe('CustomFlashMessage for COUPON_SUCCESS', () => {
   });
 
   it.each([
-    ['a phone', 390, false],
-    ['the narrowest window that keeps it beside the text', 300, false],
-    ['a narrower window', 299, true],
-  ])('in %s (%i wide) puts Undo under the text: %s', (_case, width, under) => {
-    // The web's window size is the root element's.
-    const root = document.documentElement;
-    Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
-    window.dispatchEvent(new Event('resize'));
+    ['a phone', 390, 'beside'],
+    ['the narrowest window that keeps it beside the text', 300, 'beside'],
+    ['a narrower window', 299, 'under'],
+  ])('in %s (%i wide) puts Undo %s the text', (_case, width, placement) => {
+    setWindowWidth(width);
     try {
       mountHost();
       coupon();
-      const text = screen.getByText('A coupon has been used.');
-      expect(text.parentElement?.contains(screen.getByTestId('flash-message-undo'))).toBe(under);
+      expect(undoPlacement('A coupon has been used.')).toBe(placement);
     } finally {
-      delete (root as { clientWidth?: number }).clientWidth;
-      window.dispatchEvent(new Event('resize'));
+      setWindowWidth();
     }
   });
 
@@ -269,6 +283,25 @@ describe('CustomFlashMessage for COUPON_SUCCESS', () => {
       act(() => elsewhere.focus());
       advance(2500);
       expect(shows()).toBe(false);
+    });
+
+    it('keeps the focus on its Undo, and so stays, as the window narrows and widens past the width that puts Undo under the text', () => {
+      const { undo } = mountHeld();
+      act(() => undo.focus());
+      try {
+        for (const [width, placement] of [
+          [299, 'under'],
+          [390, 'beside'],
+        ] as const) {
+          setWindowWidth(width);
+          expect(undoPlacement('A coupon has been used.')).toBe(placement);
+          expect(document.activeElement).toBe(undo);
+          advance(10_000);
+          expect(shows()).toBe(true);
+        }
+      } finally {
+        setWindowWidth();
+      }
     });
 
     it('runs its Undo when pressed long after its time, and hides', () => {
