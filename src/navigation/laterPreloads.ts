@@ -1,5 +1,6 @@
 import { preloadLargeAnswers } from '../app/core/api/jsonInSlices';
 import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
+import { preloadLinkHandlers } from '../app/links/laterLinks';
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { loadLoginScreen } from '../auth/loginScreenLoad';
 import { preloadClaimFlow } from '../claims/core/context/EClaimLaterProvider';
@@ -38,6 +39,7 @@ export function preloadLaterRoutes(): Promise<void> {
     preloadWalletTab(),
     preloadContentHost(),
     preloadLargeAnswers(),
+    preloadLinkHandlers(),
   ]).then(
     () => undefined,
     () => undefined,

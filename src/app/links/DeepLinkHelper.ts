@@ -12,10 +12,10 @@ import { PushTokens, pushTokens } from '../core/pushTokens';
 import store from '../core/store';
 import { TYPES } from '../core/types';
 import { caseMapLink, getTabName, languageSegment, replaceLanguage, type TabName } from './linkForms';
-import { deepLinkHandler, universalAppLinkHandler } from './linkHandlers';
-import { launchSiblingApp, siblingApps } from './siblingApps';
+import { loadedLinkHandlers, loadLinkHandlers } from './laterLinks';
 import { getURLParams, getURLScheme, type URLParams } from '../../lib/urlParams';
 import { isRecord } from '../../lib/isRecord';
+import { whenLoaded } from '../../auth/whenLoaded';
 
 /** The device preference in which a case-map link waits for the next start. */
 export const PENDING_LINK_PREF = 'pendingAEMdeeplink';
@@ -201,12 +201,22 @@ export class DeepLinkHelperService {
 
   // --- link handlers ------------------------------------------------------------------------------
 
+  /**
+   * Carries out an inward link; its result tells a web view whether to go on loading the address.
+   * A link that comes before the handlers' code (which follows the first screen) is carried out
+   * once the code is in, and meanwhile nothing loads in its place.
+   */
   deepLinkHandler(link: unknown): boolean | undefined {
-    return deepLinkHandler(link);
+    const handlers = loadedLinkHandlers();
+    if (handlers) return handlers.deepLinkHandler(link);
+    whenLoaded(loadLinkHandlers, (later) => void later.deepLinkHandler(link));
+    return false;
   }
 
   universalAppLinkHandler(link: unknown): void {
-    universalAppLinkHandler(link);
+    const handlers = loadedLinkHandlers();
+    if (handlers) handlers.universalAppLinkHandler(link);
+    else whenLoaded(loadLinkHandlers, (later) => later.universalAppLinkHandler(link));
   }
 
   getURLParams(url: string): URLParams {
@@ -230,11 +240,15 @@ export class DeepLinkHelperService {
   }
 
   dizodiAppCall(): Promise<void> {
-    return launchSiblingApp(siblingApps.dizodi);
+    return import('./siblingApps').then(({ launchSiblingApp, siblingApps }) =>
+      launchSiblingApp(siblingApps.dizodi),
+    );
   }
 
   oribelAppCall(): Promise<void> {
-    return launchSiblingApp(siblingApps.oribel);
+    return import('./siblingApps').then(({ launchSiblingApp, siblingApps }) =>
+      launchSiblingApp(siblingApps.oribel),
+    );
   }
 }
 
