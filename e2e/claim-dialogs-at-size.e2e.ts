@@ -187,7 +187,9 @@ describe('the claim dialogs at a small window and at twice the text size', () =>
       });
     }
     // The stay in hospital is a period: its calendar opens whole in the window, its month above
-    // and its last week below, and each day of that week is reached uncovered.
+    // and its last week below, and each day of that week is reached uncovered. It opens on this
+    // month; moved back to a month of six weeks, the tallest there is, it is brought whole into
+    // the window again, whatever month it opened on.
     const stay = claimStep2(page).getByRole('checkbox', {
       name: texts.eClaimStep2InsuredHospitalized,
       exact: true,
@@ -200,14 +202,26 @@ describe('the claim dialogs at a small window and at twice the text size', () =>
         await press(period);
         const calendar = page.getByRole('dialog', { name: texts.eClaimStep2HospitalizedDate });
         const title = calendar.locator('[aria-live]');
-        const lastWeek = calendar.getByRole('row').last().getByRole('button');
-        await cameToRest(calendar);
-        expect(
-          [await inWindow(page, title), await inWindow(page, lastWeek.last())],
-          `${what}: its month and its last week in the window`,
-        ).toEqual([true, true]);
-        for (const day of await lastWeek.all()) await reach(day);
+        const weeks = calendar.getByRole('row');
+        const wholeInWindow = async (month: string): Promise<void> => {
+          const lastWeek = weeks.last().getByRole('button');
+          await cameToRest(calendar);
+          expect(
+            [await inWindow(page, title), await inWindow(page, lastWeek.last())],
+            `${what}, ${month}: its month and its last week in the window`,
+          ).toEqual([true, true]);
+          for (const day of await lastWeek.all()) await reach(day);
+        };
+        await wholeInWindow(`opened on ${await title.textContent()}`);
         expect(await dialogFindings(page, calendar, what)).toEqual([]);
+        // A year back holds a month of six weeks.
+        for (let back = 0; (await weeks.count()) < 6; back++) {
+          expect(back, `${what}: a month of six weeks within a year back`).toBeLessThan(12);
+          const shown = await title.textContent();
+          await press(calendar.getByRole('button', { name: 'last month', exact: true }));
+          await expect.poll(() => title.textContent()).not.toBe(shown);
+        }
+        await wholeInWindow(`moved to ${await title.textContent()}`);
         await pressKey(page, 'Escape');
         await calendar.waitFor({ state: 'detached' });
       });

@@ -25,6 +25,15 @@ export function useLayoutWindow(): { width: number; height: number } {
   return inLayoutPixels(useWindowDimensions());
 }
 
+/**
+ * The window's width in layout pixels as the page is laid out at this moment, which the resize
+ * event (and so `layoutWindow`) tells only up to a frame later.
+ */
+export function layoutWidthNow(): number {
+  if (typeof document === 'undefined') return layoutWindow().width;
+  return document.documentElement.clientWidth / textScale.scale();
+}
+
 function inLayoutPixels({ width, height }: { width: number; height: number }): {
   width: number;
   height: number;

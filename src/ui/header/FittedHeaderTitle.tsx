@@ -1,7 +1,8 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { layoutWidthNow } from '../../platform/textScale';
 import { AskOwnLine } from './StackingHeader';
 import { useWordFit } from './useWordFit';
 
@@ -26,14 +27,27 @@ export function FittedHeaderTitle({ style, children, ...rest }: HeaderTitleProps
   // Drawn as the kit draws its title, size and face, with the header's own style over it.
   const probeStyle = [fonts.medium, { fontSize: KIT_TITLE_SIZE }, flat, styles.probe];
   const { fontSize, ownLine, lineWidth, onRoom, probes } = useWordFit(title, ownSize, probeStyle);
-  const askOwnLine = React.useContext(AskOwnLine);
+  const header = React.useContext(AskOwnLine);
+  // The header's width as last drawn, at which the room measured now was laid out.
+  const drawnAt = React.useRef(0);
+  React.useLayoutEffect(() => {
+    drawnAt.current = header?.width ?? 0;
+  });
+  // The header's width the room was measured at, or 0 where the window was not as wide as the
+  // header: while the window changes size, the header stands a moment at its old width in the
+  // new window, its title squeezed, and would ask for a line at a width where it fits.
+  const [roomAt, setRoomAt] = React.useState(0);
+  const measureRoom = (event: LayoutChangeEvent): void => {
+    onRoom(event);
+    setRoomAt(Math.abs(layoutWidthNow() - drawnAt.current) < 1 ? drawnAt.current : 0);
+  };
   React.useEffect(() => {
-    if (ownLine) askOwnLine?.();
-  }, [ownLine, askOwnLine]);
+    if (ownLine && roomAt > 0) header?.ask(roomAt);
+  }, [ownLine, header, roomAt]);
   // The title's one-line width at its own size keeps its room open: drawn smaller, the title
   // still asks for the room it would take at its own size, so a wider window gets it back.
   return (
-    <View onLayout={onRoom}>
+    <View onLayout={measureRoom}>
       <HeaderTitle {...rest} style={[style, { fontSize }]} numberOfLines={undefined}>
         {title}
       </HeaderTitle>

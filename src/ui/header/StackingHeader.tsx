@@ -2,13 +2,20 @@ import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { useLayoutWindow } from '../../platform/textScale';
 
-/**
- * What a header's title calls when it does not fit whole between the header's buttons even at
- * its smallest size; outside a `StackingHeader`, nothing.
- */
-export const AskOwnLine = React.createContext<(() => void) | undefined>(undefined);
+/** What a header tells its title, and how the title asks it for a line of its own. */
+export interface OwnLineAsk {
+  /** The header's width as drawn, in layout pixels. */
+  width: number;
+  /**
+   * Called when the title does not fit whole between the header's buttons even at its smallest
+   * size, with the header's width its room was measured at.
+   */
+  ask: (width: number) => void;
+}
+
+/** The header's `OwnLineAsk` for its title; outside a `StackingHeader`, nothing. */
+export const AskOwnLine = React.createContext<OwnLineAsk | undefined>(undefined);
 
 /**
  * The header's options with its title on a line of its own, the whole width of the bar, under
@@ -27,16 +34,17 @@ export function ownLineOptions(options: StackNavigationOptions, barHeight: numbe
 /**
  * The stack's header, whose title takes a line of its own under the buttons where it asks for
  * one (a long word in a narrow window or at large text) rather than break a word. Its line is
- * kept while the window keeps its width and the title its text; a window of another width
- * draws the title between the buttons again, and it asks again if it still does not fit.
+ * kept while the header keeps its width and the title its text; at another width the title is
+ * drawn between the buttons again, and it asks again if it still does not fit.
  */
 export function StackingHeader(props: StackHeaderProps): React.JSX.Element {
-  const { width } = useLayoutWindow();
   const { options, layout } = props;
   const title = typeof options.title === 'string' ? options.title : '';
-  const here = `${width}|${title}`;
+  const here = `${layout.width}|${title}`;
   const [ownLineAt, setOwnLineAt] = React.useState<string | undefined>(undefined);
-  const askOwnLine = React.useCallback(() => setOwnLineAt(here), [here]);
+  // The line goes to the width the title was measured at, which the header may have left.
+  const ask = React.useCallback((at: number) => setOwnLineAt(`${at}|${title}`), [title]);
+  const askOwnLine = React.useMemo(() => ({ width: layout.width, ask }), [layout.width, ask]);
   const flat = StyleSheet.flatten(options.headerStyle) as ViewStyle | undefined;
   const barHeight = typeof flat?.height === 'number' ? flat.height : getDefaultHeaderHeight(layout, false, 0);
   const shown = ownLineAt === here ? { ...options, ...ownLineOptions(options, barHeight) } : options;
