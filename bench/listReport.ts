@@ -3,7 +3,7 @@
 import { ensureChromium } from '../e2e/chromium';
 import { buildTarget, LIST_YARDSTICK_BUILD, PROJECT_BUILD } from './builds';
 import type { ListRound } from './listYardstick';
-import { count, ms, spread, targetTable, type Figure } from './report';
+import { count, ms, oneMinuteLoad, spread, targetTable, type Figure } from './report';
 
 /**
  * No task over this from the navigation to the first rows, nor while paging or scrolling to the
@@ -23,16 +23,21 @@ export const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 export const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 1);
 /**
  * Openings at each size, those rounds among them. The first rows come at a frame, so one opening
- * is off by up to a frame (17 ms) either way: its figure is a median of several, which cost a
- * sign-in each but no reading to the end.
+ * is off by up to a frame (17 ms) either way, and a busy machine moves single openings by more
+ * than the lists differ: its figure is a median of several, which cost a sign-in each but no
+ * reading to the end.
  */
-export const OPENINGS = Number(process.env.BENCH_OPENINGS ?? 7);
+export const OPENINGS = Number(process.env.BENCH_OPENINGS ?? 11);
+
+/** The machine's 1-minute load when the rounds began, printed beside the figures. */
+let loadAtStart = '';
 
 /** Builds the project and the yardstick list and finds Chromium. */
 export async function buildListBenches(): Promise<void> {
   await buildTarget(PROJECT_BUILD);
   await buildTarget(LIST_YARDSTICK_BUILD);
   process.env.CHROMIUM_PATH = ensureChromium();
+  loadAtStart = oneMinuteLoad();
 }
 
 export interface SizeResult {
@@ -117,6 +122,7 @@ export async function sizeRounds(
 
 export function printList(title: string, figures: Figure[]): void {
   console.log(`${title} Medians; a measurement, never a test.`);
+  console.log(`1-minute load when the rounds began: ${loadAtStart}; now: ${oneMinuteLoad()}.`);
   console.log('');
   console.log(targetTable(figures));
 }

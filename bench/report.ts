@@ -1,4 +1,8 @@
 // Medians, spreads and the side-by-side tables the benchmarks print.
+import { loadavg } from 'node:os';
+
+/** The machine's 1-minute load average, as the benches print it beside their figures. */
+export const oneMinuteLoad = (): string => loadavg()[0].toFixed(2);
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
