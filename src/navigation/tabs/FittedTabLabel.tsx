@@ -1,9 +1,10 @@
 import { Label } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TAB_LABEL_SIZE, tabLabelSize, type TabLabelRoom } from './tabLabelFit';
 import { OutOfSight } from '../../ui/OutOfSight';
+import { useWidthWatch } from '../../ui/widthWatch';
 
 // The rooms of the one tab bar's labels, by tab: every label is drawn at the size the widest asks for.
 const rooms = new Map<string, TabLabelRoom>();
@@ -35,15 +36,15 @@ export interface FittedTabLabelProps {
 /**
  * A tab's label on the bar, whole or not at all: smaller where a label would not fit its tab,
  * down to a floor, below which the tabs show their icons alone and keep their names for the
- * screen reader. The label measures its tab's room and its own width at the bar's own size.
+ * screen reader. The label watches its tab's room and its own width at the bar's own size.
  */
 export function FittedTabLabel({ tab, color, children }: FittedTabLabelProps): React.JSX.Element {
   const { fonts } = useTheme();
   const fontSize = React.useSyncExternalStore(subscribe, currentSize);
-  const onRoom = (event: LayoutChangeEvent) => report(tab, { room: event.nativeEvent.layout.width });
-  const onWidth = (event: LayoutChangeEvent) => report(tab, { width: event.nativeEvent.layout.width });
+  const room = useWidthWatch(React.useCallback((width: number) => report(tab, { room: width }), [tab]));
+  const own = useWidthWatch(React.useCallback((width: number) => report(tab, { width }), [tab]));
   return (
-    <View style={styles.room} onLayout={onRoom}>
+    <View style={styles.room} ref={room}>
       {fontSize === null ? null : (
         <Label style={[fonts.medium, { fontSize }]} tintColor={color} allowFontScaling={false}>
           {children}
@@ -51,9 +52,11 @@ export function FittedTabLabel({ tab, color, children }: FittedTabLabelProps): R
       )}
       {/* The label at the bar's own size, out of sight and out of reach, tells its natural width. */}
       <OutOfSight width={1000}>
-        <Label style={[fonts.medium, styles.ownSize]} allowFontScaling={false} onLayout={onWidth}>
-          {children}
-        </Label>
+        <View ref={own}>
+          <Label style={[fonts.medium, styles.ownSize]} allowFontScaling={false}>
+            {children}
+          </Label>
+        </View>
       </OutOfSight>
     </View>
   );
