@@ -1,5 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import functionAvailability from '../../../stub/fixtures/base/function-availability.json';
 import type { RootState } from '../../app/core/store';
 import type { ServiceSliceState } from '../template';
@@ -126,7 +126,8 @@ describe('data accessors', () => {
     for (const [flag, value] of Object.entries(flags))
       expect(result.current.hasEntitled(flag)).toBe(value === 'true');
     expect(result.current.hasEntitled('notAFlag')).toBe(false);
+    // The screen hears of the reset with the next frame.
     act(() => result.current.reset());
-    expect(result.current.hasEntitled('eClaim')).toBe(false);
+    await vi.waitFor(() => expect(result.current.hasEntitled('eClaim')).toBe(false));
   });
 });

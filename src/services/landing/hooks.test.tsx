@@ -33,6 +33,8 @@ import {
   zevGetCardShowSlice,
 } from './index';
 import { storeWrapper } from '#/test/renderScreen';
+import { framesModule } from '#/platform/frames';
+import { immediateFrames } from '#/platform/frames/fake';
 
 // The accessors start the landing library; the base library's workers stay off, so the
 // verify-token and entitlement states here are the ones the tests put in place.
@@ -131,6 +133,39 @@ describe('accessors that fetch once, when their screen shows them', () => {
     const view = renderHook(() => useWowcampaign({ params: params(), resetWhenUnmount: true }), { wrapper });
     view.unmount();
     expect(moves(wowcampaignSlice as Slice)).toEqual([['fetch', { params: params() }], ['reset']]);
+  });
+
+  it("a screen's fetch and reset are taken by the store at once and drawn with the next frame", () => {
+    let waiting: Array<() => void> = [];
+    const drawFrame = () => {
+      const due = waiting;
+      waiting = [];
+      act(() => due.forEach((work) => work()));
+    };
+    framesModule.install({ ...immediateFrames, beforeNextFrame: (work) => waiting.push(work) });
+    try {
+      let renders = 0;
+      const view = renderHook(
+        () => {
+          renders += 1;
+          return useAccountV2({ params: params() });
+        },
+        { wrapper },
+      );
+      expect(accountV2Slice.selectSliceState(store.getState()).status).toBe('loading');
+      expect([renders, view.result.current.AccountV2State]).toMatchObject([1, { status: 'unknown' }]);
+      drawFrame();
+      expect([renders, view.result.current.AccountV2State]).toMatchObject([2, { status: 'loading' }]);
+      let told = 0;
+      const unsubscribe = store.subscribe(() => (told += 1));
+      view.unmount();
+      expect([accountV2Slice.selectSliceState(store.getState()).status, told]).toEqual(['unknown', 0]);
+      drawFrame();
+      unsubscribe();
+      expect(told).toBe(1);
+    } finally {
+      framesModule.install(immediateFrames);
+    }
   });
 
   it("fetch and reset stay the same functions for the screen's life", () => {

@@ -6,6 +6,7 @@ import { isRecord } from '../../lib/isRecord';
 import { configJsonSlice, entitlementSlice, selectProfileEntitlementState } from '../base';
 import { eCouponSlice, getStaffinfoSlice, selectECouponState, selectgetStaffinfoState } from '../landing';
 import { landingLibrary } from '../../app/core/store/libraryRoots/roots';
+import { toldWithFrame } from '../base/shared/answerAction';
 import { useFamilyAccess, type ServiceRequestParams, type ServiceSliceState } from '../template';
 import {
   dizodiEnabledSlice,
@@ -74,7 +75,7 @@ export function useSearchInit({ params }: { params: ServiceRequestParams }): Rec
     landingLibrary.use();
     startSearchLibrary();
     mountedBars += 1;
-    for (const input of searchInputs) dispatch(input.fetch(params));
+    for (const input of searchInputs) dispatch(toldWithFrame(input.fetch(params)));
     return () => {
       mountedBars -= 1;
       if (mountedBars > 0) return;
@@ -82,7 +83,7 @@ export function useSearchInit({ params }: { params: ServiceRequestParams }): Rec
         ...searchInputs.map((input) => input.reset),
         configJsonSlice.actions.reset,
       ];
-      for (const reset of resets) dispatch(reset());
+      for (const reset of resets) dispatch(toldWithFrame(reset()));
     };
     // The record of the first run is the one fetched with; the end runs when the bar goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

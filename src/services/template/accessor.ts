@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import type { ServiceSlice } from './serviceSlice';
+import { toldWithFrame } from '../base/shared/answerAction';
 import type { ServiceSliceState } from './types';
 
 /** What an accessor does when its screen shows it, and when the screen goes away. */
@@ -18,15 +19,20 @@ export interface FamilyAccess<A> {
   reset: () => void;
 }
 
-/** The family's state, and its `fetch` and `reset`: the same functions for the accessor's life. */
+/**
+ * The family's state, and its `fetch` and `reset`: the same functions for the accessor's life.
+ * What a screen asks is taken by the reducers and the family's worker at once and drawn with the
+ * next frame: a screen that starts or ends many accessors at once (Home as it shows, or in a new
+ * language) redraws once for them, after the effects that asked.
+ */
 function useFamilyOperations<Req, A>(slice: ServiceSlice<Req, A>): FamilyAccess<A> {
   const state = useSelector(slice.selectState);
   const dispatch = useAppDispatch();
   const fetch = useCallback(
-    (p: unknown) => void dispatch(slice.actions.fetch(slice.payloadOf(p as Req))),
+    (p: unknown) => void dispatch(toldWithFrame(slice.actions.fetch(slice.payloadOf(p as Req)))),
     [dispatch, slice],
   );
-  const reset = useCallback(() => void dispatch(slice.actions.reset()), [dispatch, slice]);
+  const reset = useCallback(() => void dispatch(toldWithFrame(slice.actions.reset())), [dispatch, slice]);
   return { state, fetch, reset };
 }
 

@@ -1,5 +1,5 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { statusReached, store, withAccountServices } from '../../accountServicesTestKit';
 import { lifeParams } from '../lifeTestKit';
 import {
@@ -175,8 +175,9 @@ describe('the fetching life accessors', () => {
       new URL(r.path, stub.url).searchParams.get('polNum'),
     );
     expect(asked).toEqual(['L100000101', 'L100000103']);
+    // The screen hears of the reset with the next frame.
     act(() => result.current.reset());
-    expect(result.current.lifeEbankState).toStrictEqual({ status: 'unknown' });
+    await vi.waitFor(() => expect(result.current.lifeEbankState).toStrictEqual({ status: 'unknown' }));
   });
 });
 
