@@ -66,10 +66,12 @@ const tabStackOptions = boundedCards(
 const INITIAL_TAB: TabRouteName = 'Home';
 
 /**
- * A tab first chosen on the bar shows as chosen, with its header, in the frame after the press;
- * its first screen comes in the frames after that. The tabs' first tab mounts with the tabs.
+ * What waits for the frame that its first render drew: a tab first chosen on the bar shows as
+ * chosen, with its header, in the frame after the press, and its first screen comes in the frames
+ * after that (the tabs' first tab mounts with the tabs); the tabs themselves come in the frames
+ * after the one that took the sign-in's last page away.
  */
-function AfterTabPaint({
+export function AfterTabPaint({
   deferred,
   children,
 }: {

@@ -45,6 +45,12 @@ function renderContainer(params?: { isChatBotExist?: boolean }) {
   return renderScreen(() => <TabContainerScreen route={{ params }} />, { store });
 }
 
+/** The container, with its tabs drawn: they come once the container's first frame is drawn. */
+async function renderWithTabs(params?: { isChatBotExist?: boolean }): Promise<void> {
+  renderContainer(params);
+  await screen.findAllByTestId('tab-Home');
+}
+
 describe('TabContainerScreen', () => {
   it('resets the root stack to Login whenever it renders with no one signed in', () => {
     setLogined(true);
@@ -66,6 +72,16 @@ describe('TabContainerScreen', () => {
     );
   });
 
+  it('draws the tabs and the chat button after the frame that took the last page away', async () => {
+    setLogined(true);
+    renderContainer();
+    expect(screen.getByTestId('root-tab-container')).toBeTruthy();
+    expect(screen.queryAllByTestId('tab-Home')).toEqual([]);
+    expect(screen.queryByTestId('chatbot-icon')).toBeNull();
+    expect(await screen.findAllByTestId('tab-Home')).not.toEqual([]);
+    expect(screen.getByTestId('chatbot-icon')).toBeTruthy();
+  });
+
   it('sends a signed-out user to Login at once, and keeps rendering when the reset fails', () => {
     rootDispatch.mockImplementation(() => {
       throw new Error('no navigator yet');
@@ -79,31 +95,31 @@ describe('TabContainerScreen', () => {
     ['absent', undefined, true],
     ['true', true, true],
     ['false', false, false],
-  ])('with isChatBotExist %s shows the chat button: %s', (_label, isChatBotExist, shown) => {
+  ])('with isChatBotExist %s shows the chat button: %s', async (_label, isChatBotExist, shown) => {
     setLogined(true);
-    renderContainer(isChatBotExist === undefined ? undefined : { isChatBotExist });
+    await renderWithTabs(isChatBotExist === undefined ? undefined : { isChatBotExist });
     expect(screen.queryByTestId('chatbot-icon') !== null).toBe(shown);
   });
 
-  it('places the chat button from the window height: on an 800-high window it starts at 666', () => {
+  it('places the chat button from the window height: on an 800-high window it starts at 666', async () => {
     setLogined(true);
-    renderContainer();
+    await renderWithTabs();
     const style = getComputedStyle(screen.getByTestId('chatbot-icon'));
     expect(style.top).toBe('666px');
     expect(style.left).toBe(`${390 - 78}px`);
   });
 
-  it('places it in the window as drawn at twice the text size: half as high and wide', () => {
+  it('places it in the window as drawn at twice the text size: half as high and wide', async () => {
     fakes.textScale.current = 2;
     setLogined(true);
-    renderContainer();
+    await renderWithTabs();
     const style = getComputedStyle(screen.getByTestId('chatbot-icon'));
     expect([style.left, style.top]).toEqual([`${195 - 78}px`, `${400 - 134}px`]);
   });
 
-  it('rests above a search bar open at the foot of the tab, and goes back when it closes', () => {
+  it('rests above a search bar open at the foot of the tab, and goes back when it closes', async () => {
     setLogined(true);
-    renderContainer();
+    await renderWithTabs();
     const top = () => getComputedStyle(screen.getByTestId('chatbot-icon')).top;
     try {
       act(() => keepChatButtonClear('Home', 112));
@@ -114,9 +130,9 @@ describe('TabContainerScreen', () => {
     expect(top()).toBe('666px');
   });
 
-  it('places it again for a window that changes size, as a turned phone does', () => {
+  it('places it again for a window that changes size, as a turned phone does', async () => {
     setLogined(true);
-    renderContainer();
+    await renderWithTabs();
     const root = document.documentElement;
     const resize = (width: number, height: number) => {
       Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });

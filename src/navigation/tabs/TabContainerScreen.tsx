@@ -7,7 +7,7 @@ import { ChatBotIcon, restingTop, useChatButtonClearance } from '../../chat';
 import { DialogLayer } from '../../platform/alert/DialogLayer';
 import { useLayoutWindow } from '../../platform/textScale';
 import { NavigatorHelper, resetTo } from '../registry/NavigatorHelper';
-import { TabStack } from '../TabStack';
+import { AfterTabPaint, TabStack } from '../TabStack';
 import { isNotchedIPhone } from '../../ui/deviceShape';
 import { chatButtonPlacement } from './chatButtonPlacement';
 
@@ -58,8 +58,12 @@ class TabContainerScreenView extends React.Component<TabContainerScreenProps> {
     return (
       <View style={styles.container} testID="root-tab-container">
         <DialogLayer>
-          <TabStack screenProps={{ ...this.props.screenProps }} />
-          {showChat ? <TabChatButton /> : null}
+          {/* The tabs are drawn in slices after the frame that takes the sign-in's last page
+              away: drawn in the same task, they held that frame up past 50 ms. */}
+          <AfterTabPaint deferred>
+            <TabStack screenProps={{ ...this.props.screenProps }} />
+            {showChat ? <TabChatButton /> : null}
+          </AfterTabPaint>
         </DialogLayer>
       </View>
     );
