@@ -128,11 +128,6 @@ describe('the code a first start fetches before it runs', () => {
     ["the wallet tab's routes", 'src/wallet/routes.tsx'],
     ["the content host's routes", 'src/webhost/routes.tsx'],
     ["the Zev platform's client, which only signed-in screens ask", 'src/app/core/api/zev.ts'],
-    // Links are carried out after the first screen: their handlers come with its idle preload.
-    ["the links' handlers", 'src/app/links/linkHandlers.ts'],
-    ['the sibling apps', 'src/app/links/siblingApps.ts'],
-    ["the links' calendar entries", 'src/app/links/ZevCalendar.ts'],
-    ['the rules of outside and content addresses', 'src/app/core/linkRules.ts'],
   ])('leaves out %s', (_what, path) => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);

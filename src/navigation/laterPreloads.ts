@@ -1,6 +1,5 @@
 import { preloadLargeAnswers } from '../app/core/api/jsonInSlices';
 import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
-import { preloadLinkHandlers } from '../app/links/laterLinks';
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { loadLoginScreen } from '../auth/loginScreenLoad';
 import { preloadClaimFlow } from '../claims/core/context/EClaimLaterProvider';
@@ -39,7 +38,6 @@ export function preloadLaterRoutes(): Promise<void> {
     preloadWalletTab(),
     preloadContentHost(),
     preloadLargeAnswers(),
-    preloadLinkHandlers(),
   ]).then(
     () => undefined,
     () => undefined,

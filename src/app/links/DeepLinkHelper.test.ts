@@ -1,11 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storageKey } from '../../platform/storage/storageKey';
 import { config } from '../../config';
 import { alertQueue, pressAlertButton } from '../../platform/alert';
 import { FakeLifecycle } from '../../platform/restart/fake';
 import { globals, resetGlobals } from '../core/globals';
 import { DeepLinkHelperService, PENDING_LINK_PREF } from './DeepLinkHelper';
-import { preloadLinkHandlers } from './laterLinks';
 import {
   clearHeldLinks,
   heldLinks,
@@ -14,9 +13,6 @@ import {
   setAppLanguage,
   type LinkWorldOptions,
 } from './linkTestKit';
-
-// Links are carried out after the first screen, by when its idle preload has brought their code.
-beforeAll(() => preloadLinkHandlers());
 
 const RESTART_AFTER = 1200000;
 const CASE_MAP_7 = 'dururo://vudaziz19Map?id=7';

@@ -12,10 +12,10 @@ import { PushTokens, pushTokens } from '../core/pushTokens';
 import store from '../core/store';
 import { TYPES } from '../core/types';
 import { caseMapLink, getTabName, languageSegment, replaceLanguage, type TabName } from './linkForms';
-import { loadedLinkHandlers, loadLinkHandlers } from './laterLinks';
+import { deepLinkHandler, universalAppLinkHandler } from './linkHandlers';
+import { launchSiblingApp, siblingApps } from './siblingApps';
 import { getURLParams, getURLScheme, type URLParams } from '../../lib/urlParams';
 import { isRecord } from '../../lib/isRecord';
-import { whenLoaded } from '../../auth/whenLoaded';
 
 /** The device preference in which a case-map link waits for the next start. */
 export const PENDING_LINK_PREF = 'pendingAEMdeeplink';
@@ -201,22 +201,12 @@ export class DeepLinkHelperService {
 
   // --- link handlers ------------------------------------------------------------------------------
 
-  /**
-   * Carries out an inward link; its result tells a web view whether to go on loading the address.
-   * A link that comes before the handlers' code (which follows the first screen) is carried out
-   * once the code is in, and meanwhile nothing loads in its place.
-   */
   deepLinkHandler(link: unknown): boolean | undefined {
-    const handlers = loadedLinkHandlers();
-    if (handlers) return handlers.deepLinkHandler(link);
-    whenLoaded(loadLinkHandlers, (later) => void later.deepLinkHandler(link));
-    return false;
+    return deepLinkHandler(link);
   }
 
   universalAppLinkHandler(link: unknown): void {
-    const handlers = loadedLinkHandlers();
-    if (handlers) handlers.universalAppLinkHandler(link);
-    else whenLoaded(loadLinkHandlers, (later) => later.universalAppLinkHandler(link));
+    universalAppLinkHandler(link);
   }
 
   getURLParams(url: string): URLParams {
@@ -240,15 +230,11 @@ export class DeepLinkHelperService {
   }
 
   dizodiAppCall(): Promise<void> {
-    return import('./siblingApps').then(({ launchSiblingApp, siblingApps }) =>
-      launchSiblingApp(siblingApps.dizodi),
-    );
+    return launchSiblingApp(siblingApps.dizodi);
   }
 
   oribelAppCall(): Promise<void> {
-    return import('./siblingApps').then(({ launchSiblingApp, siblingApps }) =>
-      launchSiblingApp(siblingApps.oribel),
-    );
+    return launchSiblingApp(siblingApps.oribel);
   }
 }
 
