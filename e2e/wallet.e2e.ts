@@ -39,6 +39,59 @@ async function textsReadAloud(page: Page): Promise<string[]> {
   }
 }
 
+/** Waits until Home has settled as the customer sees it: its quick links shown, no placeholder left. */
+async function homeSettled(page: Page): Promise<void> {
+  const home = page.getByTestId('screen-HomeScreen');
+  await home.getByTestId('home-section-QuickLinks').waitFor({ state: 'visible' });
+  await expect
+    .poll(() => home.locator('[role="progressbar"][aria-busy="true"]').count(), { timeout: 20000 })
+    .toBe(0);
+}
+
+const CHUNK = /\/assets\/.+\.js(\?|$)/;
+
+/**
+ * Watches for the code chunks the page fetches from its next press on. A fetch the page began
+ * before that press (a preload still on the wire as the finger comes down) is not one the press
+ * asked for; a chunk the page has no timing for counts as the press's.
+ */
+async function chunksFetchedFromNextPress(page: Page): Promise<() => Promise<string[]>> {
+  const timing = await page.evaluateHandle(() => {
+    const started: { name: string; startTime: number }[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) started.push({ name: entry.name, startTime: entry.startTime });
+    });
+    observer.observe({ type: 'resource' });
+    const pressedAt = new Promise<number>((resolve) =>
+      addEventListener('pointerdown', (event) => resolve(event.timeStamp), { capture: true, once: true }),
+    );
+    return { started, observer, pressedAt };
+  });
+  const seen: Request[] = [];
+  const note = (request: Request): void => {
+    if (CHUNK.test(request.url())) seen.push(request);
+  };
+  page.on('request', note);
+  return async () => {
+    page.off('request', note);
+    // Each fetch over, the page's timing of it is there to read.
+    await Promise.all(seen.map(async (request) => (await request.response())?.finished()));
+    return timing.evaluate(
+      async ({ started, observer, pressedAt }, urls) => {
+        const at = await pressedAt;
+        for (const entry of observer.takeRecords())
+          started.push({ name: entry.name, startTime: entry.startTime });
+        observer.disconnect();
+        const before = (url: string) =>
+          started.filter((entry) => entry.name === url && entry.startTime < at).length;
+        const fetched = (url: string) => urls.filter((other) => other === url).length;
+        return [...new Set(urls)].filter((url) => fetched(url) > before(url));
+      },
+      seen.map((request) => request.url()),
+    );
+  };
+}
+
 async function openWallet(page: Page): Promise<void> {
   await bringTabToFront(page, 'tab-MyWallet');
 }
@@ -138,12 +191,10 @@ describe('the wallet tab', () => {
   it("opens the wallet with code fetched ahead, and keeps the policy holder's tap on Coupon made before the wallet's own first choice", async () => {
     const { page } = app;
     await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
-    // The wallet's code came with the later screens' code after the first screen.
-    const chunks: string[] = [];
-    const noteChunk = (request: Request): void => {
-      if (/\/assets\/.+\.js(\?|$)/.test(request.url())) chunks.push(request.url());
-    };
-    page.on('request', noteChunk);
+    // The wallet's code came with the later screens' code after the first screen; the customer
+    // presses Wallet once Home has settled.
+    await homeSettled(page);
+    const chunksFetched = await chunksFetchedFromNextPress(page);
     await openWallet(page);
     const couponTab = wallet(page).getByRole('tab', { name: 'Coupon', exact: true });
     await couponTab.waitFor({ state: 'visible', timeout: 20000 });
@@ -157,8 +208,7 @@ describe('the wallet tab', () => {
     expect(await couponTab.getAttribute('aria-selected')).toBe('true');
     expect(await merchants.isVisible()).toBe(true);
     expect(await wallet(page).getByTestId('premiumCouponScreen').isVisible()).toBe(false);
-    page.off('request', noteChunk);
-    expect(chunks).toEqual([]);
+    expect(await chunksFetched()).toEqual([]);
   });
 
   it("shows the policy holder's premium coupons: balance, rows, the guide and the transfer page", async () => {

@@ -5,6 +5,7 @@ import { loadLoginScreen } from '../auth/loginScreenLoad';
 import { preloadClaimFlow } from '../claims/core/context/EClaimLaterProvider';
 import { preloadClaimData } from '../claims/core/context/RNDataLaterProvider';
 import { preloadFeedbackForm } from '../feedback/FeedbackForm';
+import { preloadInboxScreen } from '../inbox/routes';
 import { preloadFlashLook } from '../ui/flash/laterFlashLook';
 import { preloadCoupons } from '../wallet/CouponContext';
 import { preloadWellnessApplication } from '../wellness/ApplicationContext';
@@ -16,9 +17,10 @@ import { loadInfoModal, loadInfoModalII, loadTabContainer } from './laterRoutes'
 /**
  * Loads the later routes' code (and the sign-in views past the welcome page, the code behind
  * the root's providers and hosts that only signed-in screens and later flows use, and the wallet
- * tab with the content-page screen it embeds, which come on a tab's press, and the walker of
- * large answers) ahead of their first use, so that the first sign-in and the first modal do not
- * wait for it. A failed load is left to the route or the provider, which asks again.
+ * tab with the content-page screen it embeds, which come on a tab's press, the inbox that every
+ * tab's bell opens, and the walker of large answers) ahead of their first use, so that the first
+ * sign-in and the first modal do not wait for it. A failed load is left to the route or the
+ * provider, which asks again.
  */
 export function preloadLaterRoutes(): Promise<void> {
   return Promise.all([
@@ -36,6 +38,7 @@ export function preloadLaterRoutes(): Promise<void> {
     preloadWellnessGlobal(),
     preloadWellnessApplication(),
     preloadWalletTab(),
+    preloadInboxScreen(),
     preloadContentHost(),
     preloadLargeAnswers(),
   ]).then(

@@ -29,7 +29,9 @@ export function NotificationButton(): React.JSX.Element {
     (state: { inbox?: { inboxCount?: number } }) => state.inbox?.inboxCount ?? 0,
   );
   const dispatch = useAppDispatch();
-  // A press opens the inbox at once when its code came while the customer looked at the tab.
+  // A press opens the inbox at once when its code came while the customer looked at the tab. The
+  // later screens' preload brings it too, long before: a page at rest under load can go seconds
+  // without an idle moment, and this ask then comes only with the next screen's.
   useEffect(() => whenIdle(() => void preloadInboxScreen()), []);
 
   const onPress = (): void => {
