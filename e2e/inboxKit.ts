@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { toTermsAs } from './contentKit';
+import { contentFrame, toTermsAs } from './contentKit';
 import { VIEWPORT, type AppUnderTest } from './harness';
 import { press } from './person';
 import { expectScreen } from './screenKit';
@@ -52,12 +52,9 @@ export async function openInbox(page: Page): Promise<void> {
   await page.getByTestId('notification-screen').waitFor({ state: 'visible' });
 }
 
-/** The frame of the message page on show. */
+/** The frame of the message page on show, once it holds the message. */
 export async function detailFrame(page: Page): Promise<Frame> {
-  const frames = page.locator('iframe[data-testid="aem-web-view"]:visible');
-  await frames.last().waitFor({ state: 'visible' });
-  const frame = await (await frames.last().elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no message page');
+  const frame = await contentFrame(page);
   await frame.locator('#notification-detail-page').waitFor({ state: 'attached' });
   return frame;
 }
