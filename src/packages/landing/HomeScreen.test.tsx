@@ -79,10 +79,12 @@ const settled = () =>
   );
 
 describe('the Home screen', () => {
-  it('draws its layout at once; the company note is empty until the landing content arrives', async () => {
-    await stub.control.fault({ method: 'GET', path: LANDING_CONTENT_PATH, delayMs: 150 });
+  it('draws its sections in the frames after it shows; the company note is empty until the landing content arrives', async () => {
+    await stub.control.fault({ method: 'GET', path: LANDING_CONTENT_PATH, delayMs: 1000 });
     showHome();
-    expect(statuses()).toEqual(['loading', 'loading', 'loading', 'loading']);
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    expect(statuses()).toEqual([null, null, null, null]);
+    await waitFor(() => expect(statuses()).not.toContain(null));
     expect([text('company-name'), text('company-registration')]).toEqual(['', '']);
     await waitFor(() => expect(text('company-name')).toBe('Zev Life Insurance (Zuze Zuze) Limited'), {
       timeout: PATIENT_TIMEOUT_MS,

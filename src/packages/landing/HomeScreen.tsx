@@ -28,6 +28,7 @@ import {
 import { LandingContext, type LandingContextValue } from './types';
 import { initI18n } from './i18n';
 import { ChatButtonRoom } from '../../ui/chatButtonRoom';
+import { useAfterFirstPaint } from '../../ui/afterFirstPaint';
 import { palette } from '#/lib/palette';
 
 // The tab's texts are on hand whenever its screen is: the start-up registers them a moment later.
@@ -63,6 +64,15 @@ function CompanyNote({ name, note }: { name?: string; note?: string }): React.JS
       </Text>
     </View>
   );
+}
+
+/**
+ * Home's sections come in the frames after the one that first shows the screen: drawn with it,
+ * with their carousels, they held that frame up past 50 ms. What the sections show is asked for
+ * by the screen itself as it shows, so the requests go as before.
+ */
+function SectionsAfterPaint({ children }: { children: React.ReactNode }): React.JSX.Element | null {
+  return useAfterFirstPaint(true) ? <>{children}</> : null;
 }
 
 /** One Home screen, for one content language. */
@@ -108,20 +118,22 @@ function LanguageHomeScreen(props: Props): React.JSX.Element {
           <ErrorView onReloadButtonPress={reloadContent} />
         ) : (
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <View testID="home-section-WellnessBanner">
-              <WellnessBanner status={data.wellnessStatus} />
-            </View>
-            <View testID="home-section-QuickLinks">
-              <QuickLinks status={data.quickLinkStatus} style={styles.quickLinks} />
-            </View>
-            <View testID="home-section-HighLights">
-              <HighLights status={data.highlightStatus} autoPlay style={styles.carousel} />
-            </View>
-            <View testID="home-section-News">
-              <News status={data.newsStatus} style={styles.carousel} />
-            </View>
-            <CompanyNote name={data.companyDetails.name} note={data.companyDetails.note} />
-            <ChatButtonRoom />
+            <SectionsAfterPaint>
+              <View testID="home-section-WellnessBanner">
+                <WellnessBanner status={data.wellnessStatus} />
+              </View>
+              <View testID="home-section-QuickLinks">
+                <QuickLinks status={data.quickLinkStatus} style={styles.quickLinks} />
+              </View>
+              <View testID="home-section-HighLights">
+                <HighLights status={data.highlightStatus} autoPlay style={styles.carousel} />
+              </View>
+              <View testID="home-section-News">
+                <News status={data.newsStatus} style={styles.carousel} />
+              </View>
+              <CompanyNote name={data.companyDetails.name} note={data.companyDetails.note} />
+              <ChatButtonRoom />
+            </SectionsAfterPaint>
           </ScrollView>
         )}
         <SearchBar type="Home" barStatus={isSearchHomeOpen} params={searchParams} ZEZ_O_R={ZEZ_O_R} />
