@@ -28,18 +28,34 @@ export function formatNumberWithCommas(num: string | number | null | undefined):
   return groupIntegerPart(String(num));
 }
 
+const englishFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * The English writer of numbers with exactly `digits` decimals, made once for each kind: making
+ * one for every number (as `toLocaleString` does) filled a policy page's frame with the making.
+ */
+function englishFixed(digits: number, grouped: boolean): Intl.NumberFormat {
+  const key = `${String(digits)}:${String(grouped)}`;
+  let format = englishFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      useGrouping: grouped,
+    });
+    englishFormats.set(key, format);
+  }
+  return format;
+}
+
 /** A number written the English way with exactly `digits` decimals, rounded as the number is stored ("1234.50"). */
 export function fixedDecimals(value: number, digits: number): string {
-  return value.toLocaleString('en-US', {
-    minimumFractionDigits: digits,
-    maximumFractionDigits: digits,
-    useGrouping: false,
-  });
+  return englishFixed(digits, false).format(value);
 }
 
 /** A number written the English way with exactly `digits` decimals and grouped thousands ("1,234.50"). */
 export function groupedFixed(value: number, digits: number): string {
-  return value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+  return englishFixed(digits, true).format(value);
 }
 
 /**
