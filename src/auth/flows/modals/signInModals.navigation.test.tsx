@@ -38,7 +38,9 @@ beforeEach(async () => {
   store.dispatch({ type: actionTypes.UPDATE_ISPRINT_ERROR, payload: false });
   await mountTree();
   // A second full-screen route, so that closing a modal cannot be mistaken for going back a screen.
-  await act(() => Promise.resolve(root().navigate('Notification')));
+  // The sign-in screen, where these notices come: a signed-in screen such as the inbox would send
+  // nobody signed in back to it.
+  await act(() => Promise.resolve(root().navigate('Login')));
 });
 afterEach(() => {
   cleanup();
@@ -49,7 +51,7 @@ describe('modal alerts in the navigation tree', () => {
     await act(() => Promise.resolve(showOutServiceMsg()));
     await waitFor(() => expect(shownModalTexts().join()).toContain(en.genericErrorMsg.slice(0, 30)));
     expect(appStackShape()).toEqual([
-      ['Main', ['Tutorial', 'Notification']],
+      ['Main', ['Tutorial', 'Login']],
       ['InfoModal', []],
     ]);
 
@@ -68,6 +70,6 @@ describe('modal alerts in the navigation tree', () => {
     await waitFor(() => expect(appStackShape().map(([name]) => name)).toEqual(['Main', 'InfoModal']));
 
     await pressShownOk();
-    await waitFor(() => expect(appStackShape()).toEqual([['Main', ['Tutorial', 'Notification']]]));
+    await waitFor(() => expect(appStackShape()).toEqual([['Main', ['Tutorial', 'Login']]]));
   });
 });
