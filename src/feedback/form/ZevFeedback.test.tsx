@@ -1,35 +1,21 @@
 import { createRef } from 'react';
 import { AccessibilityInfo, Animated } from 'react-native';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
-import { setServiceOrigin } from '../../config';
 import { stubKeyValues } from '../../config/stubKeys';
-import { alertQueue, clearAlerts } from '../../platform/alert';
+import { alertQueue } from '../../platform/alert';
 import { fakes, replaceFake } from '../../test/platformFakes';
 import { fakeDevice } from '../../platform/device/fake';
 import { resizeWindow, restoreWindow } from '../../test/resizeWindow';
-import { withStubServer } from '../../../stub/stubTestKit';
 import { FEEDBACK_FORM_REQUEST_PATH, FEEDBACK_SUBMISSION_PATH } from '../../../stub/routes/feedback';
 import { setNetworkClient } from './transport';
+import { passTime, withFeedbackStub } from './feedbackTestKit';
 import { ZevFeedback } from './ZevFeedback';
 
-const stub = withStubServer();
-
-// The throttles read the clock: each test starts well past the previous test's requests.
-let offset = 0;
-const realNow = Date.now.bind(Date);
-beforeEach(() => {
-  offset += 60_000;
-  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
-  setServiceOrigin(stub.url);
-  clearAlerts();
-});
+const stub = withFeedbackStub();
 afterEach(() => {
-  cleanup();
-  setServiceOrigin(undefined);
   setNetworkClient(undefined);
-  vi.restoreAllMocks();
 });
 
 function mount() {
@@ -139,7 +125,7 @@ describe('the form request', () => {
     await waitFor(() => expect(second).toEqual([false]));
     expect(first).toEqual([]);
     expect(await logged(FEEDBACK_FORM_REQUEST_PATH)).toHaveLength(1);
-    offset += 3000;
+    passTime(3000);
     const third = ask(form, 'unknown_tag');
     await waitFor(() => expect(third).toEqual([false]));
     expect(await logged(FEEDBACK_FORM_REQUEST_PATH)).toHaveLength(2);
@@ -149,7 +135,7 @@ describe('the form request', () => {
     const form = mount();
     ask(form, 'feedback');
     await waitFor(() => expect(title()).toBe('Rate the Razov app'));
-    offset += 5000;
+    passTime(5000);
     const refused = ask(form, 'claim_submission');
     await new Promise((r) => setTimeout(r, 50));
     expect(refused).toEqual([]);
@@ -217,7 +203,7 @@ describe('the submission', () => {
     expect(busyFrom).toBeGreaterThanOrEqual(0);
     expect(seen.slice(busyFrom).find(({ busy }) => busy !== 'true')?.title).toBe('How was your claim?');
 
-    offset += 2000;
+    passTime(2000);
     fireEvent.click(screen.getByTestId('feedback-submit'));
     // The thank-you form's own links open through the outside rule, then the panel closes.
     await waitFor(() =>
@@ -267,7 +253,7 @@ describe('the submission', () => {
     fireEvent.click(await screen.findByTestId('feedback-option-rewards'));
     fireEvent.click(screen.getByTestId('feedback-submit'));
     await waitFor(() => expect(title()).toBe('One more thing'));
-    offset += 2000;
+    passTime(2000);
     fireEvent.click(screen.getByTestId('feedback-submit'));
     await waitFor(() => expect(title()).toBe('Thank you for rating Dizodi'));
     expect(fakes.linking.opened).toEqual(['mailto:research@zev.example']);
@@ -324,7 +310,7 @@ describe('the submission', () => {
     await waitFor(() => expect(title()).toBe('Thanks'));
     const done = screen.getByRole('button', { name: 'Done' });
     expect(done.textContent).toBe('Done');
-    offset += 2000;
+    passTime(2000);
     fireEvent.click(done);
     await waitFor(() => expect(answers).toEqual([true]));
     expect(title()).toBeUndefined();
@@ -341,7 +327,7 @@ describe('the submission', () => {
     expect(screen.getByTestId<HTMLTextAreaElement>('feedback-comment').value).toBe('Slow');
     expect(alertQueue()).toEqual([]);
     await stub.control.reset();
-    offset += 2000;
+    passTime(2000);
     fireEvent.click(screen.getByTestId('feedback-submit'));
     await waitFor(() => expect(title()).toBe('Thank you!'));
     const [resent] = await logged(FEEDBACK_SUBMISSION_PATH);
