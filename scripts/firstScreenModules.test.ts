@@ -89,6 +89,11 @@ describe('the code a first start fetches before it runs', () => {
     ['the claim in progress, kept', 'src/claims/core/context/EClaimContext.tsx'],
     ["the claim data's hook", 'src/claims/core/context/RNDataContext.tsx'],
     ['the chat screen', 'src/chat/ChatBotScreen.tsx'],
+    ["the flash host's drawing of a message", 'src/ui/flash/flashShown.tsx'],
+    ["the flash host's plain look", 'src/ui/flash/flashLook.tsx'],
+    ["a flash message's Tab stop", 'src/platform/alert/tabStop.ts'],
+    ["the chat button's room", 'src/ui/chatButtonRoom.tsx'],
+    ['the dialog layer, which only the tabs hold', 'src/platform/alert/DialogLayer.tsx'],
     ['the floating chat button', 'src/chat/ChatBotIcon.tsx'],
     // The features' own request paths and content pages come with the feature that reads them.
     ["the sign-in's request paths", 'src/config/signInPaths.ts'],

@@ -11,7 +11,6 @@ import { i18n } from '../i18n/engine';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
 import { DocumentLanguage } from '../ui/DocumentLanguage';
 import { FLASH_DURATION_MS, FlashMessageHost } from '../ui/flash/FlashMessageHost';
-import { FlashLookProvider, LaterFlashLook } from '../ui/flash/laterFlashLook';
 import { GlobalLoader } from '../ui/overlay/Loader';
 import { lazyScreen } from '../ui/lazyScreen';
 import { appTheme } from '../ui/theme';
@@ -82,14 +81,7 @@ export const AppContent = React.memo(function AppContent({
           </GlobalProvider>
           <InvisibleLoginSessionView />
           <DocumentLanguage />
-          <FlashLookProvider>
-            <FlashMessageHost
-              position="bottom"
-              floating
-              duration={FLASH_DURATION_MS}
-              MessageComponent={LaterFlashLook}
-            />
-          </FlashLookProvider>
+          <FlashMessageHost position="bottom" floating duration={FLASH_DURATION_MS} />
           <ChatBotHost />
           <AemHalfOverlay />
           <GlobalLoader />

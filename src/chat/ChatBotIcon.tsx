@@ -20,7 +20,7 @@ import { isNotchedIPhone } from '../ui/deviceShape';
 import { CHAT_BUTTON_SIZE } from '../ui/chatButtonRoom';
 import { useChatButtonCovered } from '../ui/chatButtonCover';
 import { stepAsideFromFocus } from '../ui/stepAsideFromFocus';
-import { domNode } from '../platform/alert/DialogLayer';
+import { domNode } from '../platform/alert/domNode';
 import { chatIconPlacement, type ChatIconPlacement } from './chatIconPlacement';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { domNode } from '../platform/alert/DialogLayer';
+import { domNode } from '../platform/alert/domNode';
 import { isNotchedIPhone } from './deviceShape';
 import { afterNextFrame } from './afterNextFrame';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { View } from 'react-native';
-import { domNode } from '../platform/alert/DialogLayer';
+import { domNode } from '../platform/alert/domNode';
 
 type WidthReport = (width: number) => void;
 

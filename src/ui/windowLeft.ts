@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { domNode, drawnZoom } from '../platform/alert/DialogLayer';
+import { drawnZoom } from '../platform/alert/DialogLayer';
+import { domNode } from '../platform/alert/domNode';
 import { useLayoutWindow } from '../platform/textScale';
 
 /**

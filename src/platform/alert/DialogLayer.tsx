@@ -1,15 +1,9 @@
-import React, { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { fillParent } from '../styles/fill';
-
-const LayerContext = createContext<HTMLElement | null>(null);
-
-/** The element a view is drawn as in the browser; none elsewhere. */
-export function domNode(view: View | null): HTMLElement | null {
-  const node: unknown = view;
-  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-}
+import { domNode } from './domNode';
+import { LayerContext, type DialogLayerSlot } from './layerSlot';
 
 /**
  * The top layer of a part of the app that draws things of its own over the screens it holds (the
@@ -20,9 +14,10 @@ export function domNode(view: View | null): HTMLElement | null {
 export function DialogLayer({ children }: { children: React.ReactNode }): React.JSX.Element {
   const [host, setHost] = useState<HTMLElement | null>(null);
   const hold = useCallback((view: View | null) => setHost(domNode(view)), []);
+  const slot = useMemo<DialogLayerSlot | null>(() => (host ? { host, Lift: LiftedInLayer } : null), [host]);
   return (
     <>
-      <LayerContext.Provider value={host}>{children}</LayerContext.Provider>
+      <LayerContext.Provider value={slot}>{children}</LayerContext.Provider>
       <View ref={hold} style={styles.layer} pointerEvents="box-none" testID="dialog-layer" />
     </>
   );
@@ -61,25 +56,25 @@ function placeIn(anchor: HTMLElement, host: HTMLElement): Place {
 }
 
 /**
- * Draws `children` over the area of the view it stands in, as that view's last child would be,
- * but in the dialog layer around it, so nothing the layer holds covers them. Without a layer, or
- * inside something drawn apart from the layer's part (a window-wide modal), it draws them in place.
- * While `hidden` (its screen covered by another) the lifted copy is not shown.
+ * Draws `children` in the layer `host` over the area of the view it stands in (`InDialogLayer`
+ * asks for it inside a layer). Inside something drawn apart from the layer's part (a window-wide
+ * modal), it draws them in place. While `hidden` the lifted copy is not shown.
  */
-export function InDialogLayer({
+function LiftedInLayer({
+  host,
   children,
-  hidden = false,
+  hidden,
 }: {
+  host: HTMLElement;
   children: React.ReactNode;
-  hidden?: boolean;
-}): React.JSX.Element | null {
-  const host = useContext(LayerContext);
+  hidden: boolean;
+}): React.JSX.Element {
   const anchor = useRef<View>(null);
   const [place, setPlace] = useState<Place | 'inPlace' | null>(null);
 
   useLayoutEffect(() => {
     const mark = domNode(anchor.current);
-    if (!host || !mark) return undefined;
+    if (!mark) return undefined;
     if (!host.parentElement?.contains(mark)) {
       setPlace('inPlace');
       return undefined;
@@ -96,7 +91,7 @@ export function InDialogLayer({
     };
   }, [host]);
 
-  if (!host || place === 'inPlace') return <>{children}</>;
+  if (place === 'inPlace') return <>{children}</>;
   return (
     <>
       <View ref={anchor} style={fillParent} pointerEvents="none" aria-hidden />

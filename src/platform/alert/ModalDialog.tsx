@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { domNode, InDialogLayer } from './DialogLayer';
+import { domNode } from './domNode';
+import { InDialogLayer } from './layerSlot';
 import { holdModal, type ModalHold } from './modalFocus';
 
 export interface ModalDialogProps {

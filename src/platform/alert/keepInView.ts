@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { domNode, drawnZoom } from './DialogLayer';
+import { drawnZoom } from './DialogLayer';
+import { domNode } from './domNode';
 
 /** An extent down the window: a top and a bottom edge. */
 export interface Extent {

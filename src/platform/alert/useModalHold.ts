@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { domNode } from './DialogLayer';
+import { domNode } from './domNode';
 import { holdModal } from './modalFocus';
 
 /**

@@ -7,7 +7,7 @@ import '../../i18n/strings';
 import type { StringTable, StringTables } from '../../i18n/strings';
 import { Iconset } from '../Iconset';
 import { useLayoutWindow } from '../../platform/textScale';
-import { DefaultFlash, placementStyle } from './FlashMessageHost';
+import { DefaultFlash, placementStyle } from './flashLook';
 import type { FlashMessageProps } from './flashMessage';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
 import { palette } from '#/lib/palette';
@@ -111,7 +111,6 @@ function mapStateToProps(state: { languageKitReducer?: LanguageKitState }): { la
 const CustomFlashMessage = withStoreProps(CustomFlashMessageView, mapStateToProps);
 
 export { CustomFlashMessage, CustomFlashMessageView };
-export default CustomFlashMessage;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: COUPON_BAR_COLOR },

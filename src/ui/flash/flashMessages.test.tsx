@@ -1,13 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { couponBarMinHeight, CustomFlashMessage } from './CustomFlashMessage';
 import { FlashMessageHost } from './FlashMessageHost';
 import { chatButtonRoom } from '../chatButtonRoom';
 import { hideMessage, showMessage } from './flashMessage';
+import { loadFlashCode } from './laterFlashLook';
 import { renderScreen } from '#/test/renderScreen';
 
+// The code that draws a message is in, as it is once the first screen has shown.
+beforeAll(() => loadFlashCode());
 beforeEach(() => {
   vi.useFakeTimers();
   store.dispatch(setLanguage('en', 'ENG', 'en'));

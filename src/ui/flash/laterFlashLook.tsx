@@ -1,33 +1,33 @@
-import React, { createContext, useContext, useEffect } from 'react';
-import { laterProvider } from '../laterProvider';
-import { DefaultFlash } from './FlashMessageHost';
-import type { FlashMessageProps } from './flashMessage';
+type FlashCode = typeof import('./flashShown');
 
-type MessageLook = React.ComponentType<FlashMessageProps>;
+let code: FlashCode | null = null;
+let pending: Promise<FlashCode> | null = null;
 
-const LookCode = createContext<MessageLook | null>(null);
-
-// No first screen posts a message: the app's own look (with its icons) comes once the first screen
-// has shown (`preloadFlashLook`), or with the first message, which shows in the host's plain look
-// until it is in.
-const lookCode = laterProvider<MessageLook | null>(LookCode, null, () =>
-  import('./CustomFlashMessage').then(
-    ({ default: look }) =>
-      () =>
-        look,
-  ),
-);
-
-export const preloadFlashLook = lookCode.preload;
-
-/** The message in the app's look once its code is in; the host's plain look until then. */
-export function LaterFlashLook(props: FlashMessageProps): React.JSX.Element {
-  const Look = useContext(LookCode);
-  useEffect(() => {
-    if (!Look) void preloadFlashLook();
-  }, [Look]);
-  return Look ? <Look {...props} /> : <DefaultFlash {...props} />;
+/** The flash host's drawing code, once it is in. */
+export function flashCode(): FlashCode | null {
+  return code;
 }
 
-/** Publishes the look's code to the flash host beneath it. */
-export const FlashLookProvider = lookCode.Provider;
+/**
+ * Loads the code that draws a flash message, with the app's own look (once; later calls share the
+ * load, and a failed load is asked for again by the next call). No first screen posts a message:
+ * it comes once the first screen has shown (`preloadFlashLook`), or with the first message.
+ */
+export function loadFlashCode(): Promise<FlashCode> {
+  pending ??= import('./flashShown').then(
+    (module) => (code = module),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** Loads the flash host's code ahead of the first message; never fails. */
+export function preloadFlashLook(): Promise<void> {
+  return loadFlashCode().then(
+    () => undefined,
+    () => undefined,
+  );
+}
