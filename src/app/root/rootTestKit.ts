@@ -26,6 +26,7 @@ import { actionTypes } from '../core/actionTypes';
 import { resetGlobals } from '../core/globals';
 import { holdScreensBehindSplash } from '../../navigation/behindSplash';
 import { fakeRootNavigator } from '#/test/navigationFakes';
+import type { StartupHost } from './startup';
 
 /** A network fake that counts its probes. */
 export class CountingNetwork extends FakeNetwork {
@@ -73,6 +74,39 @@ export function installRootFakes(options: RootFakeOptions = {}): RootFakes {
     secure: fakes.secureStore,
     biometrics: fakes.biometrics,
   };
+}
+
+/** A root that keeps its splash until start-up ends it, and records what start-up asks of it. */
+export class FakeStartupHost implements StartupHost {
+  splashHeld = true;
+  animations = 0;
+  stoppages: (string | undefined)[] = [];
+  splashEnded = 0;
+  /** When set, the splash ends but the first route waits for `showFirstRoute`. */
+  holdFirstRoute = false;
+  private firstRoute: () => void = () => undefined;
+  splash() {
+    return this.splashHeld
+      ? {
+          startAnimation: (callback: () => void) => {
+            this.animations += 1;
+            setTimeout(callback, 100);
+          },
+        }
+      : null;
+  }
+  showStoppage(bcpurl: string | undefined): void {
+    this.stoppages.push(bcpurl);
+  }
+  hideSplash(then: () => void): void {
+    this.splashHeld = false;
+    this.splashEnded += 1;
+    if (this.holdFirstRoute) this.firstRoute = then;
+    else then();
+  }
+  showFirstRoute(): void {
+    this.firstRoute();
+  }
 }
 
 /** Puts back the store as it stands before start-up, and the process-wide variables. */

@@ -6,6 +6,7 @@ import { configRatingToStore } from '../core/rating';
 import store from '../core/store';
 import { Launch } from '../core/tracking/monitoring';
 import {
+  FakeStartupHost,
   frontAlert,
   installRootFakes,
   pressFrontAlert,
@@ -13,7 +14,7 @@ import {
   resetStartState,
   type RootFakes,
 } from './rootTestKit';
-import { StartupSequence, type StartupHost } from './startup';
+import { StartupSequence } from './startup';
 import { updateAEMConfig } from '#/app/core/slices/aemConfig';
 import { updateAppConfig } from '#/app/core/slices/appConfig';
 import { handleDeviceIntegrityCheck } from '#/app/core/slices/deviceIntegrity';
@@ -34,32 +35,6 @@ vi.mock('../../platform/biometrics', async (importOriginal) => ({
 // builds the prompt at once, as every set-up after a run's first does.
 beforeAll(() => configRatingToStore());
 
-/** A root that keeps its splash until told, and records what start-up asks of it. */
-class FakeHost implements StartupHost {
-  splashHeld = true;
-  animations = 0;
-  stoppages: (string | undefined)[] = [];
-  splashEnded = 0;
-  splash() {
-    return this.splashHeld
-      ? {
-          startAnimation: (callback: () => void) => {
-            this.animations += 1;
-            setTimeout(callback, 100);
-          },
-        }
-      : null;
-  }
-  showStoppage(bcpurl: string | undefined): void {
-    this.stoppages.push(bcpurl);
-  }
-  hideSplash(then: () => void): void {
-    this.splashHeld = false;
-    this.splashEnded += 1;
-    then();
-  }
-}
-
 const baseConfig = {
   min_version_ios: '5.0',
   most_update_version_ios: '5.3',
@@ -79,14 +54,14 @@ function almostReady(tutorialVersion = '0.0'): void {
 const appConfig = (config: Record<string, unknown>) => dispatch(updateAppConfig(config));
 
 let fakes: RootFakes;
-let host: FakeHost;
+let host: FakeStartupHost;
 let startup: StartupSequence;
 
 beforeEach(() => {
   vi.useFakeTimers();
   fakes = installRootFakes({ device: { version: '5.3.2' } });
   resetStartState();
-  host = new FakeHost();
+  host = new FakeStartupHost();
   startup = new StartupSequence(host);
 });
 

@@ -4,15 +4,17 @@ import { FINGERPRINT_REFERENCE_KEY } from '../../auth/credentials/RNFingerprintC
 import { STARTUP_CHUNKS_ID } from '../../platform/modulePreload';
 import { storageKey } from '../../platform/storage/storageKey';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { keyValueStore } from '../../platform/storage';
 import store from '../core/store';
 import {
+  FakeStartupHost,
   frontAlert,
   installRootFakes,
   pressFrontAlert,
   resetStartState,
   type RootFakes,
 } from './rootTestKit';
-import { StartupSequence, type StartupHost } from './startup';
+import { StartupSequence } from './startup';
 import { replaceFake } from '../../test/platformFakes';
 
 const forceLogout = vi.hoisted(() => vi.fn((isInit: boolean) => ({ type: 'TEST_FORCE_LOGOUT', isInit })));
@@ -20,20 +22,6 @@ vi.mock('../../auth/session/logout', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../auth/session/logout')>()),
   forceLogout,
 }));
-
-class FakeHost implements StartupHost {
-  splashHeld = true;
-  splashEnded = 0;
-  splash() {
-    return this.splashHeld ? { startAnimation: (callback: () => void) => setTimeout(callback, 100) } : null;
-  }
-  showStoppage(): void {}
-  hideSplash(then: () => void): void {
-    this.splashHeld = false;
-    this.splashEnded += 1;
-    then();
-  }
-}
 
 /** A key-value store whose reads of some keys fail until `heal` is called. */
 class FlakyKeyValueStore extends FakeKeyValueStore {
@@ -54,7 +42,7 @@ class FlakyKeyValueStore extends FakeKeyValueStore {
 
 const stub = withApiStub();
 let fakes: RootFakes;
-let host: FakeHost;
+let host: FakeStartupHost;
 let startup: StartupSequence;
 
 const state = () => store.getState();
@@ -71,7 +59,7 @@ beforeEach(() => {
   fakes = installRootFakes({ device: { version: '5.3.2', language: 'en-GB' } });
   resetStartState();
   forceLogout.mockClear();
-  host = new FakeHost();
+  host = new FakeStartupHost();
   startup = new StartupSequence(host);
 });
 
@@ -85,7 +73,7 @@ describe('a first start', () => {
     expect(startup.isInitStart).toBe(false);
     await splashEnded();
     expect(fakes.kv.entries.get(storageKey.WELCOME_PAGE)).toBe('true');
-    expect(fakes.kv.entries.get(storageKey.ROPC_FLOW)).toBe('false');
+    await vi.waitFor(() => expect(fakes.kv.entries.get(storageKey.ROPC_FLOW)).toBe('false'));
     expect(fakes.kv.entries.get(storageKey.ACTIVE_LANG)).toBe('en');
     expect(state().welcomePage?.isShowWelcome).toBe('true');
     expect(fakes.monitoring.entered()).toContain('Launch');
@@ -269,8 +257,26 @@ describe('the flags written at start', () => {
   ])('writes ROPC_FLOW from %s', async (_case, secure, bound, flag) => {
     for (const [service, entry] of Object.entries(secure)) fakes.secure.entries.set(service, entry);
     if (bound) fakes.kv.entries.set(storageKey.BIOMETRIC, 'true');
+    startup.showFirstRoute();
     await startup.checkROPCFlow();
     expect(fakes.kv.entries.get(storageKey.ROPC_FLOW)).toBe(flag);
+  });
+
+  it.each([
+    ['the first route has been set', () => host.showFirstRoute()],
+    ['start-up has stopped short of it', () => startup.stopWaiting()],
+  ])('works ROPC_FLOW out once %s; a read of it made meanwhile waits for the write', async (_case, pass) => {
+    fakes.secure.entries.set('', { username: 'ann', password: 'secret' });
+    host.holdFirstRoute = true;
+    startup.init();
+    await splashEnded();
+    let answered: string | null | undefined;
+    void keyValueStore.getItem(storageKey.ROPC_FLOW).then((value) => (answered = value));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(fakes.kv.entries.has(storageKey.ROPC_FLOW)).toBe(false);
+    expect(answered).toBeUndefined();
+    pass();
+    await vi.waitFor(() => expect(answered).toBe('true'));
   });
 
   it('never writes ROPC_FLOW again once it is stored, whatever the credentials', async () => {

@@ -17,7 +17,7 @@ import { preloadWelcomeChunks } from '../../platform/modulePreload';
 import { deviceIntegrity } from '../../platform/deviceIntegrity';
 import { linking } from '../../platform/links';
 import { lifecycle } from '../../platform/restart';
-import { keyValueStore } from '../../platform/storage';
+import { keyValueStore, settleEntryBeforeReads } from '../../platform/storage';
 import { recordedPageOrigins } from '../../platform/webview/pageOriginRecord';
 import { isGreaterThanCurrentVersion, isSmallerThanCurrentVersion } from '../../ui/tutorial/versionUtils';
 import { showAlert } from '../../ui/alerts';
@@ -62,7 +62,8 @@ const ignore = (): void => undefined;
 
 /**
  * The remembered credential and its secure store: a start needs them only to write `ROPC_FLOW`
- * once, or when biometric sign-in is on, so they come apart from the first screen's code.
+ * once, after its first route, or when biometric sign-in is on, so they come apart from the first
+ * screen's code.
  */
 const loadCredentialHelper = () => import('../../auth/credentials/BiometricHelper');
 
@@ -88,7 +89,11 @@ export class StartupSequence {
   isInitStart = true;
   private gate: Task | undefined;
   private noNetworkShown = false;
-  /** Each sequence runs its own gate worker. */
+  private passFirstRoute: () => void = ignore;
+  /** Settles once the first route has been set, or start-up has stopped short of it. */
+  private readonly pastFirstRoute = new Promise<void>((resolve) => {
+    this.passFirstRoute = resolve;
+  });
 
   constructor(private readonly host: StartupHost) {}
 
@@ -151,6 +156,8 @@ export class StartupSequence {
   stopWaiting(): void {
     this.gate?.cancel();
     this.gate = undefined;
+    // Nothing is left for the work held back for the first screen to wait for.
+    this.passFirstRoute();
   }
 
   /** Nobody counts as signed in at start. */
@@ -259,10 +266,27 @@ export class StartupSequence {
     );
   }
 
-  /** `ROPC_FLOW`, written once: whether a usable credential is stored for the password sign-in. */
+  /**
+   * `ROPC_FLOW`, written once: whether a usable credential is stored for the password sign-in.
+   * Sign-in is its first reader, and no first route signs in, so the credential helper is read
+   * once the first route has been set; a read of the flag made meanwhile waits for the write.
+   */
   async checkROPCFlow(): Promise<void> {
+    let stored: string | null;
     try {
-      if ((await keyValueStore.getItem(storageKey.ROPC_FLOW)) !== null) return;
+      stored = await keyValueStore.getItem(storageKey.ROPC_FLOW);
+    } catch {
+      return; // Left unwritten, the flag is worked out again at the next start.
+    }
+    if (stored !== null) return;
+    const writing = this.writeROPCFlow();
+    settleEntryBeforeReads(storageKey.ROPC_FLOW, writing);
+    await writing;
+  }
+
+  private async writeROPCFlow(): Promise<void> {
+    await this.pastFirstRoute;
+    try {
       const { BiometricHelper } = await loadCredentialHelper();
       const bound = await BiometricHelper.isbindCredential();
       const valid = bound
@@ -449,6 +473,8 @@ export class StartupSequence {
       NavigatorHelper.getRootNavigator()?.dispatch(resetTo('Login'));
     } catch {
       setTimeout(() => lifecycle.restart(), RESET_FAILURE_RESTART_MS);
+    } finally {
+      this.passFirstRoute();
     }
   }
 }

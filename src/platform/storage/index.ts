@@ -19,6 +19,36 @@ const asyncStorage: KeyValueStore = {
 // A write the browser refuses (its storage full) never fails the app: it is held for the session.
 const mod = platformModule<KeyValueStore>(holdRefusedWrites(asyncStorage, reportRefusedWrite));
 
-export const keyValueStore = mod.api;
+const settling = new Map<string, Promise<unknown>>();
+
+/**
+ * An entry still being worked out: until `settled` has settled (either way), reads of `key` wait
+ * for it rather than find it absent or half-way. Writes are not held.
+ */
+export function settleEntryBeforeReads(key: string, settled: Promise<unknown>): void {
+  const done = settled.then(
+    () => undefined,
+    () => undefined,
+  );
+  settling.set(key, done);
+  void done.then(() => {
+    if (settling.get(key) === done) settling.delete(key);
+  });
+}
+
+const installed = mod.api;
+
+// Over whichever implementation is installed, so that a test's store is held the same way.
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => {
+    const pending = settling.get(key);
+    return pending ? pending.then(() => installed.getItem(key)) : installed.getItem(key);
+  },
+  setItem: (key, value) => installed.setItem(key, value),
+  removeItem: (key) => installed.removeItem(key),
+  getAllKeys: () => installed.getAllKeys(),
+  multiRemove: (keys) => installed.multiRemove(keys),
+  clear: () => installed.clear(),
+};
 export const keyValueStoreModule = mod;
 export default keyValueStore;
