@@ -1,5 +1,6 @@
 import { globals } from '../app/core/globals';
-import { getLoginHash, trackAction, trackState } from '../app/core/tracking/TrackingUtils';
+import { getLoginHash } from '../app/core/tracking/loginHash';
+import { trackAction, trackState } from '../app/core/tracking/TrackingUtils';
 import { localContext } from '../app/core/tracking/trackingContext';
 
 /** The analytics trackers of sign-in, registration, the terms and the QR sign-in scanner. */

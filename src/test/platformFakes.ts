@@ -73,6 +73,9 @@ import { FakeKeyValueStore } from '../platform/storage/fake';
 import { vibrationModule } from '../platform/vibration';
 import { FakeVibration } from '../platform/vibration/fake';
 import { wearableModule } from '../platform/wearable';
+// The trackers' reports reach the analytics fake within the test that made them: the core that
+// sends them, which the app loads after its first screen, is in before the first test runs.
+import '../app/core/tracking/trackingCore';
 import { FakeWearable } from '../platform/wearable/fake';
 import { webViewModule } from '../platform/webview';
 import { downloadClientModule } from '../platform/download';

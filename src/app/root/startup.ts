@@ -28,6 +28,7 @@ import { handleDeviceIntegrityCheck } from '../core/slices/deviceIntegrity';
 import store from '../core/store';
 import { configRatingOnceLoaded } from '../core/rating';
 import { Launch } from '../core/tracking/monitoring';
+import { loadCoreAfter } from '../core/tracking/coreHold';
 import { getConnectionInfo } from './mountSteps';
 import { startGateSaga, type GateSteps } from './startGate';
 import { whenLoaded } from '../../auth/whenLoaded';
@@ -116,6 +117,9 @@ export class StartupSequence {
   }
 
   init(): void {
+    // What the screens behind the splash report (the tutorial its page) waits for the tracking
+    // core, which is no part of the first screen.
+    loadCoreAfter(this.pastFirstRoute);
     this.initModuleI18n();
     Launch.enterAction('Launch');
     this.isInitStart = false;

@@ -3,7 +3,8 @@ import { setLanguage } from '#/i18n/languageKitActions';
 import type { FakeAnalytics } from '#/platform/analytics/fake';
 import type { LoginInfo } from '../slices';
 import store from '../store';
-import * as T from './TrackingUtils';
+import * as T from './trackingCore';
+import { getLoginHash, isLoginHashExist } from './loginHash';
 import {
   expectTrackerRow,
   hashOf,
@@ -87,8 +88,8 @@ describe('login hash and profile type', () => {
     ['the travel id last', { vtId: 'v1' }, 'v1'],
   ])('hashes %s', (_case, record, hashedId) => {
     signIn(record);
-    expect(T.getLoginHash()).toBe(hashOf(hashedId));
-    expect(T.getLoginHash()).toMatch(/^[0-9A-F]{64}$/);
+    expect(getLoginHash()).toBe(hashOf(hashedId));
+    expect(getLoginHash()).toMatch(/^[0-9A-F]{64}$/);
   });
 
   it.each<[string, () => void, string, boolean]>([
@@ -97,8 +98,8 @@ describe('login hash and profile type', () => {
     ['a record holding only the wellness id', () => signIn({ veId: 'W1' }), '', true],
   ])('gives the empty text for %s', (_case, arrange, hash, exists) => {
     arrange();
-    expect(T.getLoginHash()).toBe(hash);
-    expect(T.isLoginHashExist()).toBe(exists);
+    expect(getLoginHash()).toBe(hash);
+    expect(isLoginHashExist()).toBe(exists);
   });
 
   it.each<[string, () => void, string]>([

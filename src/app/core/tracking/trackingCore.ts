@@ -1,9 +1,9 @@
 import { AdobeAnalyticsAPI } from './analytics';
-import { getLoginHash, getPorfileType, isLoginHashExist } from './loginHash';
+import { getLoginHash, getPorfileType } from './loginHash';
 import { APP_LABEL, commonContext, orEmpty, own, type ContextData } from './trackingContext';
 
 /**
- * The tracking core. Every report carries the common context (app and environment, language,
+ * The tracking core, reached through `TrackingUtils`. Every report carries the common context (app and environment, language,
  * time, visitor id, login hash) with the tracker's own keys laid over it. Reporting is
  * fire-and-forget: nothing is returned, nothing is kept, and no failure reaches the caller.
  * Keys are case-sensitive and both "evar" and "eVar" spellings are in use, each where the
@@ -12,7 +12,6 @@ import { APP_LABEL, commonContext, orEmpty, own, type ContextData } from './trac
  */
 
 export type { ContextData };
-export { getLoginHash, isLoginHashExist };
 
 /** What the behaviour capture of a page view or button press carries. */
 export interface BehaviorCaptureArgs {
@@ -198,26 +197,3 @@ export function trackMenu(routeName: string): void {
 export function trackIDFA(advertisingId: string): void {
   trackAction('', { evar89: advertisingId });
 }
-
-/** The operations of the tracking core, as one object. */
-export const TrackingUtils = {
-  trackAction,
-  trackState,
-  getLoginHash,
-  isLoginHashExist,
-  behaviorCapture,
-  trackPrevPagePerformance,
-  trackPrevPageViewPercentage,
-  trackMenuClickCommon,
-  trackBtnClickCommon,
-  trackCardClickCommon,
-  trackAnchorClickCommon,
-  trackFloatingBtnClickCommon,
-  trackClick,
-  trackHref,
-  trackLink,
-  trackMenu,
-  trackIDFA,
-};
-
-export default TrackingUtils;

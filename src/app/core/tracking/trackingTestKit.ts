@@ -9,6 +9,7 @@ import { resetGlobals } from '../globals';
 import type { LoginInfo } from '../slices';
 import store from '../store';
 import { settle } from '#/test/settle';
+import { whenCoreLoaded } from './TrackingUtils';
 
 export type { SentReport };
 
@@ -43,7 +44,9 @@ export interface TrackingWorld {
 export function withTrackingWorld(): TrackingWorld {
   let sdk: FakeAnalytics;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The trackers' calls then reach the core at once, as they do once the first screen is up.
+    await whenCoreLoaded();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     sdk = fakes.analytics;
