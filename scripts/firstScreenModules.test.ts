@@ -134,6 +134,14 @@ describe('the code a first start fetches before it runs', () => {
     ["the wallet tab's routes", 'src/wallet/routes.tsx'],
     ["the content host's routes", 'src/webhost/routes.tsx'],
     ["the Zev platform's client, which only signed-in screens ask", 'src/app/core/api/zev.ts'],
+    // Links are carried out once their code is in: a link that comes before it waits for it.
+    ["the links' handlers", 'src/app/links/linkHandlers.ts'],
+    ['the sibling apps', 'src/app/links/siblingApps.ts'],
+    ["the links' calendar entries", 'src/app/links/ZevCalendar.ts'],
+    ['the device calendar', 'src/platform/calendar/'],
+    ["the sibling apps' hand-over on Android", 'src/platform/intent/'],
+    ['the rules of outside and content addresses', 'src/app/core/linkRules.ts'],
+    ["the home screen's held links", 'src/packages/landing/useAppLink.ts'],
   ])('leaves out %s', (_what, path) => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);

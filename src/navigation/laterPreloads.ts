@@ -1,5 +1,6 @@
 import { preloadLargeAnswers } from '../app/core/api/jsonInSlices';
 import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
+import { preloadLinkCode } from '../app/links/laterLinks';
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { loadLoginScreen } from '../auth/loginScreenLoad';
 import { preloadClaimFlow } from '../claims/core/context/EClaimLaterProvider';
@@ -18,7 +19,7 @@ import { loadInfoModal, loadInfoModalII, loadTabContainer } from './laterRoutes'
  * Loads the later routes' code (and the sign-in views past the welcome page, the code behind
  * the root's providers and hosts that only signed-in screens and later flows use, and the wallet
  * tab with the content-page screen it embeds, which come on a tab's press, the inbox that every
- * tab's bell opens, and the walker of large answers) ahead of their first use, so that the first
+ * tab's bell opens, the walker of large answers, and the code that carries links out) ahead of their first use, so that the first
  * sign-in and the first modal do not wait for it. A failed load is left to the route or the
  * provider, which asks again.
  */
@@ -41,6 +42,7 @@ export function preloadLaterRoutes(): Promise<void> {
     preloadInboxScreen(),
     preloadContentHost(),
     preloadLargeAnswers(),
+    preloadLinkCode(),
   ]).then(
     () => undefined,
     () => undefined,

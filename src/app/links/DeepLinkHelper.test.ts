@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storageKey } from '../../platform/storage/storageKey';
 import { config } from '../../config';
 import { alertQueue, pressAlertButton } from '../../platform/alert';
 import { FakeLifecycle } from '../../platform/restart/fake';
 import { globals, resetGlobals } from '../core/globals';
 import { DeepLinkHelperService, PENDING_LINK_PREF } from './DeepLinkHelper';
+import { loadLinkCode } from './laterLinks';
 import {
   clearHeldLinks,
   heldLinks,
@@ -13,6 +14,10 @@ import {
   setAppLanguage,
   type LinkWorldOptions,
 } from './linkTestKit';
+
+// Notices and links while the app runs meet the code that carries links out in, as the first
+// screen's idle preload leaves it (what a link does before it is in: `laterLinks.test.ts`).
+beforeAll(() => loadLinkCode());
 
 const RESTART_AFTER = 1200000;
 const CASE_MAP_7 = 'dururo://vudaziz19Map?id=7';

@@ -9,11 +9,12 @@ import { handleInwardsDeepLink, handleUniversalAppLink, pendingAEMDeeplink } fro
 import { getDeepLink, getPrefValueByKey, savePrefKeyAndValue } from '../core/actions/config';
 import { globals } from '../core/globals';
 import { PushTokens, pushTokens } from '../core/pushTokens';
+import { selectIsLogined } from '../core/slices/login';
 import store from '../core/store';
 import { TYPES } from '../core/types';
+import { readInwardLink } from './inwardLinkKinds';
+import { preloadLinkCode, withLinkCode } from './laterLinks';
 import { caseMapLink, getTabName, languageSegment, replaceLanguage, type TabName } from './linkForms';
-import { deepLinkHandler, universalAppLinkHandler } from './linkHandlers';
-import { launchSiblingApp, siblingApps } from './siblingApps';
 import { getURLParams, getURLScheme, type URLParams } from '../../lib/urlParams';
 import { isRecord } from '../../lib/isRecord';
 
@@ -89,6 +90,8 @@ export class DeepLinkHelperService {
       // The preference holds false once taken: only a link (a non-empty text) is one.
       const link = answer?.result;
       if (!nonEmptyText(link)) return;
+      // The home screen will carry it out: its code comes now rather than after the first screen.
+      void preloadLinkCode();
       store.dispatch(pendingAEMDeeplink(link));
       savePrefKeyAndValue(PENDING_LINK_PREF, false);
     });
@@ -104,6 +107,8 @@ export class DeepLinkHelperService {
     const initial = await linking.getInitialURL();
     const link = initial && isInitStart ? initial : await keyValueStore.getItem(storageKey.DEEPLINK);
     if (nonEmptyText(link)) {
+      // A start at a link: the code that carries links out comes at once, not after the first screen.
+      void preloadLinkCode();
       if (getURLScheme(link) === APP_LINK_SCHEME_NAME) store.dispatch(handleUniversalAppLink(link));
       else await store.dispatch(handleInwardsDeepLink(link));
     } else if (device.platform() === 'android') {
@@ -130,7 +135,10 @@ export class DeepLinkHelperService {
     pushNotifications.onNotification(this.onAndroidNotice);
     const opening = await pushNotifications.getInitialNotification();
     const openingLink = isRecord(opening) ? caseMapLink(opening.case_id) : undefined;
-    if (openingLink) store.dispatch(pendingAEMDeeplink(openingLink));
+    if (openingLink) {
+      void preloadLinkCode();
+      store.dispatch(pendingAEMDeeplink(openingLink));
+    }
     pushNotifications.onTokenRefresh((token) => {
       this.FCMToken = token;
     });
@@ -200,13 +208,21 @@ export class DeepLinkHelperService {
   }
 
   // --- link handlers ------------------------------------------------------------------------------
+  // The code that carries links out comes apart from the first screen's. What a link answers a
+  // web view is known as it comes, so a web view is never held up or told to stop for an address
+  // that is no link; what the link does waits for the code when it is not in yet.
 
+  /** Carries out an inward link; its result tells a web view whether to go on loading the address. */
   deepLinkHandler(link: unknown): boolean | undefined {
-    return deepLinkHandler(link);
+    if (typeof link !== 'string') return undefined;
+    const { answer, carryOut } = readInwardLink(link, selectIsLogined(store.getState()));
+    if (carryOut) withLinkCode((code) => code.carryOutInwardLink(carryOut));
+    return answer;
   }
 
   universalAppLinkHandler(link: unknown): void {
-    universalAppLinkHandler(link);
+    if (typeof link !== 'string') return;
+    withLinkCode((code) => code.universalAppLinkHandler(link));
   }
 
   getURLParams(url: string): URLParams {
@@ -230,11 +246,15 @@ export class DeepLinkHelperService {
   }
 
   dizodiAppCall(): Promise<void> {
-    return launchSiblingApp(siblingApps.dizodi);
+    return new Promise((done) =>
+      withLinkCode((code) => done(code.launchSiblingApp(code.siblingApps.dizodi))),
+    );
   }
 
   oribelAppCall(): Promise<void> {
-    return launchSiblingApp(siblingApps.oribel);
+    return new Promise((done) =>
+      withLinkCode((code) => done(code.launchSiblingApp(code.siblingApps.oribel))),
+    );
   }
 }
 

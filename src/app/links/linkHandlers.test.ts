@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
 import { inboxPaths } from '../../config/inboxPaths';
 import { alertQueue } from '../../platform/alert';
@@ -7,7 +7,10 @@ import { actionTypes } from '../core/actionTypes';
 import { BEFORE_SIGN_IN } from '../core/beforeSignIn';
 import { updateLoginStateAction } from '../core/slices/login';
 import store from '../core/store';
-import { deepLinkHandler, INWARD_LINKS, universalAppLinkHandler } from './linkHandlers';
+import { DeepLinkHelper } from './DeepLinkHelper';
+import { INWARD_LINK_ANSWERS } from './inwardLinkKinds';
+import { loadLinkCode } from './laterLinks';
+import { INWARD_LINKS, universalAppLinkHandler } from './linkHandlers';
 import {
   clearHeldLinks,
   heldLinks,
@@ -19,6 +22,11 @@ import {
 import { emptyObject } from '#/test/matchers';
 
 let world: LinkWorld;
+
+// The app's link service, with the code that carries links out in, as the first screen's idle
+// preload leaves it (what a link does before that code is in: `laterLinks.test.ts`).
+const deepLinkHandler = (link: unknown) => DeepLinkHelper.deepLinkHandler(link);
+beforeAll(() => loadLinkCode());
 
 /** "{AEM}" in a row stands for the content base address of the run, "{ORIGIN}" for its origin. */
 const at = (text: string) =>
@@ -273,6 +281,7 @@ describe('inward links with nobody signed in', () => {
   it('every link kind has its place in exactly one list, and is tried below', () => {
     const placed = [...signedInOnly.links, ...open.links];
     expect([...placed].sort()).toEqual(Object.keys(INWARD_LINKS).sort());
+    expect(Object.keys(INWARD_LINK_ANSWERS).sort()).toEqual(Object.keys(INWARD_LINKS).sort());
     expect(new Set(placed).size).toBe(placed.length);
     expect(Object.keys(LINKS).sort()).toEqual([...placed].sort());
     expect(Object.keys(NOBODY_SIGNED_IN).sort()).toEqual([...placed].sort());

@@ -7,11 +7,8 @@ import { device } from '../../platform/device';
 import { KEPT_APP_LINK_PREF } from '../../platform/notificationUtils';
 import { OpenAemPage } from '../../webhost/OpenAemPage';
 import { changeAEMTab, pendingAEMDeeplink } from '../core/actions/common';
-import { refusedBeforeSignIn } from '../core/beforeSignIn';
-import { selectIsLogined } from '../core/slices/login';
 import { savePrefKeyAndValue } from '../core/actions/config';
 import store from '../core/store';
-import { TYPES } from '../core/types';
 import {
   appLinkParts,
   calendarEntry,
@@ -22,13 +19,14 @@ import {
   youtubeWatchUrl,
 } from './linkForms';
 import { isContentPageUrl, openOutside } from '../core/linkRules';
-import { getURLParams } from '../../lib/urlParams';
+import type { InwardLink, InwardLinkKind } from './inwardLinkKinds';
 import { ZevCalendar } from './ZevCalendar';
 
 /**
  * Carrying out the app's two link languages: inward links ("dururo://" and a type word with
  * query pairs) from notices, content pages and other apps, and app links ("rarurar://" and a
- * type word with a path) that pick a tab or open a content page.
+ * type word with a path) that pick a tab or open a content page. What a link answers a web view,
+ * and whether it may act, is read as it comes (`readInwardLink`); this is what it then does.
  */
 
 const ignore = (): undefined => undefined;
@@ -74,64 +72,45 @@ function openLanding(params: Params): void {
   NavigatorHelper.getRootNavigator()?.navigate('Notification');
 }
 
-/**
- * The inward link kinds (lower-cased) and how each is carried out. The result tells a web view
- * whether to go on loading the address: false when the link was handled here (or refused as
- * unsafe), true when it is not one of ours.
- */
-export const INWARD_LINKS: Readonly<Record<string, (params: Params) => boolean>> = {
+/** The inward link kinds and how each is carried out; what each answers a web view is `INWARD_LINK_ANSWERS`. */
+export const INWARD_LINKS: Readonly<Record<InwardLinkKind, (params: Params) => void>> = {
   webview: (params) => {
     openOutside(replaceLanguage(params.link ?? '', appLanguage()));
-    return false;
   },
   youtube: (params) => {
     openOutside(youtubeWatchUrl(config.YOUTUBE_WATCH_URL, params.youtube_id));
-    return false;
   },
   cclink: (params) => {
     openContentPage(replaceLanguage(params.link ?? '', appLanguage()));
-    return false;
   },
   pdf: (params) => {
     openContentPage(params.link ?? '');
-    return false;
   },
   policy: (params) => {
     openContentPage(
       `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_POLICY_DETAIL, appLanguage())}?polNum=${encodeURIComponent(params.polno ?? '')}`,
     );
-    return false;
   },
   vudaziz19map: (params) => {
     store.dispatch(pendingAEMDeeplink(''));
     openContentPage(
       `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_vudaziz19_MAP_DETAIL, appLanguage())}?id=${encodeURIComponent(params.id ?? '')}`,
     );
-    return true;
   },
   calendar: (params) => {
     saveCalendarEntry(params);
-    return false;
   },
   landing: (params) => {
     openLanding(params);
-    return true;
   },
 };
 
 /**
- * Carries out an inward link; its result is that of its kind, and true for an address that is
- * none of them. A link to a signed-in customer's screen does nothing while nobody is signed in
- * and keeps the web view where it is; a link held for the home screen stays held, and the home
- * screen, which only a signed-in customer reaches, carries it out.
+ * Carries out an inward link that `readInwardLink` let act. A link held for the home screen stays
+ * held until its kind clears it; the home screen, which only a signed-in customer reaches, runs it.
  */
-export function deepLinkHandler(link: unknown): boolean | undefined {
-  if (typeof link !== 'string') return undefined;
-  const params = getURLParams(link.replace(TYPES.DEEP_LINK_SCHEME, ''));
-  const type = (params.deep_link_type ?? '').toLowerCase();
-  if (!Object.hasOwn(INWARD_LINKS, type)) return true;
-  if (refusedBeforeSignIn('links', type, selectIsLogined(store.getState()))) return false;
-  return INWARD_LINKS[type](params);
+export function carryOutInwardLink({ kind, params }: InwardLink): void {
+  INWARD_LINKS[kind](params);
 }
 
 /** Carries out an app link: a tab, optionally with a page of the content service, or a content page. */

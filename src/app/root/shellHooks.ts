@@ -6,7 +6,7 @@ import { whenLoaded } from '../../auth/whenLoaded';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import store from '../core/store';
 import { injectSaga } from '../core/store/injection';
-import { setHeldLinkHandlers } from '../../packages/landing/useAppLink';
+import { setHeldLinkHandlers } from '../../packages/landing/heldLinkHandlers';
 import { OpenAemPage } from '../../webhost/OpenAemPage';
 import { setHostLinkHandlers } from '../../webhost/hostLinks';
 import DeepLinkHelper from '../links/DeepLinkHelper';

@@ -1,13 +1,17 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import { clearHeldLinks, heldLinks, installLinkWorld, type LinkWorld } from '../../app/links/linkTestKit';
 import store from '../../app/core/store';
 import { updateLoginStateAction } from '../../app/core/slices/login';
 import { installShellHooks } from '../../app/root/shellHooks';
+import { loadLinkCode } from '../../app/links/laterLinks';
 import { useAppLink } from './useAppLink';
 
 let world: LinkWorld;
+
+// Only a signed-in customer has the home screen: the first screen's idle preload has brought the links' code.
+beforeAll(() => loadLinkCode());
 
 beforeEach(() => {
   installShellHooks();

@@ -2,21 +2,10 @@ import { useEffect } from 'react';
 import { handleUniversalAppLink } from '../../app/core/actions/common';
 import store from '../../app/core/store';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
+import { heldLinkHandlers } from './heldLinkHandlers';
 
 /** Time for the root navigator to close open content pages before a held link is carried out. */
 export const HELD_LINK_DELAY_MS = 300;
-
-/** What carries a held link out; the links themselves are the shell's, which installs these. */
-export interface HeldLinkHandlers {
-  appLink(link: string): void;
-  deepLink(link: string): void;
-}
-
-let handlers: HeldLinkHandlers = { appLink: () => undefined, deepLink: () => undefined };
-
-export function setHeldLinkHandlers(next: HeldLinkHandlers): void {
-  handlers = next;
-}
 
 const isLink = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -34,14 +23,14 @@ export function useAppLink(appLink: string | undefined, pendingDeeplink: string 
     if (!isLink(appLink)) return;
     backToMain();
     // Not cancelled when the held link is cleared below: clearing it is part of taking it.
-    setTimeout(() => handlers.appLink(appLink), HELD_LINK_DELAY_MS);
+    setTimeout(() => heldLinkHandlers().appLink(appLink), HELD_LINK_DELAY_MS);
     store.dispatch(handleUniversalAppLink(''));
   }, [appLink]);
 
   useEffect(() => {
     if (!isLink(pendingDeeplink)) return;
     backToMain();
-    setTimeout(() => handlers.deepLink(pendingDeeplink), HELD_LINK_DELAY_MS);
+    setTimeout(() => heldLinkHandlers().deepLink(pendingDeeplink), HELD_LINK_DELAY_MS);
   }, [pendingDeeplink]);
 }
 
