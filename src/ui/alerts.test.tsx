@@ -5,7 +5,8 @@ import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
 import { config } from '../config';
 import { alertQueue, clearAlerts, dismissAlert, pressAlertButton } from '../platform/alert';
-import { formatBracketedMessage, genericErrorCodes, showAlert, showAlerts, showGenericError } from './alerts';
+import { formatBracketedMessage, showAlert, showAlerts, showGenericError } from './alerts';
+import { genericErrorCodes } from './genericErrorCodes';
 import { hasNotch, timeoutModalTopOffset } from './infoModal/layout';
 
 const en = strings.en;

@@ -1,8 +1,6 @@
 import { languageKit, type StringKey } from '../i18n/languageKit';
 import { Alert, type AlertButton, type AlertOptions } from '../platform/alert';
 
-export { genericErrorCodes } from './genericErrorCodes';
-
 /**
  * How the app tells the user that something went wrong or needs a decision outside a screen's
  * own layout: system alerts, shown 500 ms after they are asked for. The sign-in's own message

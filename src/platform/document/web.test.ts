@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { coverScreen } from './coverScreen';
 import { createWebDocument } from './web';
 
 // The rules of the browser document around a window that covers the app (a loader, a toast):
@@ -33,10 +34,10 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function openLayer(doc: ReturnType<typeof createWebDocument>) {
+function openLayer() {
   const layer = document.createElement('div');
   document.body.append(layer);
-  const release = doc.coverScreen(layer);
+  const release = coverScreen(layer);
   return {
     layer,
     close() {
@@ -97,7 +98,7 @@ describe('a window covering the app', () => {
     const doc = createWebDocument();
     doc.tendScreenContent();
     focus();
-    const cover = openLayer(doc);
+    const cover = openLayer();
     await tick();
     expect(document.activeElement).toBe(expected());
     cover.close();
@@ -110,7 +111,7 @@ describe('a window covering the app', () => {
     const doc = createWebDocument();
     doc.tendScreenContent();
     input.blur();
-    openLayer(doc).close();
+    openLayer().close();
     await tick();
     await tick();
     expect(document.activeElement).toBe(document.body);
@@ -121,9 +122,8 @@ describe('a window covering the app', () => {
   });
 
   it('keeps every key from what lies beneath it until it goes, when no text field had the focus', () => {
-    const doc = createWebDocument();
     input.blur();
-    const cover = openLayer(doc);
+    const cover = openLayer();
     // A field focused while the window shows is none the customer was typing in when it came.
     input.focus();
     for (const type of ['keydown', 'keypress', 'keyup']) {
@@ -136,9 +136,8 @@ describe('a window covering the app', () => {
   });
 
   it('lets what is typed into the field in focus reach it, in order, while it shows', () => {
-    const doc = createWebDocument();
     input.focus();
-    const cover = openLayer(doc);
+    const cover = openLayer();
     const arrived: string[] = [];
     const note = (event: Event) => arrived.push(`${event.type} ${(event as KeyboardEvent).key ?? ''}`);
     for (const type of ['keydown', 'keypress', 'keyup', 'beforeinput']) input.addEventListener(type, note);
@@ -195,10 +194,9 @@ describe('a window covering the app', () => {
     ['Enter', 'a button', button, 'Enter', false],
     ['a letter', 'a button', button, 'a', false],
   ])('%s given on %s in focus when it came reaches it: %s', (_key, _on, make, name, reaches) => {
-    const doc = createWebDocument();
     const target = make();
     target.focus();
-    const cover = openLayer(doc);
+    const cover = openLayer();
     let reached = false;
     target.addEventListener('keydown', () => (reached = true));
     const event = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
@@ -208,17 +206,15 @@ describe('a window covering the app', () => {
   });
 
   it('keeps the keys from every other control beneath it while a field has the focus', () => {
-    const doc = createWebDocument();
     input.focus();
-    const cover = openLayer(doc);
+    const cover = openLayer();
     const { event, reached } = key(button());
     expect([event.defaultPrevented, reached]).toEqual([true, false]);
     cover.close();
   });
 
   it('lets keys reach a window opened above it (a dialog over the loader)', () => {
-    const doc = createWebDocument();
-    const cover = openLayer(doc);
+    const cover = openLayer();
     const dialog = document.createElement('button');
     document.body.append(dialog);
     const { event, reached } = key(dialog);
@@ -227,8 +223,7 @@ describe('a window covering the app', () => {
   });
 
   it('keeps the focus in place when it is pressed', () => {
-    const doc = createWebDocument();
-    const cover = openLayer(doc);
+    const cover = openLayer();
     const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
     cover.layer.dispatchEvent(down);
     expect(down.defaultPrevented).toBe(true);

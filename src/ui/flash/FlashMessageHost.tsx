@@ -7,13 +7,10 @@ import {
   type FlashMessageRecord,
   type FlashPosition,
 } from './flashMessage';
-import { flashCode, loadFlashCode } from './laterFlashLook';
+import { flashCode } from './laterFlashLook';
+import { useLaterCode } from '../laterCode';
 
 export const FLASH_DURATION_MS = 2500;
-
-/** The first wait before a failed load of the drawing code is tried again, in ms; then twice as long each time. */
-export const FLASH_CODE_RETRY_MS = 2000;
-const LONGEST_RETRY_MS = 60000;
 
 export interface FlashMessageHostProps {
   position?: FlashPosition;
@@ -23,33 +20,6 @@ export interface FlashMessageHostProps {
   style?: FlashMessageProps['style'];
   /** Draws each message; the app's own look when absent. */
   MessageComponent?: React.ComponentType<FlashMessageProps>;
-}
-
-/**
- * The drawing code, loaded while a message waits for it. A failed load (offline) is tried again
- * after a wait, twice as long after each failure, for as long as a message waits.
- */
-function useFlashCode(message: FlashMessageRecord | undefined): ReturnType<typeof flashCode> {
-  const [code, setCode] = useState(flashCode);
-  useEffect(() => {
-    if (code || !message) return undefined;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const ask = (wait: number): void => {
-      loadFlashCode().then(
-        (loaded) => live && setCode(loaded),
-        () => {
-          if (live) timer = setTimeout(() => ask(Math.min(wait * 2, LONGEST_RETRY_MS)), wait);
-        },
-      );
-    };
-    ask(FLASH_CODE_RETRY_MS);
-    return () => {
-      live = false;
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [code, message]);
-  return code;
 }
 
 /**
@@ -67,7 +37,7 @@ export function FlashMessageHost({
 }: FlashMessageHostProps): React.JSX.Element {
   const [message, setMessage] = useState<FlashMessageRecord | undefined>(currentMessage);
   useEffect(() => subscribeFlashMessages(setMessage), []);
-  const code = useFlashCode(message);
+  const code = useLaterCode(flashCode, message !== undefined);
 
   return (
     <View

@@ -6,11 +6,11 @@ import { couponBarMinHeight, CustomFlashMessage } from './CustomFlashMessage';
 import { FlashMessageHost } from './FlashMessageHost';
 import { chatButtonRoom } from '../chatButtonRoom';
 import { hideMessage, showMessage } from './flashMessage';
-import { loadFlashCode } from './laterFlashLook';
+import { flashCode } from './laterFlashLook';
 import { renderScreen } from '#/test/renderScreen';
 
 // The code that draws a message is in, as it is once the first screen has shown.
-beforeAll(() => loadFlashCode());
+beforeAll(() => flashCode.load());
 beforeEach(() => {
   vi.useFakeTimers();
   store.dispatch(setLanguage('en', 'ENG', 'en'));

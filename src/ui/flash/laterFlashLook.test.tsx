@@ -1,7 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
-import { FLASH_CODE_RETRY_MS, FlashMessageHost } from './FlashMessageHost';
+import { FlashMessageHost } from './FlashMessageHost';
+import { LATER_CODE_RETRY_MS } from '../laterCode';
 import { hideMessage, showMessage } from './flashMessage';
 import { renderScreen } from '#/test/renderScreen';
 
@@ -14,17 +15,20 @@ const load = vi.hoisted(() => ({
 }));
 
 vi.mock('./laterFlashLook', () => ({
-  flashCode: () => load.code,
-  loadFlashCode: () =>
-    new Promise<FlashCode>((resolve, reject) => {
-      load.asks.push({
-        arrive: async () => {
-          load.code = await vi.importActual<FlashCode>('./flashShown');
-          resolve(load.code);
-        },
-        fail: () => reject(new Error('Failed to fetch dynamically imported module')),
-      });
-    }),
+  flashCode: {
+    current: () => load.code,
+    preload: () => Promise.resolve(),
+    load: () =>
+      new Promise<FlashCode>((resolve, reject) => {
+        load.asks.push({
+          arrive: async () => {
+            load.code = await vi.importActual<FlashCode>('./flashShown');
+            resolve(load.code);
+          },
+          fail: () => reject(new Error('Failed to fetch dynamically imported module')),
+        });
+      }),
+  },
 }));
 
 beforeEach(() => {
@@ -88,7 +92,7 @@ describe('the flash host before its drawing code has come', () => {
     act(() => showMessage(coupon));
     await failAsk(0);
     act(() => {
-      vi.advanceTimersByTime(FLASH_CODE_RETRY_MS - 1);
+      vi.advanceTimersByTime(LATER_CODE_RETRY_MS - 1);
     });
     expect(load.asks).toHaveLength(1);
     act(() => {
@@ -97,7 +101,7 @@ describe('the flash host before its drawing code has come', () => {
     expect(load.asks).toHaveLength(2);
     await failAsk(1);
     act(() => {
-      vi.advanceTimersByTime(2 * FLASH_CODE_RETRY_MS - 1);
+      vi.advanceTimersByTime(2 * LATER_CODE_RETRY_MS - 1);
     });
     expect(load.asks).toHaveLength(2);
     act(() => {
@@ -116,7 +120,7 @@ describe('the flash host before its drawing code has come', () => {
     await failAsk(0);
     act(() => hideMessage());
     act(() => {
-      vi.advanceTimersByTime(10 * FLASH_CODE_RETRY_MS);
+      vi.advanceTimersByTime(10 * LATER_CODE_RETRY_MS);
     });
     expect(load.asks).toHaveLength(1);
   });
