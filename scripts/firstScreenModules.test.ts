@@ -94,9 +94,6 @@ describe('the code a first start fetches before it runs', () => {
     ["a flash message's Tab stop", 'src/platform/alert/tabStop.ts'],
     ["the chat button's room", 'src/ui/chatButtonRoom.tsx'],
     ['the dialog layer, which only the tabs hold', 'src/platform/alert/DialogLayer.tsx'],
-    ['the loading overlay', 'src/ui/overlay/Loader.tsx'],
-    ['the window laid over the whole app', 'src/platform/document/OverlayWindow.tsx'],
-    ["that window's hold on the keys", 'src/platform/document/coverScreen.ts'],
     ["the out-of-service codes' table, which only tests read", 'src/ui/genericErrorCodes.ts'],
     ['the floating chat button', 'src/chat/ChatBotIcon.tsx'],
     // The features' own request paths and content pages come with the feature that reads them.

@@ -11,7 +11,7 @@ import { i18n } from '../i18n/engine';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
 import { DocumentLanguage } from '../ui/DocumentLanguage';
 import { FLASH_DURATION_MS, FlashMessageHost } from '../ui/flash/FlashMessageHost';
-import { GlobalLoader } from '../ui/overlay/GlobalLoader';
+import { GlobalLoader } from '../ui/overlay/Loader';
 import { lazyScreen } from '../ui/lazyScreen';
 import { appTheme } from '../ui/theme';
 import { ApplicationProvider } from '../wellness/ApplicationContext';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { coverScreen } from './coverScreen';
+import { browserDocument } from './index';
 
 /**
  * A window over the whole app, drawn above everything on the page (and below what opens after
@@ -14,7 +14,7 @@ export function OverlayWindow({ children }: { children: React.ReactNode }): Reac
     // The window's own box is the whole window; what it holds fills it.
     Object.assign(layer.style, { position: 'fixed', inset: '0', display: 'flex', flexDirection: 'column' });
     document.body.appendChild(layer);
-    const release = coverScreen(layer);
+    const release = browserDocument.coverScreen(layer);
     return () => {
       release();
       layer.remove();

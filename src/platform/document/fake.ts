@@ -33,6 +33,16 @@ export class FakeBrowserDocument implements DocumentApi {
     return document.activeElement === null || document.activeElement === document.body;
   }
 
+  /** The windows covering the app now. */
+  covers: HTMLElement[] = [];
+
+  coverScreen(layer: HTMLElement): () => void {
+    this.covers.push(layer);
+    return () => {
+      this.covers = this.covers.filter((l) => l !== layer);
+    };
+  }
+
   controlLeftBehind(): unknown {
     const focused = document.activeElement;
     return focused instanceof HTMLElement && focused.closest('[aria-hidden="true"], [inert]')

@@ -35,6 +35,15 @@ export interface DocumentApi {
    */
   tendScreenContent(): void;
   /**
+   * `layer`, a window laid over the whole app (a loader, a toast), holds the app until the
+   * returned release: no key reaches what lies beneath it but the typing in the text field that
+   * had the focus when it came (letters and editing keys, in order; not Tab, Escape, or the
+   * Enter that sends a one-line field), a press on it leaves focus where it is, and focus is
+   * never moved for it, so typing goes on in the same field throughout.
+   * Its coming and going is no screen change: its removal never sends focus to the heading.
+   */
+  coverScreen(layer: HTMLElement): () => void;
+  /**
    * The control a screen that has just left the front was left from, to give the focus back to
    * it later: the one in focus, or the one that lost the focus as it was hidden, once the
    * screen's going has hidden it. Nothing while focus is on a control still on show (a tab

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coverScreen } from './coverScreen';
 import { createWebDocument } from './web';
 
 // The rules of the browser document around a window that covers the app (a loader, a toast):
@@ -34,10 +33,10 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function openLayer() {
+function openLayer(doc: ReturnType<typeof createWebDocument>) {
   const layer = document.createElement('div');
   document.body.append(layer);
-  const release = coverScreen(layer);
+  const release = doc.coverScreen(layer);
   return {
     layer,
     close() {
@@ -98,7 +97,7 @@ describe('a window covering the app', () => {
     const doc = createWebDocument();
     doc.tendScreenContent();
     focus();
-    const cover = openLayer();
+    const cover = openLayer(doc);
     await tick();
     expect(document.activeElement).toBe(expected());
     cover.close();
@@ -111,7 +110,7 @@ describe('a window covering the app', () => {
     const doc = createWebDocument();
     doc.tendScreenContent();
     input.blur();
-    openLayer().close();
+    openLayer(doc).close();
     await tick();
     await tick();
     expect(document.activeElement).toBe(document.body);
@@ -122,8 +121,9 @@ describe('a window covering the app', () => {
   });
 
   it('keeps every key from what lies beneath it until it goes, when no text field had the focus', () => {
+    const doc = createWebDocument();
     input.blur();
-    const cover = openLayer();
+    const cover = openLayer(doc);
     // A field focused while the window shows is none the customer was typing in when it came.
     input.focus();
     for (const type of ['keydown', 'keypress', 'keyup']) {
@@ -136,8 +136,9 @@ describe('a window covering the app', () => {
   });
 
   it('lets what is typed into the field in focus reach it, in order, while it shows', () => {
+    const doc = createWebDocument();
     input.focus();
-    const cover = openLayer();
+    const cover = openLayer(doc);
     const arrived: string[] = [];
     const note = (event: Event) => arrived.push(`${event.type} ${(event as KeyboardEvent).key ?? ''}`);
     for (const type of ['keydown', 'keypress', 'keyup', 'beforeinput']) input.addEventListener(type, note);
@@ -194,9 +195,10 @@ describe('a window covering the app', () => {
     ['Enter', 'a button', button, 'Enter', false],
     ['a letter', 'a button', button, 'a', false],
   ])('%s given on %s in focus when it came reaches it: %s', (_key, _on, make, name, reaches) => {
+    const doc = createWebDocument();
     const target = make();
     target.focus();
-    const cover = openLayer();
+    const cover = openLayer(doc);
     let reached = false;
     target.addEventListener('keydown', () => (reached = true));
     const event = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
@@ -206,15 +208,17 @@ describe('a window covering the app', () => {
   });
 
   it('keeps the keys from every other control beneath it while a field has the focus', () => {
+    const doc = createWebDocument();
     input.focus();
-    const cover = openLayer();
+    const cover = openLayer(doc);
     const { event, reached } = key(button());
     expect([event.defaultPrevented, reached]).toEqual([true, false]);
     cover.close();
   });
 
   it('lets keys reach a window opened above it (a dialog over the loader)', () => {
-    const cover = openLayer();
+    const doc = createWebDocument();
+    const cover = openLayer(doc);
     const dialog = document.createElement('button');
     document.body.append(dialog);
     const { event, reached } = key(dialog);
@@ -223,7 +227,8 @@ describe('a window covering the app', () => {
   });
 
   it('keeps the focus in place when it is pressed', () => {
-    const cover = openLayer();
+    const doc = createWebDocument();
+    const cover = openLayer(doc);
     const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
     cover.layer.dispatchEvent(down);
     expect(down.defaultPrevented).toBe(true);

@@ -2,7 +2,6 @@ import type { BackAnswer, BrowserHistoryHandlers, DocumentApi } from './types';
 import { createScreenHistory, type HistoryPort } from './screenHistory';
 import { focusableIn } from '../alert/modalFocus';
 import { firstInvalid, firstShown } from './firstInvalid';
-import { coverLayers } from './coverLayers';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 const HIDDEN = '[aria-hidden="true"], [inert]';
@@ -10,6 +9,12 @@ const HIDDEN = '[aria-hidden="true"], [inert]';
 const CONTROL = 'a[href], button, input, select, textarea, [tabindex], [role="button"], [role="link"]';
 /** Marks the inert attributes this module set, so it only ever removes its own. */
 const MIRRORED = 'data-hidden-inert';
+
+/** What a person does to the page with keys; beneath a covering window only typing in the field in use arrives. */
+const KEY_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput'] as const;
+
+/** Every window that has covered the app, so that its removal is not taken for a screen change. */
+const coverLayers = new WeakSet<Node>();
 
 function hasDom(): boolean {
   return typeof document !== 'undefined' && typeof window !== 'undefined';
@@ -79,6 +84,73 @@ function focusScreenHeading(): string | undefined {
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
   return nameOf(heading);
+}
+
+/** Whether `target` lies beneath `layer`: before it in the document, so drawn under it. */
+function beneath(layer: Node, target: Node): boolean {
+  return (
+    target !== layer &&
+    !layer.contains(target) &&
+    (layer.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_PRECEDING) !== 0
+  );
+}
+
+/** Inputs that take no typed text: a key on one of them is a press. */
+const NOT_TYPED = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
+
+/** The field in focus, when it is one that text is typed into. */
+function fieldInFocus(): Element | undefined {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLTextAreaElement) return focused;
+  if (focused instanceof HTMLInputElement) return NOT_TYPED.has(focused.type) ? undefined : focused;
+  return focused instanceof HTMLElement && focused.isContentEditable ? focused : undefined;
+}
+
+/**
+ * Whether a key is typing in `field`: the letters, the keys that edit and the ones that move
+ * within the text. Tab leaves the field, Escape goes back and Enter sends a one-line field (a
+ * text area takes it as a new line): those act on the app, as a press does.
+ */
+function typesIn(field: Element, event: Event): boolean {
+  if (event.target !== field) return false;
+  if (!(event instanceof KeyboardEvent)) return true;
+  if (event.key === 'Tab' || event.key === 'Escape') return false;
+  return event.key !== 'Enter' || field instanceof HTMLTextAreaElement;
+}
+
+function coverScreen(layer: HTMLElement): () => void {
+  if (!hasDom()) return () => undefined;
+  coverLayers.add(layer);
+  // A window the app raises on its own (a session refresh) comes while the customer types: what
+  // they type goes on into the field they were typing in, in order, and nothing else gets a key.
+  const field = fieldInFocus();
+  const stopKey = (event: Event): void => {
+    if (!(event.target instanceof Node) || !beneath(layer, event.target)) return;
+    if (field && typesIn(field, event)) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  // A press on the window itself would take focus to the page body, out of the field beneath.
+  const keepFocus = (event: Event): void => event.preventDefault();
+  KEY_EVENTS.forEach((type) => window.addEventListener(type, stopKey, true));
+  layer.addEventListener('mousedown', keepFocus);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    KEY_EVENTS.forEach((type) => window.removeEventListener(type, stopKey, true));
+    layer.removeEventListener('mousedown', keepFocus);
+  };
 }
 
 /**
@@ -161,6 +233,7 @@ export function createWebDocument(): DocumentApi {
     focusScreenHeading,
     screenHeadingName,
     focusRestsNowhere: () => hasDom() && focusOnBody(),
+    coverScreen,
     controlLeftBehind: () => controlLeftBehind(lostFocus),
     focusControl,
     focusControlAfter,

@@ -1,5 +1,7 @@
 import React from 'react';
+import { withStoreProps } from '../withStoreProps';
 import { StyleSheet, View } from 'react-native';
+import type { LoadingState } from '../../app/core/slices/loading';
 import { APP_WHITE_COLOR } from '../appColors';
 import { BlockingOverlay } from './BlockingOverlay';
 import { LoadingPicture } from './LoadingPicture';
@@ -19,6 +21,11 @@ export default function Loader({ loading }: LoaderProps): React.JSX.Element | nu
     </BlockingOverlay>
   );
 }
+
+/** The loading overlay bound to the app-wide busy flag (`isLoading` of `loading`). */
+export const GlobalLoader = withStoreProps(Loader, (state: { loading?: LoadingState }) => ({
+  loading: state.loading?.isLoading === true,
+}));
 
 const styles = StyleSheet.create({
   box: {

@@ -4,8 +4,7 @@ import { updateLoadingState } from '../../app/core/actions/common';
 import store from '../../app/core/store';
 import { backButton } from '../../platform/backButton';
 import { FakeBackButton } from '../../platform/backButton/fake';
-import { GlobalLoader } from './GlobalLoader';
-import Loader from './Loader';
+import Loader, { GlobalLoader } from './Loader';
 import Toast from './Toast';
 import { fakes, keepReal } from '../../test/platformFakes';
 import { renderScreen } from '#/test/renderScreen';
@@ -55,18 +54,9 @@ describe('Loader', () => {
     field.remove();
   });
 
-  it('as GlobalLoader follows the app-wide busy flag, shown once its code is in when the flag came first', async () => {
+  it('as GlobalLoader follows the app-wide busy flag', () => {
     renderScreen(() => <GlobalLoader />, { store });
     expect(screen.queryByTestId('loader')).toBeNull();
-    act(() => {
-      store.dispatch(updateLoadingState(true));
-    });
-    expect(await screen.findByTestId('loader')).toBeTruthy();
-    act(() => {
-      store.dispatch(updateLoadingState(false));
-    });
-    expect(screen.queryByTestId('loader')).toBeNull();
-    // Its code in, it follows the flag at once.
     act(() => {
       store.dispatch(updateLoadingState(true));
     });
