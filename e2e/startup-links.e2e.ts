@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Route } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
 import migrationConfirm from '../src/auth/flows/completion/migrationConfirm.json';
-import { signInToHome } from './contentKit';
+import { contentFrame, followLinkTo, openFromDizodiPage, signInAsMember, signInToHome } from './contentKit';
 import {
   firstStart,
   pressAlertButton,
@@ -112,5 +113,44 @@ describe('links, notices and the error view at start', () => {
     await waitForRoute(app.page, 'ErrorView');
     await press(app.page.getByTestId('error-view-reload'));
     await waitForRoute(app.page, 'Login');
+  });
+});
+
+// The code that carries links out comes after the first screen. A content page opened while it is
+// still coming loads and shows (its own address is no link), and a link the page follows then is
+// carried out once the code is in.
+const LINK_CODE_CHUNK = /\/assets\/linkCode-[\w-]+\.js$/;
+const CONTENT_COMMANDS = '/stub/content/en/razov/app-commands.html';
+
+describe('links before their code is in', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it("shows content pages and follows their links to pages, and carries out a page's policy link once the code comes", async () => {
+    const { page } = app;
+    const held: Route[] = [];
+    await page.route(LINK_CODE_CHUNK, (route) => void held.push(route));
+    await signInAsMember(app);
+    // The Dizodi tab's page and the page it opens are shown with the code still held.
+    await openFromDizodiPage(page, CONTENT_COMMANDS);
+    expect(held.length).toBeGreaterThan(0);
+    // A page's link to another page is no app link: the web view goes on to it at once.
+    const next = `${CONTENT_COMMANDS}?step=2`;
+    await followLinkTo(await contentFrame(page), next, 'next-page', 'Next page');
+    await expect.poll(async () => (await contentFrame(page)).url()).toContain(next);
+    const frame = await contentFrame(page);
+    await frame.locator('#session').waitFor({ state: 'attached' });
+
+    await press(frame.locator('#policy'));
+    await page.waitForTimeout(300);
+    expect(await showsRoute(page, 'AccountDetail')).toBe(false);
+    for (const route of held) await route.continue();
+    await page.unroute(LINK_CODE_CHUNK);
+    await waitForRoute(page, 'AccountDetail', 15000);
   });
 });
