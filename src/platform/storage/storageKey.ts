@@ -4,9 +4,12 @@
  * the text themselves. The texts are persisted on the device: changing one loses what was
  * stored under the old text.
  */
-export const storageKey = Object.freeze({
+/** The stored language choice, also read apart from the table by the page's first script. */
+export const ACTIVE_LANG = 'ACTIVE_LANG';
+
+export const storageKey = /* @__PURE__ */ Object.freeze({
   // --- language ------------------------------------------------------------------------------
-  ACTIVE_LANG: 'ACTIVE_LANG',
+  ACTIVE_LANG,
   API_LANG: 'API_LANG',
 
   // --- sign-in and session ------------------------------------------------------------------
