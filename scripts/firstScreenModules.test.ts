@@ -117,6 +117,8 @@ describe('the code a first start fetches before it runs', () => {
     ['the remembered credential and its biometric binding', 'src/auth/credentials/BiometricHelper.ts'],
     ['the secure store', 'src/platform/secureStore/webSecureStore.ts'],
     ["the passwordless sign-in's stored data", 'src/auth/credentials/ISprintDataStorageHelper.ts'],
+    ["the biometric prompt's platform", 'src/platform/biometrics/index.ts'],
+    ['the check of the enrolled biometrics', 'src/auth/credentials/RNFingerprintChange.ts'],
     ['the selector library', 'node_modules/reselect/'],
     ['the tracking core', 'src/app/core/tracking/trackingCore.ts'],
     ["the tracking's login hash", 'src/app/core/tracking/loginHash.ts'],

@@ -183,6 +183,7 @@ describe('the start gate', () => {
     appConfig(baseConfig);
     // The welcome page's biometric code is on its way while the splash's step runs, asked for
     // once the step's clock has started.
+    await vi.advanceTimersByTimeAsync(0);
     expect(preloads.biometrics).toHaveBeenCalledTimes(toLogin ? 1 : 0);
     expect(stepsStartedAtPreload).toEqual(toLogin ? [1] : []);
     expect(host.splashEnded).toBe(0);

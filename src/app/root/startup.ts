@@ -3,7 +3,6 @@ import { clearAccountLoginState } from '../../auth/session/accountPageAction';
 import type { BiometricEntryInfo, StoredCredential } from '../../auth/credentials/BiometricHelper';
 import { biometricFlagSet } from '../../auth/credentials/biometricFlag';
 import { clearLoginStateOnly } from '../../auth/flows/loginActions';
-import { RNFingerprintChange } from '../../auth/credentials/RNFingerprintChange';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../../auth/flows/welcomeActions';
 import { config, ENV } from '../../config';
@@ -12,7 +11,6 @@ import { device } from '../../platform/device';
 import { text, withTexts } from './startTexts';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { initI18n as initCommonModulesI18n } from '../../packages/common/i18n';
-import { preloadBiometrics } from '../../platform/biometrics';
 import { preloadWelcomeChunks } from '../../platform/modulePreload';
 import { deviceIntegrity } from '../../platform/deviceIntegrity';
 import { linking } from '../../platform/links';
@@ -67,6 +65,8 @@ const ignore = (): void => undefined;
  * screen's code.
  */
 const loadCredentialHelper = () => import('../../auth/credentials/BiometricHelper');
+const loadBiometricCheck = () =>
+  Promise.all([loadCredentialHelper(), import('../../auth/credentials/RNFingerprintChange')]);
 
 function gateState(): GateState {
   return store.getState();
@@ -308,10 +308,11 @@ export class StartupSequence {
 
   /** A change of the enrolled biometrics while a biometric credential is bound forces a logout. */
   checkBiometricChecksum(isInit: boolean): void {
-    // Without the flag nothing is bound, and the secure store need not load to say so.
+    // Without the flag nothing is bound, and neither the secure store nor the biometric prompt's
+    // platform need load to say so.
     void biometricFlagSet().then((flagged) => {
       if (!flagged) return;
-      whenLoaded(loadCredentialHelper, ({ BiometricHelper }) => {
+      whenLoaded(loadBiometricCheck, ([{ BiometricHelper }, { RNFingerprintChange }]) => {
         void BiometricHelper.isbindCredential((bound) => {
           if (!bound) return;
           RNFingerprintChange.hasFingerPrintChanged(ignore, (changed) => {
@@ -459,7 +460,8 @@ export class StartupSequence {
     try {
       if (!this.opensOnLogin()) return;
       preloadLoginScreen();
-      preloadBiometrics();
+      // The prompt's platform comes with the welcome page's code; its preload asks for the rest.
+      void import('../../platform/biometrics').then(({ preloadBiometrics }) => preloadBiometrics(), ignore);
     } catch {
       // Whatever fails here fails again at the reset to `Login`, which answers it.
     }
