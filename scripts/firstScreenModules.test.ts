@@ -145,6 +145,9 @@ describe('the code a first start fetches before it runs', () => {
     ["the sibling apps' hand-over on Android", 'src/platform/intent/'],
     ['the rules of outside and content addresses', 'src/app/core/linkRules.ts'],
     ["the home screen's held links", 'src/packages/landing/useAppLink.ts'],
+    // A start reads only whether content pages' origins are recorded; the rules and the keeping come with the web view.
+    ["the web views' trust rules", 'src/platform/webview/documentTrust.ts'],
+    ["the keeping of the content pages' origins", 'src/platform/webview/pageOriginRecord.ts'],
   ])('leaves out %s', (_what, path) => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);

@@ -16,7 +16,7 @@ import { deviceIntegrity } from '../../platform/deviceIntegrity';
 import { linking } from '../../platform/links';
 import { lifecycle } from '../../platform/restart';
 import { keyValueStore, settleEntryBeforeReads } from '../../platform/storage';
-import { recordedPageOrigins } from '../../platform/webview/pageOriginRecord';
+import { recordedPageOrigins } from '../../platform/webview/recordedOrigins';
 import { isGreaterThanCurrentVersion, isSmallerThanCurrentVersion } from '../../ui/tutorial/versionUtils';
 import { showAlert } from '../../ui/alerts';
 import { saveTutorialPageVersion } from '../core/actions/common';

@@ -4,28 +4,14 @@
  * the base's, and the path must lie under the base path taken as a folder ("/stub/idp" covers
  * "/stub/idp/..." but not "/stub/idp-evil").
  */
+import { webAddress, webOriginOf } from './webAddress';
+
+export { webOriginOf };
 
 /** The address of a web view's own HTML source while it is shown. */
 export const HTML_SOURCE_DOCUMENT = 'about:srcdoc';
 /** The empty page a web view shows in place of a document it refused. */
 export const BLANK_DOCUMENT = 'about:blank';
-
-interface WebAddress {
-  origin: string;
-  path: string;
-}
-
-function webAddress(url: string): WebAddress | null {
-  let u: URL;
-  try {
-    u = new URL(url);
-  } catch {
-    return null;
-  }
-  if (u.protocol !== 'http:' && u.protocol !== 'https:') return null;
-  if (u.username !== '' || u.password !== '') return null;
-  return { origin: u.origin, path: u.pathname };
-}
 
 /**
  * An encoded slash, backslash or dot may be decoded by a server behind the address into a
@@ -51,11 +37,6 @@ export function underAnyBase(bases: readonly string[]): (url: string) => boolean
 
 /** The rule of a host that shows only its own HTML source. */
 export const onlyHtmlSource = (url: string): boolean => url === HTML_SOURCE_DOCUMENT;
-
-/** The web origin of an address, or `undefined` for an address of no web origin. */
-export function webOriginOf(url: string): string | undefined {
-  return webAddress(url)?.origin;
-}
 
 /**
  * Whether a document that speaks from `origin` (the browser's word, not the page's) and says it

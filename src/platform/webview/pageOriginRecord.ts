@@ -1,5 +1,3 @@
-import { webOriginOf } from './documentTrust';
-
 /**
  * The origins, other than the app's, whose pages a web view gave their origin's storage: a
  * sign-out must clean each of them, and the app's page may no longer name them (a page served
@@ -7,39 +5,21 @@ import { webOriginOf } from './documentTrust';
  * storage that outlives a reload. Only origins are kept, nothing of the session; an origin leaves
  * the record once its boot page has cleaned it.
  */
-const RECORD_KEY = 'razov:page-origins';
+import { PAGE_ORIGINS_KEY, recordedPageOrigins } from './recordedOrigins';
+import { webOriginOf } from './webAddress';
+
+export { recordedPageOrigins };
+
 /** Beside the record: how many starts in a row each origin the page no longer names stayed silent. */
 const SILENT_KEY = 'razov:page-origins-silent';
 
-function read(): string[] {
-  let text: string | null;
-  try {
-    text = window.localStorage.getItem(RECORD_KEY);
-  } catch {
-    return [];
-  }
-  let kept: unknown;
-  try {
-    kept = JSON.parse(text ?? '[]');
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(kept)) return [];
-  return kept.filter((o): o is string => typeof o === 'string' && webOriginOf(o) === o);
-}
-
 function write(origins: readonly string[]): void {
   try {
-    if (origins.length === 0) window.localStorage.removeItem(RECORD_KEY);
-    else window.localStorage.setItem(RECORD_KEY, JSON.stringify(origins));
+    if (origins.length === 0) window.localStorage.removeItem(PAGE_ORIGINS_KEY);
+    else window.localStorage.setItem(PAGE_ORIGINS_KEY, JSON.stringify(origins));
   } catch {
     // Without storage the record lasts as long as the page names the origins.
   }
-}
-
-/** The origins recorded as having held a trusted page. */
-export function recordedPageOrigins(): string[] {
-  return typeof window === 'undefined' ? [] : read();
 }
 
 /** Records that a trusted page of `address`'s origin is about to load (nothing for the app's own origin). */
@@ -47,14 +27,14 @@ export function recordPageOrigin(address: string): void {
   if (typeof window === 'undefined') return;
   const origin = webOriginOf(address);
   if (!origin || origin === window.location.origin) return;
-  const kept = read();
+  const kept = recordedPageOrigins();
   if (!kept.includes(origin)) write([...kept, origin]);
 }
 
 /** Takes cleaned origins out of the record. */
 export function forgetPageOrigins(cleaned: readonly string[]): void {
   if (typeof window === 'undefined' || cleaned.length === 0) return;
-  write(read().filter((origin) => !cleaned.includes(origin)));
+  write(recordedPageOrigins().filter((origin) => !cleaned.includes(origin)));
 }
 
 /** The silent starts counted beside the record, by origin; unreadable counts as none. */
