@@ -4,7 +4,7 @@ import {
   changeSearchHomeStatus,
   changeSearchMenuStatus,
   changeSearchWalletStatus,
-} from '../../app/core/actions/commonActions';
+} from '../../app/core/slices/homeSearch';
 import type { HomeSearchState } from '../../app/core/slices';
 
 export type SearchFlag = keyof Required<HomeSearchState>;
