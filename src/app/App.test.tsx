@@ -14,8 +14,8 @@ import store from './core/store';
 import { fakes } from '../test/platformFakes';
 
 const askSecondAuthIdleTimer = vi.hoisted(() => vi.fn(() => ({ type: 'TEST_IDLE_TIMER_RESTART' })));
-vi.mock('../auth/flows/loginActions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../auth/flows/loginActions')>()),
+vi.mock('../auth/session/sessionTimers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../auth/session/sessionTimers')>()),
   askSecondAuthIdleTimer,
 }));
 

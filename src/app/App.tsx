@@ -3,7 +3,7 @@ import { Dimensions, LogBox, StyleSheet, View, type GestureResponderEvent } from
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { askSecondAuthIdleTimer } from '../auth/flows/loginActions';
+import { askSecondAuthIdleTimer } from '../auth/session/sessionTimers';
 import { config } from '../config';
 import FeedbackForm from '../feedback/FeedbackForm';
 import type { AppContainer } from '../navigation/AppStack';

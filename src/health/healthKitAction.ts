@@ -31,7 +31,7 @@ import {
   linkDateOf,
   SAMSUNG_HEALTH_TYPE,
 } from './healthKitTypes';
-import { updateLoginStateAction } from '../app/core/slices/login';
+import { updateLoginStateAction } from '../app/core/slices/loginCases';
 
 /**
  * The health-data consent prompts: after sign-in, before the Dizodi tab and when a page asks to

@@ -3,7 +3,7 @@ import { trackMenu, trackMenuClickCommon } from '../app/core/tracking/TrackingUt
 import { config } from '../config';
 import { hostPages } from '../config/hostPages';
 import { updateAccountAuthenicationState } from '../auth/session/accountPageAction';
-import { askSecondAuthIdleTimer, resetTimer } from '../auth/flows/loginActions';
+import { askSecondAuthIdleTimer, resetTimer } from '../auth/session/sessionTimers';
 import { checkLoginAccess, isSecondAuthRequired } from '../auth/session/NavigateAction';
 import { OpenAemPage } from '../webhost/OpenAemPage';
 import { callbackOf } from './registry/callbacks';

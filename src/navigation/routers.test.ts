@@ -6,7 +6,7 @@ import type { StateRecord } from './registry/NavigatorHelper';
 import { resetFABPositionAction } from '#/app/core/slices/chatbot';
 // The chat's actions, loaded as they are once the floating chat button shows.
 import '#/app/core/actions/chat';
-import { clearLoginState } from '#/app/core/slices/login';
+import { clearLoginState } from '#/app/core/slices/loginCases';
 import { updateAppStackState } from '#/app/core/slices/navigation';
 
 const before: StateRecord = {

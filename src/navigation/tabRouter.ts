@@ -7,7 +7,7 @@ import type {
 import { globals } from '../app/core/globals';
 import { resetChatButton } from '../app/core/actions/chatHandOver';
 import store from '../app/core/store';
-import { askSecondAuthIdleTimer } from '../auth/flows/loginActions';
+import { askSecondAuthIdleTimer } from '../auth/session/sessionTimers';
 import { getTabNavigateStateForAction } from '../auth/session/NavigateAction';
 import {
   COMPLETE_TRANSITION,

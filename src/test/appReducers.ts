@@ -5,6 +5,7 @@ import { chatbotReducer } from '../app/core/slices/chatbot';
 import { eClaimReducer } from '../app/core/slices/eClaim';
 import { homeSearchReducer } from '../app/core/slices/homeSearch';
 import { inboxReducer } from '../app/core/slices/inbox';
+import { loginReducer } from '../app/core/slices/loginCases';
 
 /** The slices that join the store with their feature, under their keys. */
 export const laterAppReducers = {
@@ -14,5 +15,8 @@ export const laterAppReducers = {
   homeSearch: homeSearchReducer,
 };
 
-export const everyAppReducer = { ...appReducers, ...laterAppReducers };
+/** The whole reducers that take over a key from its start reducer with their feature. */
+export const wholeAppReducers = { login: loginReducer };
+
+export const everyAppReducer = { ...appReducers, ...laterAppReducers, ...wholeAppReducers };
 export type EveryAppKey = keyof typeof everyAppReducer;

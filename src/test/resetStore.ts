@@ -30,7 +30,7 @@ function startingOver(reducer: RootReducer): RootReducer {
 }
 
 export function resetStore(): void {
-  const reducer = createReducer(store.injectedReducers);
+  const reducer = createReducer(store.injectedReducers, store.wholeReducers);
   store.replaceReducer(startingOver(reducer));
   store.dispatch({ type: RESET });
   store.replaceReducer(reducer);

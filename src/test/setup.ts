@@ -27,6 +27,11 @@ class ResizeObserverStub {
 const g = globalThis as unknown as { ResizeObserver?: unknown };
 if (!g.ResizeObserver) g.ResizeObserver = ResizeObserverStub;
 
+// The app takes the login slice's whole reducer with the sign-in code, once the first screen has
+// shown; tests run with it there, as the app stands from then on. A test of the store's start
+// (which starts its modules afresh) has the start reducer alone until it loads the whole one.
+import '../app/core/slices/loginCases';
+
 // jsdom draws nothing, and a test's fake timers would hold a wait for a frame for ever: what
 // waits for the next frame (a request) goes on at once. The browser's wait is checked in Chromium.
 framesModule.install(immediateFrames);

@@ -16,7 +16,7 @@ async function freshApp() {
   const kit = await import('./linkTestKit');
   const { DeepLinkHelperService } = await import('./DeepLinkHelper');
   const { default: store } = await import('../core/store');
-  const { updateLoginStateAction } = await import('../core/slices/login');
+  const { updateLoginStateAction } = await import('../core/slices/loginCases');
   const { config } = await import('../../config');
   const world = kit.installLinkWorld();
   kit.clearHeldLinks();

@@ -5,7 +5,7 @@ import { alertQueue } from '../../platform/alert';
 import { signIn, signOut, withApiStub } from '../core/api/apiTestKit';
 import { actionTypes } from '../core/actionTypes';
 import { BEFORE_SIGN_IN } from '../core/beforeSignIn';
-import { updateLoginStateAction } from '../core/slices/login';
+import { updateLoginStateAction } from '../core/slices/loginCases';
 import store from '../core/store';
 import { DeepLinkHelper } from './DeepLinkHelper';
 import { INWARD_LINK_ANSWERS } from './inwardLinkKinds';

@@ -2,7 +2,8 @@ import {
   clearAccountLoginState,
   updateAccountAuthenicationState,
 } from '../../auth/session/accountPageAction';
-import { authTimeout, resetTimer, updateTimeoutPopup } from '../../auth/flows/loginActions';
+import { resetTimer } from '../../auth/session/sessionTimers';
+import { authTimeout, updateTimeoutPopup } from '../core/slices/login';
 import { backToMain } from '../../navigation/registry/backToMain';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { whenLoaded } from '../../auth/whenLoaded';

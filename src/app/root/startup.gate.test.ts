@@ -18,7 +18,7 @@ import { StartupSequence } from './startup';
 import { updateAEMConfig } from '#/app/core/slices/aemConfig';
 import { updateAppConfig } from '#/app/core/slices/appConfig';
 import { handleDeviceIntegrityCheck } from '#/app/core/slices/deviceIntegrity';
-import { updateLoginStateAction } from '#/app/core/slices/login';
+import { updateLoginStateAction } from '#/app/core/slices/loginCases';
 import { handleMaintenanceStoppage, notInMaintenance } from '#/app/core/slices/maintenance';
 import { handleTutorialPageVersion } from '#/app/core/slices/tutorialPage';
 import { setShowWelcomePage } from '#/app/core/slices/welcomePage';

@@ -2,7 +2,7 @@ import type { Task } from 'redux-saga';
 import { clearAccountLoginState } from '../../auth/session/accountPageAction';
 import type { BiometricEntryInfo, StoredCredential } from '../../auth/credentials/BiometricHelper';
 import { biometricFlagSet } from '../../auth/credentials/biometricFlag';
-import { clearLoginStateOnly } from '../../auth/flows/loginActions';
+import { clearLoginStateOnly } from '../core/slices/login';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../../auth/flows/welcomeActions';
 import { config, ENV } from '../../config';

@@ -1,10 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import { authTimeout, clearLoginStateOnly, updateTimeoutPopup } from '../../app/core/slices/login';
 import {
-  authTimeout,
   clearCheckAccountMaintenance,
   clearCheckMFA,
   clearLoginState,
-  clearLoginStateOnly,
   clearSessionStorageTokenAction,
   clearShowBioReg,
   clearSsoState,
@@ -27,8 +26,7 @@ import {
   updateRememberMeAction,
   updateShowBioReg,
   updateSsoInfo,
-  updateTimeoutPopup,
-} from '../../app/core/slices/login';
+} from '../../app/core/slices/loginCases';
 import { accountEntitlementChanged, clearAccountEntitlementChanged } from '../../app/core/slices/accountPage';
 import { updateCanRetryBiometricsLogin } from '../../app/core/slices/loginAnotherUser';
 import { clearLoginWebSession } from '../../app/core/slices/loginWeb';
@@ -64,15 +62,9 @@ export {
   clearLoginWebSession,
 };
 
-/** How the current session was signed in (`loginType` of the login slice). */
-export const LoginType = Object.freeze({
-  USER_LOGIN: 0,
-  AUTO_LOGIN: 1,
-  REMEMBER_ME_LOGIN: 2,
-  BIOMETRIC_LOGIN: 3,
-} as const);
+import type { LoginTypeValue } from '../../app/core/slices/login';
 
-export type LoginTypeValue = (typeof LoginType)[keyof typeof LoginType];
+export { LoginType, type LoginTypeValue } from '../../app/core/slices/login';
 
 // --- session record and plain sign-in actions --------------------------------------------------
 
@@ -121,5 +113,4 @@ export {
   askSecondAuthIdleTimer,
   authTimeoutTimer,
   cancelSecondAuthIdleTimer,
-  resetTimer,
 } from '../session/sessionTimers';

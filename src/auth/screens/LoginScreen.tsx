@@ -53,7 +53,7 @@ import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../flows/welcomeActions';
 import { selectLanguageCode } from '#/i18n/languageKitReducer';
 import { palette } from '#/lib/palette';
-import { clearLoginId } from '../../app/core/slices/login';
+import { clearLoginId } from '../../app/core/slices/loginCases';
 
 /** What the screen reads of the store. */
 export interface LoginScreenStoreProps {

@@ -1,11 +1,10 @@
 import type { AccountPageState, LoginState } from '../../app/core/slices';
 import { selectIsFullMember } from '../../app/core/slices/accountPage';
-import { selectLoginInfo } from '../../app/core/slices/login';
+import { LoginType, selectLoginInfo } from '../../app/core/slices/login';
 import store from '../../app/core/store';
 import { trackMenu } from '../../app/core/tracking/TrackingUtils';
 import { isHealthKitEnable } from '../../health';
 import { setLoginHealthFields } from '../../app/core/slices/loginHealth';
-import { LoginType } from '../flows/loginActions';
 import { whenLoaded } from '../whenLoaded';
 import { startSessionTimer } from './sessionLife';
 import { navigateToTab, updateAppStackState } from '../../app/core/slices/navigation';

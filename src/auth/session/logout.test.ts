@@ -21,7 +21,7 @@ import { updateAccountAuth, updateAccountOwnershipRecord } from '#/app/core/slic
 import { initClaimInfo } from '#/app/core/slices/eClaim';
 import { updateInboxCount } from '#/app/core/slices/inbox';
 import { updateLoadingState } from '#/app/core/slices/loading';
-import { updateLoginStateAction, updateSessionStorageTokenAction } from '#/app/core/slices/login';
+import { updateLoginStateAction, updateSessionStorageTokenAction } from '#/app/core/slices/loginCases';
 import { updateCanRetryBiometricsLogin } from '#/app/core/slices/loginAnotherUser';
 import { finishClearLoginWebSessionAction } from '#/app/core/slices/loginWeb';
 import { fakeRootNavigator } from '../../test/navigationFakes';

@@ -18,7 +18,8 @@ import { storageKey } from '../../platform/storage/storageKey';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { replaceFake } from '../../test/platformFakes';
 import { updateAccountAuth, updateAccountOwnershipRecord } from '#/app/core/slices/accountPage';
-import { authTimeout, updateLoginStateAction, updateLoginTypeAction } from '#/app/core/slices/login';
+import { authTimeout } from '#/app/core/slices/login';
+import { updateLoginStateAction, updateLoginTypeAction } from '#/app/core/slices/loginCases';
 import { navigateToTab } from '#/app/core/slices/navigation';
 import { fakeAppNavigation, fakeRootNavigator } from '../../test/navigationFakes';
 

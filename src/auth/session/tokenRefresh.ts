@@ -36,7 +36,7 @@ import { minutesToMs } from './sessionTimers';
 import { runReloginStep } from './reloginStep';
 import { storageKey } from '../../platform/storage/storageKey';
 import { isRecord } from '../../lib/isRecord';
-import { updateSessionStorageTokenAction } from '../../app/core/slices/login';
+import { updateSessionStorageTokenAction } from '../../app/core/slices/loginCases';
 
 /**
  * Keeps a signed-in session alive: the identity provider's refresh grant followed by fresh

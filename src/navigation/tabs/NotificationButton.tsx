@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../app/core/store';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import { trackMenu, trackMenuClickCommon } from '../../app/core/tracking/TrackingUtils';
 import { updateAccountAuthenicationState } from '../../auth/session/accountPageAction';
-import { askSecondAuthIdleTimer, resetTimer } from '../../auth/flows/loginActions';
+import { askSecondAuthIdleTimer, resetTimer } from '../../auth/session/sessionTimers';
 import { checkLoginAccess, isSecondAuthRequired } from '../../auth/session/NavigateAction';
 import { NavigatorHelper } from '../registry/NavigatorHelper';
 import { preloadInboxScreen } from '../../inbox/routes';

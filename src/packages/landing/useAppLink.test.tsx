@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { actionTypes } from '../../app/core/actionTypes';
 import { clearHeldLinks, heldLinks, installLinkWorld, type LinkWorld } from '../../app/links/linkTestKit';
 import store from '../../app/core/store';
-import { updateLoginStateAction } from '../../app/core/slices/login';
+import { updateLoginStateAction } from '../../app/core/slices/loginCases';
 import { installShellHooks } from '../../app/root/shellHooks';
 import { loadLinkCode } from '../../app/links/laterLinks';
 import { useAppLink } from './useAppLink';

@@ -14,7 +14,7 @@ import { keyValueStore } from '../../platform/storage';
 import { storageKey } from '../../platform/storage/storageKey';
 import { wearableCollector, AUTH_SUCCESS } from '../../platform/wearable';
 import type { WebViewHandle } from '../../platform/webview';
-import { updateLoginInfo } from '../../app/core/slices/login';
+import { updateLoginInfo } from '../../app/core/slices/loginCases';
 
 /** What the health bridges use of the content-page host. */
 export interface HealthBridgeHost {

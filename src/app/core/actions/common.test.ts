@@ -6,7 +6,7 @@ import { FakeKeyValueStore } from '#/platform/storage/fake';
 import { globals, resetGlobals } from '../globals';
 import { createReducer, type RootState } from '../store';
 import type { ReducerMap } from '../store/injection';
-import { laterAppReducers } from '#/test/appReducers';
+import { laterAppReducers, wholeAppReducers } from '#/test/appReducers';
 import {
   changeAEMTab,
   changeHalfOverlay,
@@ -43,7 +43,10 @@ const NOW = Date.UTC(2024, 4, 1, 8, 0, 0);
 function makeStore() {
   return configureStore({
     // Every application slice, as there are once the search bars and the chat have loaded.
-    reducer: createReducer(laterAppReducers as unknown as ReducerMap),
+    reducer: createReducer(
+      laterAppReducers as unknown as ReducerMap,
+      wholeAppReducers as unknown as ReducerMap,
+    ),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }

@@ -1,6 +1,6 @@
 import { claimActionTypes } from '../claimActionTypes';
 import { signedOut } from './signedOut';
-import { clearLoginState } from './login';
+import { clearLoginState } from './loginCases';
 import { createAction, createSliceReducer, omitField } from './sliceHelpers';
 import { injectSliceWhenMade } from '../store/holder';
 

@@ -7,7 +7,7 @@ import { deeplinkReducer } from './deeplink';
 import { deviceIntegrityReducer } from './deviceIntegrity';
 import { healthPageReducer } from './healthPage';
 import { loadingReducer } from './loading';
-import { loginReducer } from './login';
+import { loginStartReducer } from './login';
 import { loginAnotherUserReducer } from './loginAnotherUser';
 import { loginWebReducer } from './loginWeb';
 import { maintenanceReducer } from './maintenance';
@@ -32,7 +32,7 @@ export const appReducers = {
   appConfig: appConfigReducer,
   aemConfig: aemConfigReducer,
   maintenance: maintenanceReducer,
-  login: loginReducer,
+  login: loginStartReducer,
   loading: loadingReducer,
   welcomePage: welcomePageReducer,
   accountPage: accountPageReducer,

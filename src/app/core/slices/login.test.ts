@@ -2,7 +2,15 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../actionTypes';
-import { initialLoginState, loginReducer, selectSessionTokens, tokensIn, type LoginState } from './login';
+import {
+  initialLoginState,
+  loginStartReducer,
+  selectSessionTokens,
+  tokensIn,
+  type LoginState,
+} from './login';
+import { loginReducer } from './loginCases';
+import { signedOut } from './signedOut';
 import { reduceAll } from './sliceTestKit';
 
 const signedIn: LoginState = {
@@ -230,6 +238,41 @@ describe('login slice', () => {
 
   it('does not take a sign-on outcome code as an action', () => {
     expect(loginReducer(signedIn, { type: t.HANDLE_SSO_LOGIN })).toBe(signedIn);
+  });
+});
+
+describe("the login slice's start reducer", () => {
+  const held: LoginState = { ...signedIn, isTimeOut: false, isTimeOutPopupShown: false };
+  const timedOut: LoginState = { ...held, isTimeOut: true };
+
+  // What start-up and the first screens dispatch: the start reducer makes of it what the whole one does.
+  it.each<[string, UnknownAction, LoginState]>([
+    ['CLEAR_LOGIN_STATE_ONLY', { type: t.CLEAR_LOGIN_STATE_ONLY }, held],
+    ['AUTH_TIMEOUT', { type: t.AUTH_TIMEOUT }, held],
+    ['UPDATE_AUTH_TIMEOUT', { type: t.UPDATE_AUTH_TIMEOUT }, timedOut],
+    ['UPDATE_TIMEOUT_POPUP', { type: t.UPDATE_TIMEOUT_POPUP, payload: true }, held],
+    [
+      'SET_LOGIN_HEALTH_FIELDS',
+      { type: 'SET_LOGIN_HEALTH_FIELDS', payload: { requestHealthDataPermissionCount: 1 } },
+      held,
+    ],
+    ['the sign-out', signedOut(), held],
+  ])('takes %s as the whole reducer does', (_name, action, from) => {
+    const whole = loginReducer(from, action);
+    expect(whole).not.toStrictEqual(from);
+    expect(loginStartReducer(from, action)).toStrictEqual(whole);
+  });
+
+  it('starts from the same record as the whole reducer', () => {
+    expect(loginStartReducer(undefined, { type: '@@test/INIT' })).toStrictEqual(
+      loginReducer(undefined, { type: '@@test/INIT' }),
+    );
+  });
+
+  it("leaves the sign-in's own actions to the whole reducer", () => {
+    const action = { type: t.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: 'n' } } };
+    expect(loginStartReducer(held, action)).toBe(held);
+    expect(loginReducer(held, action)).not.toBe(held);
   });
 });
 

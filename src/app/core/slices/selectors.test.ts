@@ -5,7 +5,7 @@ import { actionTypes as t } from '../actionTypes';
 import { chatActionTypes } from '../chatActionTypes';
 import { createReducer, type RootState } from '../store';
 import type { ReducerMap } from '../store/injection';
-import { laterAppReducers } from '#/test/appReducers';
+import { laterAppReducers, wholeAppReducers } from '#/test/appReducers';
 import { selectIsFullMember } from './accountPage';
 import { selectChatBotToken } from './chatbot';
 import { selectIsLoading } from './loading';
@@ -15,7 +15,10 @@ import { selectLanguageCode } from '#/i18n/languageKitReducer';
 
 const treeAfter = (...actions: UnknownAction[]): RootState => {
   // The tree with every application slice, as it stands once their features have loaded.
-  const root = createReducer(laterAppReducers as unknown as ReducerMap);
+  const root = createReducer(
+    laterAppReducers as unknown as ReducerMap,
+    wholeAppReducers as unknown as ReducerMap,
+  );
   return actions.reduce(root, root(undefined, { type: '@@test/INIT' }));
 };
 

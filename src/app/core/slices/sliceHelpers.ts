@@ -1,11 +1,6 @@
-import type { Action, UnknownAction } from 'redux';
+import type { Action } from 'redux';
 export { createAction } from '@reduxjs/toolkit';
 export { createSliceReducer, type SliceReducer } from '#/lib/sliceReducer';
-
-/** Matches actions of any of `types`, read field by field as their senders build them. */
-export function ofType(...types: string[]) {
-  return (action: Action): action is UnknownAction => types.includes(action.type);
-}
 
 /** A creator of an action that carries its fields beside `type`, as its receivers read them. */
 export interface FieldActionCreator<T extends string, F extends object> {

@@ -5,6 +5,7 @@ import type { Saga } from 'redux-saga';
 export interface HeldStore {
   injectReducer(key: string, reducer: Reducer<unknown, UnknownAction>): void;
   injectSaga(key: string, saga: Saga): void;
+  injectWholeReducer(key: string, reducer: Reducer<unknown, UnknownAction>): void;
 }
 
 let held: HeldStore | undefined;
@@ -20,6 +21,11 @@ export function holdStore(store: HeldStore): void {
   for (const inject of waiting.splice(0)) inject(store);
 }
 
+function whenMade(inject: (store: HeldStore) => void): void {
+  if (held) inject(held);
+  else waiting.push(inject);
+}
+
 /**
  * Adds an application slice that no start-up step reads under `key`, from the module that
  * holds it: whatever imports the slice's creators or selectors brings the slice into the store
@@ -27,10 +33,15 @@ export function holdStore(store: HeldStore): void {
  * once the store is made.
  */
 export function injectSliceWhenMade<S>(key: string, reducer: Reducer<S, UnknownAction>): void {
-  const inject = (store: HeldStore): void =>
-    store.injectReducer(key, reducer as Reducer<unknown, UnknownAction>);
-  if (held) inject(held);
-  else waiting.push(inject);
+  whenMade((store) => store.injectReducer(key, reducer as Reducer<unknown, UnknownAction>));
+}
+
+/**
+ * Hands the store's `key` from its start reducer to `reducer`, from the module that holds it,
+ * once the store is made (see `injectWholeReducer`).
+ */
+export function injectWholeReducerWhenMade<S>(key: string, reducer: Reducer<S, UnknownAction>): void {
+  whenMade((store) => store.injectWholeReducer(key, reducer as Reducer<unknown, UnknownAction>));
 }
 
 /** The store the store module handed over; asking before it exists is a fault of load order. */

@@ -20,7 +20,13 @@ import { noteSession } from '../api/sessionGuard';
 import { bindLanguageStore } from '#/i18n/languageStore';
 import { frames } from '#/platform/frames';
 import { holdStore } from './holder';
-import { createInjectorsEnhancer, injectReducer, injectSaga, type ReducerMap } from './injection';
+import {
+  createInjectorsEnhancer,
+  injectReducer,
+  injectSaga,
+  injectWholeReducer,
+  type ReducerMap,
+} from './injection';
 import { accountReducers, baseReducers, landingReducers } from './libraryRoots/roots';
 
 type LibraryRootState = Record<string, unknown>;
@@ -49,11 +55,15 @@ export type RootState = ApplicationState &
   };
 
 /**
- * Joins the reducer maps into the root reducer. Later maps win a shared key: application keys
- * over the landing root, over the base root, over the account root, over injected roots; so a
- * library that injects its own root never replaces the persisted one of the static map.
+ * Joins the reducer maps into the root reducer. Later maps win a shared key: whole reducers over
+ * application keys, over the landing root, over the base root, over the account root, over
+ * injected roots; so a library that injects its own root never replaces the persisted one of the
+ * static map, and a slice's whole reducer, once it has come, replaces its start reducer.
  */
-export function createReducer(injected: ReducerMap = {}): Reducer<RootState, UnknownAction> {
+export function createReducer(
+  injected: ReducerMap = {},
+  whole: ReducerMap = {},
+): Reducer<RootState, UnknownAction> {
   // Injected roots are known by key only; the static maps give the tree its type.
   const joined = combineReducers({
     ...(injected as Record<string, Reducer<LibraryRootState, UnknownAction>>),
@@ -61,11 +71,18 @@ export function createReducer(injected: ReducerMap = {}): Reducer<RootState, Unk
     ...baseReducers,
     ...landingReducers,
     ...appReducers,
+    ...(whole as Partial<typeof appReducers>),
   });
   return joined;
 }
 
 const sagaMiddleware = createSagaMiddleware();
+
+/**
+ * The application keys made with a start reducer (what start-up and the first screens dispatch)
+ * whose whole reducer comes with the sign-in flow's code.
+ */
+const LATER_KEYS = ['login'] as const;
 
 export const store = configureStore({
   reducer: createReducer(),
@@ -78,7 +95,13 @@ export const store = configureStore({
   enhancers: (getDefault) =>
     getDefault({
       autoBatch: { type: 'callback', queueNotification: (notify) => frames.beforeNextFrame(notify) },
-    }).concat(createInjectorsEnhancer({ createReducer, runSaga: (saga) => sagaMiddleware.run(saga) })),
+    }).concat(
+      createInjectorsEnhancer({
+        createReducer,
+        runSaga: (saga) => sagaMiddleware.run(saga),
+        laterKeys: LATER_KEYS,
+      }),
+    ),
   devTools: false,
 });
 bindLanguageStore(store);
@@ -91,6 +114,7 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAct
 holdStore({
   injectReducer: (key, reducer) => injectReducer(store, key, reducer),
   injectSaga: (key, saga) => injectSaga(store, key, saga),
+  injectWholeReducer: (key, reducer) => injectWholeReducer(store, key, reducer),
 });
 
 // The shared clients tell the session's requests by its tokens, as the session record holds them.

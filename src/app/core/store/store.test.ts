@@ -171,7 +171,68 @@ describe('store at creation', () => {
   });
 });
 
+describe("the login key's whole reducer, which comes with the sign-in code", () => {
+  const login = (a: App) => a.store.getState().login;
+  const signIn = [
+    { type: 'UPDATE_LOGIN_STATE', payload: { isLogined: true } },
+    { type: 'UPDATE_LOGIN_INFO', payload: { loginInfo: { login_token: 'tok' } } },
+  ];
+
+  it('handles an action of the sign-in dispatched before it came, once it comes', async () => {
+    app = await startApp(new FakeKeyValueStore());
+    for (const action of signIn) app.store.dispatch(action);
+    expect(login(app)).toMatchObject({ isLogined: false });
+    expect(login(app)).not.toHaveProperty('loginInfo');
+    await import('../slices/loginCases');
+    expect(login(app)).toMatchObject({ isLogined: true, loginInfo: { login_token: 'tok' } });
+  });
+
+  it("takes the waiting actions in their order, start-up's and a sign-out among them", async () => {
+    app = await startApp(new FakeKeyValueStore());
+    const { signedOut } = await import('../slices/signedOut');
+    const actions = [
+      ...signIn,
+      { type: 'AUTH_TIMEOUT' },
+      signedOut(),
+      { type: 'UPDATE_LOGIN_TYPE', payload: { loginType: 3 } },
+    ];
+    for (const action of actions) app.store.dispatch(action);
+    // The start reducer's own cases act at once.
+    expect(login(app)).toMatchObject({ isLogined: false, canAutoLogin: false });
+    const { loginReducer } = await import('../slices/loginCases');
+    expect(login(app)).toStrictEqual(
+      actions.reduce(loginReducer, loginReducer(undefined, { type: '@@test/INIT' })),
+    );
+    expect(login(app)).toStrictEqual({ ...loginReducer(undefined, signedOut()), loginType: 3 });
+  });
+
+  it('then takes each action as it comes, once, and keeps the other keys as they were', async () => {
+    app = await startApp(new FakeKeyValueStore());
+    app.store.dispatch({ type: 'NAVIGATE_TO_TAB', payload: 'Health' });
+    const before = app.store.getState();
+    const { loginReducer } = await import('../slices/loginCases');
+    const after = app.store.getState();
+    for (const key of Object.keys(before) as Array<keyof typeof before>)
+      if (key !== 'login') expect(after[key], key).toBe(before[key]);
+    app.store.dispatch({ type: 'SET_LOGIN_ID', payload: { loginId: 'u1' } });
+    const handedOver = login(app);
+    expect(handedOver).toMatchObject({ assignedLoginId: 'u1' });
+    // Handed over a second time, it runs no action again: the record stays the one it was.
+    app.injection.injectWholeReducer(app.store, 'login', loginReducer as Reducer<unknown, UnknownAction>);
+    expect(login(app)).toBe(handedOver);
+    app.store.dispatch(signIn[0]);
+    expect(login(app)).toMatchObject({ isLogined: true });
+  });
+});
+
 describe('createReducer', () => {
+  it('lets a whole reducer win over the application key it takes over', async () => {
+    app = await startApp(new FakeKeyValueStore());
+    const whole = () => ({ whole: true });
+    const root = app.createReducer({ login: () => ({ injected: true }) }, { login: whole });
+    expect(root(undefined, { type: '@@test/INIT' }).login).toStrictEqual({ whole: true });
+  });
+
   it('lets the static maps win over an injected reducer of the same key, and keeps new keys', async () => {
     app = await startApp(new FakeKeyValueStore());
     const shadow = () => ({ shadow: true });

@@ -31,7 +31,7 @@ import { eventually, loginState, withApiStub, withSignInWorld } from '../../sess
 import { storageKey } from '#/platform/storage/storageKey';
 import { replaceFake } from '#/test/platformFakes';
 import { clearAccountEntitlementChanged, updateAccountOwnershipRecord } from '#/app/core/slices/accountPage';
-import { clearShowBioReg, updateLoginStateAction, updateLoginTypeAction } from '#/app/core/slices/login';
+import { clearShowBioReg, updateLoginStateAction, updateLoginTypeAction } from '#/app/core/slices/loginCases';
 import { updateCanRetryBiometricsLogin } from '#/app/core/slices/loginAnotherUser';
 import { fakeRootNavigator } from '#/test/navigationFakes';
 

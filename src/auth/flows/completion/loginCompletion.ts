@@ -40,7 +40,11 @@ import { startSessionTimer } from '../../session/sessionLife';
 import { storageKey } from '#/platform/storage/storageKey';
 import { isRecord } from '#/lib/isRecord';
 import { selectLogin } from '#/app/core/slices/login';
-import { setEnforceMfa, showForceChangePinAction, updateLoginStateAction } from '#/app/core/slices/login';
+import {
+  setEnforceMfa,
+  showForceChangePinAction,
+  updateLoginStateAction,
+} from '#/app/core/slices/loginCases';
 
 /**
  * What a user must still do after the login details before the session counts as signed in,

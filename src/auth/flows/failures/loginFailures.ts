@@ -12,7 +12,11 @@ import { cleariSprintStorage } from '../passwordless/iSprintActions';
 import { checkChangePin } from '../completion/loginCompletion';
 import { clearLoginState, clearSsoState, updateCanRetryBiometricsLogin } from '../loginActions';
 import { selectLoginInfo } from '#/app/core/slices/login';
-import { handleLoginFailureAction, updateLoginStateAction, updateSsoType } from '#/app/core/slices/login';
+import {
+  handleLoginFailureAction,
+  updateLoginStateAction,
+  updateSsoType,
+} from '#/app/core/slices/loginCases';
 
 /**
  * Where every sign-in road ends a failure: the message the user sees (the backend's, the

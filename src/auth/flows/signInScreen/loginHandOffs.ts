@@ -22,7 +22,7 @@ import { registerDeviceIfNeeded } from '../passwordless/iSprintActions';
 import { LoginType, updateLoginCanAutoLogin, updateLoginType } from '../loginActions';
 import { checkChangePin, handleLoginSuccess } from '../completion/loginCompletion';
 import { replaceLanguage } from '../../screens/StringUtils';
-import { clearEnforceMfa, clearForceChangePin } from '#/app/core/slices/login';
+import { clearEnforceMfa, clearForceChangePin } from '#/app/core/slices/loginCases';
 
 /**
  * Where the sign-in screen hands the user over: the content pages it opens, with what their
