@@ -1,15 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  appLinkParts,
-  calendarEntry,
-  caseMapLink,
-  getTabName,
-  languageSegment,
-  replaceLanguage,
-  siblingSignOnLink,
-  walletRoute,
-} from './linkForms';
+import { caseMapLink, getTabName, languageSegment, replaceLanguage } from './linkForms';
+import { appLinkParts, calendarEntry, siblingSignOnLink, walletRoute } from './linkTargets';
 import { getURLParams } from '../../lib/urlParams';
 
 describe('app link words and paths', () => {

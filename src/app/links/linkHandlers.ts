@@ -9,15 +9,8 @@ import { OpenAemPage } from '../../webhost/OpenAemPage';
 import { changeAEMTab, pendingAEMDeeplink } from '../core/actions/common';
 import { savePrefKeyAndValue } from '../core/actions/config';
 import store from '../core/store';
-import {
-  appLinkParts,
-  calendarEntry,
-  getTabName,
-  languageSegment,
-  replaceLanguage,
-  walletRoute,
-  youtubeWatchUrl,
-} from './linkForms';
+import { getTabName, languageSegment, replaceLanguage } from './linkForms';
+import { appLinkParts, calendarEntry, walletRoute, youtubeWatchUrl } from './linkTargets';
 import { isContentPageUrl, openOutside } from '../core/linkRules';
 import type { InwardLink, InwardLinkKind } from './inwardLinkKinds';
 import { ZevCalendar } from './ZevCalendar';

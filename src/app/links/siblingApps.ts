@@ -4,7 +4,7 @@ import { RNIntentHelper } from '../../platform/intent';
 import { linking } from '../../platform/links';
 import type { LoginInfo } from '../core/slices/login';
 import store from '../core/store';
-import { siblingSignOnLink } from './linkForms';
+import { siblingSignOnLink } from './linkTargets';
 import { isOutsideUrl, isSiblingAppLink } from '../core/linkRules';
 import { selectLoginInfo } from '../core/slices/login';
 
