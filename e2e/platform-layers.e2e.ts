@@ -217,7 +217,7 @@ describe('bringing into view in the browser', () => {
         '<div id="scroller" style="height: 300px; overflow: auto"><div style="height: 500px"></div>' +
         '<p id="line" style="height: 20px; margin: 0">Please try again later</p><div style="height: 500px"></div></div>';
       const scroller = document.getElementById('scroller') as HTMLElement;
-      const layers = (window as unknown as WithLayers).__layers.document;
+      const layers = (window as unknown as WithLayers).__layers.formFocus;
       layers.bringIntoView(document.getElementById('line'));
       const brought = scroller.scrollTop;
       // What is no drawn element is left alone.

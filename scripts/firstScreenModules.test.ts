@@ -101,6 +101,7 @@ describe('the code a first start fetches before it runs', () => {
     ["the chat button's room", 'src/ui/chatButtonRoom.tsx'],
     ['the dialog layer, which only the tabs hold', 'src/platform/alert/DialogLayer.tsx'],
     ["the out-of-service codes' table, which only tests read", 'src/ui/genericErrorCodes.ts'],
+    ["the forms' focus: the first field in error, the control after a view", 'src/platform/formFocus/'],
     ['the floating chat button', 'src/chat/ChatBotIcon.tsx'],
     // The features' own request paths and content pages come with the feature that reads them.
     ["the sign-in's request paths", 'src/config/signInPaths.ts'],

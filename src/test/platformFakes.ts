@@ -12,6 +12,8 @@ import { backButtonModule } from '../platform/backButton';
 import { FakeBackButton } from '../platform/backButton/fake';
 import { documentModule } from '../platform/document';
 import { FakeBrowserDocument } from '../platform/document/fake';
+import { formFocusModule } from '../platform/formFocus';
+import { FakeFormFocus } from '../platform/formFocus/fake';
 import { backgroundTimerModule } from '../platform/backgroundTimer';
 import { FakeBackgroundTimer } from '../platform/backgroundTimer/fake';
 import { biometricsModule } from '../platform/biometrics';
@@ -129,6 +131,7 @@ const registry = {
   cordovaData: entry(cordovaDataModule, () => new FakeCordovaData()),
   dataCleaner: entry(dataCleanerModule, () => new FakeDataCleaner()),
   device: entry(deviceModule, () => fakeDevice()),
+  formFocus: entry(formFocusModule, () => new FakeFormFocus()),
   deviceIntegrity: entry(deviceIntegrityModule, () => new FakeDeviceIntegrity()),
   healthPlatforms: entry(healthPlatformsModule, () => new FakeHealthPlatforms()),
   intent: entry(intentHelperModule, () => new FakeIntentHelper()),

@@ -4,6 +4,7 @@
 import { createWebDocument } from '../platform/document/web';
 import { createWebDownloadClient } from '../platform/download/web';
 import { createWebFileSystem } from '../platform/fileSystem/web';
+import { createWebFormFocus } from '../platform/formFocus/web';
 import { leaveQuestion } from '../platform/leaveQuestion';
 import { linking } from '../platform/links';
 import { lifecycle } from '../platform/restart';
@@ -15,6 +16,7 @@ const layers = {
   download: createWebDownloadClient(fileSystem),
   share: createWebShare(fileSystem),
   document: createWebDocument(),
+  formFocus: createWebFormFocus(),
   leaveQuestion,
   lifecycle,
   linking,

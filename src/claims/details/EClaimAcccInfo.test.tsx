@@ -365,7 +365,7 @@ describe('EClaimAcccInfo Next with answers missing', () => {
   it('leaves an accident claim on its first field in error, each field described by its own line, with one announcement', async () => {
     const { accidentDetails: _answers, ...unanswered } = ACCIDENT_CLAIM;
     renderStepTwo({ claimsForm: { ...unanswered, additionalInfo: {} } });
-    fakes.browserDocument.broughtIntoView = [];
+    fakes.formFocus.broughtIntoView = [];
     next();
     await settle();
     // The accident day's field is drawn once its question has been laid out, which this
@@ -382,19 +382,19 @@ describe('EClaimAcccInfo Next with answers missing', () => {
     }
     expect(document.activeElement).toBe(inError()[0]);
     // The section scrolls to the accident day itself: the focus moves without scrolling.
-    expect(fakes.browserDocument.broughtIntoView).toEqual([]);
+    expect(fakes.formFocus.broughtIntoView).toEqual([]);
     expect(spoken()).toEqual([MESSAGE]);
   });
 
   it('brings the first field in error and its line into the window where no section scrolls for it', async () => {
     renderStepTwo({ claimsForm: { ...ACCIDENT_CLAIM, additionalInfo: {} } });
-    fakes.browserDocument.broughtIntoView = [];
+    fakes.formFocus.broughtIntoView = [];
     next();
     await settle();
     const field = screen.getByTestId('claimFollowUp');
     expect(document.activeElement).toBe(field);
     const line = document.getElementById(field.getAttribute('aria-describedby') ?? '');
-    expect(fakes.browserDocument.broughtIntoView).toEqual([line, field]);
+    expect(fakes.formFocus.broughtIntoView).toEqual([line, field]);
     expect(spoken()).toEqual([MESSAGE]);
   });
 });
@@ -449,7 +449,7 @@ describe('EClaimAcccInfo group Next with answers missing or refused', () => {
     async (_case, start, box, broughtIntoView) => {
       renderStepTwo(start);
       await settle();
-      fakes.browserDocument.broughtIntoView = [];
+      fakes.formFocus.broughtIntoView = [];
       next();
       await settle();
       const field = screen.getByTestId(box);
@@ -457,7 +457,7 @@ describe('EClaimAcccInfo group Next with answers missing or refused', () => {
       expect(screen.queryByTestId(`${box}-option`)).toBeNull();
       const line = document.getElementById(field.getAttribute('aria-describedby') ?? '');
       expect([field.getAttribute('aria-invalid'), line?.textContent]).toEqual(['true', MESSAGE]);
-      expect(fakes.browserDocument.broughtIntoView).toEqual(broughtIntoView ? [line, field] : []);
+      expect(fakes.formFocus.broughtIntoView).toEqual(broughtIntoView ? [line, field] : []);
       expect(spokenNow()).toEqual([MESSAGE]);
       fireEvent.pointerDown(field);
       await settle();
@@ -475,7 +475,7 @@ describe('EClaimAcccInfo group Next with answers missing or refused', () => {
     await settle();
     expect(spokenNow()).toEqual([DECIMALS]);
     amount.blur();
-    fakes.browserDocument.broughtIntoView = [];
+    fakes.formFocus.broughtIntoView = [];
     next();
     await settle();
     expect(step.root.navigate).not.toHaveBeenCalled();

@@ -246,7 +246,7 @@ describe('EClaimImagePickingScreen Next with answers missing', () => {
     '%s: the first field takes the focus, each is described by its line, one announcement',
     async (_case, claimsForm, expected) => {
       renderStepThree({ claimsForm });
-      fakes.browserDocument.broughtIntoView = [];
+      fakes.formFocus.broughtIntoView = [];
       next();
       await settle();
       expect(fieldsInError().filter((found) => expected.some((want) => want.field === found.field))).toEqual(
@@ -255,7 +255,7 @@ describe('EClaimImagePickingScreen Next with answers missing', () => {
       const first = screen.getByTestId(expected[0].field);
       expect(document.activeElement).toBe(first);
       const line = document.getElementById(first.getAttribute('aria-describedby') ?? '');
-      expect(fakes.browserDocument.broughtIntoView).toEqual([line, first]);
+      expect(fakes.formFocus.broughtIntoView).toEqual([line, first]);
       expect(spokenNow()).toEqual(ANNOUNCED);
     },
   );
@@ -297,7 +297,7 @@ describe('EClaimImagePickingScreen Next with answers missing', () => {
     fireEvent.blur(amount);
     const rule = 'Please be reminded the maximum digits for amount entry is 6 digits with 2 decimals.';
     expect(spokenNow()).toEqual([rule]);
-    fakes.browserDocument.broughtIntoView = [];
+    fakes.formFocus.broughtIntoView = [];
     next();
     await settle();
     expect(step.root.navigate).not.toHaveBeenCalled();
@@ -411,7 +411,7 @@ describe('EClaimImagePickingScreen pictures that cannot be used', () => {
       expect(screen.getByTestId(blockId).contains(message)).toBe(true);
       expect(before(screen.getByTestId(uploadId), message)).toBe(true);
       expect(message.closest('[aria-live="polite"]')).not.toBeNull();
-      expect(fakes.browserDocument.broughtIntoView).toEqual([message]);
+      expect(fakes.formFocus.broughtIntoView).toEqual([message]);
       expect(screen.queryByTestId('claim-loader-modal')).toBeNull();
       // Nothing of the batch went in.
       expect(tiles(blockId)).toBe(tilesBefore);

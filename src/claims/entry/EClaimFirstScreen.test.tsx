@@ -281,13 +281,13 @@ describe('EClaimFirstScreen Next', () => {
 
   it('with the cause alone missing brings its line, which describes no field, into the window', async () => {
     renderStepOne({ data: loaded({ claimSetup: NO_GROUP_SETUP }) });
-    fakes.browserDocument.broughtIntoView = [];
+    fakes.formFocus.broughtIntoView = [];
     next();
     await act(async () => {
       await Promise.resolve();
     });
     expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(0);
-    expect(fakes.browserDocument.broughtIntoView).toEqual([errorLine()]);
+    expect(fakes.formFocus.broughtIntoView).toEqual([errorLine()]);
   });
 
   it('saves an individual accident claim, marks step 1 done and opens step 2 once, however often pressed', () => {

@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { device } from '../../platform/device';
-import { browserDocument } from '../../platform/document';
+import { formFocus } from '../../platform/formFocus';
 import type { ClaimLabels } from '../core/form/claimLabels';
 import type { InvalidProps } from '../core/form/eClaimUtils';
 import { ANDROID, IOS } from '../core/widgets';
@@ -135,7 +135,7 @@ export const DiagnosisField = memo(function DiagnosisField(props: DiagnosisField
     setFocusedInput(DIAGNOSIS_SEARCH_KEY);
     setFocusing(true);
     // Brought to the customer for its error, the box leaves its line in view; a press opens the list.
-    if (browserDocument.isErrorFocus()) return;
+    if (formFocus.isErrorFocus()) return;
     // The first tap shows the whole list, which the on-screen keyboard would mostly hide: that
     // focus asks for no keyboard (a dismissal would take the focus, and the typing, away).
     countTap();

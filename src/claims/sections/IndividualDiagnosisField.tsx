@@ -5,7 +5,7 @@ import { DiagnosisSearchBox } from './diagnosis/DiagnosisSearchBox';
 import type { DiagnosisSearchValues } from './diagnosis/diagnosisSearch';
 import { NoMatchMessage } from './diagnosis/NoMatchMessage';
 import { usePickDiagnosis } from './diagnosis/usePickDiagnosis';
-import { browserDocument } from '../../platform/document';
+import { formFocus } from '../../platform/formFocus';
 import { useLayoutWindow } from '../../platform/textScale';
 import { useWindowLeft } from '../../ui/windowLeft';
 import type { StringKey } from '#/i18n/strings/keys';
@@ -60,7 +60,7 @@ export const IndividualDiagnosisField = memo(function IndividualDiagnosisField(
     setDiagnosisPlaceholder(text('eClaimStep2DiagnosisPlaceholder'));
     setFocused(true);
     // Brought to the customer for its error, the box leaves its line in view: a press or typing opens the list.
-    if (!browserDocument.isErrorFocus()) openList();
+    if (!formFocus.isErrorFocus()) openList();
   };
 
   // A press into the box that has the focus with its list closed opens the list again.

@@ -15,7 +15,7 @@ import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import type { ScreenProps } from '../../navigation/registry/types';
 import { Alert } from '../../platform/alert';
 import { device } from '../../platform/device';
-import { browserDocument } from '../../platform/document';
+import { formFocus } from '../../platform/formFocus';
 import { GeoModule } from '../../platform/geo';
 import { linking } from '../../platform/links';
 import { useLayoutWindow } from '../../platform/textScale';
@@ -160,7 +160,7 @@ export function FindDoctorScreen(props: FindDoctorScreenProps): React.JSX.Elemen
   // A search refused for its answers leaves the customer on the first field it warns of, in view.
   const [refusals, setRefusals] = useState(0);
   useEffect(() => {
-    if (refusals > 0) browserDocument.focusFirstInvalid(page.current?.getScrollableNode());
+    if (refusals > 0) formFocus.focusFirstInvalid(page.current?.getScrollableNode());
   }, [refusals]);
 
   const onSearchPress = (): void => {

@@ -1,5 +1,4 @@
 import type { BackAnswer, BrowserHistoryHandlers, DocumentApi } from './types';
-import { firstInvalid, firstShown } from './firstInvalid';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
@@ -27,10 +26,6 @@ export class FakeBrowserDocument implements DocumentApi {
   screenHeadingName(): string | undefined {
     const heading = [...document.querySelectorAll(HEADING)].find((h) => !h.closest('[aria-hidden="true"]'));
     return heading ? (heading.getAttribute('aria-label') ?? heading.textContent ?? '').trim() : undefined;
-  }
-
-  focusRestsNowhere(): boolean {
-    return document.activeElement === null || document.activeElement === document.body;
   }
 
   /** The windows covering the app now. */
@@ -62,45 +57,6 @@ export class FakeBrowserDocument implements DocumentApi {
       return false;
     this.refocused.push(control);
     control.focus();
-    return true;
-  }
-
-  /** Focus stays where it is: screen tests that follow it keep the real document. */
-  focusControlAfter(): boolean {
-    return false;
-  }
-
-  /** The elements brought into the window, in turn. */
-  broughtIntoView: unknown[] = [];
-
-  bringIntoView(element: unknown): void {
-    this.broughtIntoView.push(element);
-  }
-
-  private errorFocus = false;
-
-  isErrorFocus(): boolean {
-    return this.errorFocus;
-  }
-
-  /** Focuses the field as on the web; what the web would scroll into view is recorded in turn. */
-  focusFirstInvalid(scope: unknown, options: { keepScroll?: boolean; messages?: string } = {}): boolean {
-    const found = firstInvalid(scope);
-    if (!found) {
-      const message = options.messages ? firstShown(scope, options.messages) : undefined;
-      if (!options.keepScroll && message) this.broughtIntoView.push(message);
-      return false;
-    }
-    this.errorFocus = true;
-    try {
-      found.control.focus({ preventScroll: true });
-    } finally {
-      this.errorFocus = false;
-    }
-    if (!options.keepScroll) {
-      if (found.message) this.broughtIntoView.push(found.message);
-      this.broughtIntoView.push(found.field);
-    }
     return true;
   }
 

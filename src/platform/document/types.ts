@@ -26,8 +26,6 @@ export interface DocumentApi {
   focusScreenHeading(): string | undefined;
   /** The name of the level-one heading of the screen now shown, focus left where it is. */
   screenHeadingName(): string | undefined;
-  /** Whether keyboard focus rests nowhere: on the page body, the control that held it gone. */
-  focusRestsNowhere(): boolean;
   /**
    * From now on, every subtree hidden from assistive technology also leaves the tab order, and
    * focus that falls to the page body (its element went away with a screen left or redrawn)
@@ -55,29 +53,6 @@ export interface DocumentApi {
    * and shown, outside every hidden or inert part; true when it took it.
    */
   focusControl(control: unknown): boolean;
-  /**
-   * Moves focus on to the first control after `view` (a drawn view: on the web, its element) and
-   * outside it, as Tab would from its last control; true when there was one to take it.
-   */
-  focusControlAfter(view: unknown): boolean;
-  /**
-   * Scrolls what scrolls around `element` (an element the app has drawn) as little as brings it
-   * whole into the window; anything that is no drawn element is left alone.
-   */
-  bringIntoView(element: unknown): void;
-  /**
-   * Moves focus to the first field in error (`aria-invalid`) within `scope`, a drawn view; unless
-   * `keepScroll` (the screen has scrolled itself to a place of its own), the field and the line
-   * that describes it are brought into the window. Where no field is in error, the first element
-   * of `messages` (a selector of the screen's error lines) is brought into the window instead.
-   * True when there was a field.
-   */
-  focusFirstInvalid(scope: unknown, options?: { keepScroll?: boolean; messages?: string }): boolean;
-  /**
-   * True while the focus being given is `focusFirstInvalid`'s, read by a field's focus handler: a
-   * field brought to the customer for its error opens nothing of its own (a list, a scroll).
-   */
-  isErrorFocus(): boolean;
   /** Starts following the app's screens in the browser history; `onBack` handles the Back button. */
   startHistory(handlers: BrowserHistoryHandlers): void;
   /** The app shows the screen at `path`: a new history entry, or a step back when it is the previous one. */

@@ -236,33 +236,6 @@ describe('a window covering the app', () => {
   });
 });
 
-describe('focusControlAfter', () => {
-  it('moves focus to the first shown control after the view and outside it', () => {
-    const doc = createWebDocument();
-    const view = document.createElement('div');
-    const inside = document.createElement('button');
-    view.append(inside);
-    const hidden = document.createElement('button');
-    const hiding = document.createElement('div');
-    hiding.setAttribute('aria-hidden', 'true');
-    hiding.append(hidden);
-    const next = document.createElement('button');
-    screen.append(view, hiding, next);
-    inside.focus();
-    expect(doc.focusControlAfter(view)).toBe(true);
-    expect(document.activeElement).toBe(next);
-  });
-
-  it('leaves focus alone when no control follows the view, or it is no element', () => {
-    const doc = createWebDocument();
-    const view = document.createElement('div');
-    document.body.append(view);
-    input.focus();
-    expect([doc.focusControlAfter(view), doc.focusControlAfter(null)]).toEqual([false, false]);
-    expect(document.activeElement).toBe(input);
-  });
-});
-
 describe('giving the focus back to a control', () => {
   const hiddenBy = (attribute: string) => () => {
     const holder = document.createElement('div');

@@ -1,10 +1,9 @@
 import type { BackAnswer, BrowserHistoryHandlers, DocumentApi } from './types';
 import { createScreenHistory, type HistoryPort } from './screenHistory';
-import { focusableIn } from '../alert/modalFocus';
-import { firstInvalid, firstShown } from './firstInvalid';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
-const HIDDEN = '[aria-hidden="true"], [inert]';
+/** What is hidden from assistive technology, or inert. */
+export const HIDDEN = '[aria-hidden="true"], [inert]';
 /** Controls whose own hidden parts (icons, glyphs) must stay pressable. */
 const CONTROL = 'a[href], button, input, select, textarea, [tabindex], [role="button"], [role="link"]';
 /** Marks the inert attributes this module set, so it only ever removes its own. */
@@ -16,7 +15,7 @@ const KEY_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput'] as const;
 /** Every window that has covered the app, so that its removal is not taken for a screen change. */
 const coverLayers = new WeakSet<Node>();
 
-function hasDom(): boolean {
+export function hasDom(): boolean {
   return typeof document !== 'undefined' && typeof window !== 'undefined';
 }
 
@@ -61,7 +60,7 @@ function mirrorHidden(element: Element): void {
 }
 
 /** Focus rests nowhere: on the page body, while the page itself has focus. */
-function focusOnBody(): boolean {
+export function focusOnBody(): boolean {
   return document.hasFocus() && (document.activeElement === null || document.activeElement === document.body);
 }
 
@@ -183,18 +182,6 @@ function focusControl(control: unknown): boolean {
   return document.activeElement === control;
 }
 
-function focusControlAfter(view: unknown): boolean {
-  if (!hasDom() || !(view instanceof Element)) return false;
-  const next = focusableIn(document.body).find(
-    (el) =>
-      !view.contains(el) &&
-      (view.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 &&
-      el.closest(HIDDEN) === null,
-  );
-  next?.focus();
-  return next !== undefined;
-}
-
 /** A removal is a change of what the screen shows unless it only took away covering windows. */
 function changesScreen(record: MutationRecord): boolean {
   return [...record.removedNodes].some((node) => !coverLayers.has(node));
@@ -216,8 +203,6 @@ export function createWebDocument(): DocumentApi {
   let history: ReturnType<typeof createScreenHistory> | undefined;
   let observer: MutationObserver | undefined;
   let lostFocus: HTMLElement | undefined;
-  // Set while the focus is given to a field in error, for that field's focus handler to read.
-  let errorFocus = false;
   const backListeners: (() => BackAnswer)[] = [];
   const screenBack = (): BackAnswer => {
     for (let i = backListeners.length - 1; i >= 0; i--) {
@@ -232,36 +217,9 @@ export function createWebDocument(): DocumentApi {
     },
     focusScreenHeading,
     screenHeadingName,
-    focusRestsNowhere: () => hasDom() && focusOnBody(),
     coverScreen,
     controlLeftBehind: () => controlLeftBehind(lostFocus),
     focusControl,
-    focusControlAfter,
-    bringIntoView(element) {
-      if (hasDom() && element instanceof Element)
-        element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-    },
-    isErrorFocus: () => errorFocus,
-    focusFirstInvalid(scope, options = {}) {
-      const found = firstInvalid(scope);
-      if (!found) {
-        if (!options.keepScroll && options.messages)
-          firstShown(scope, options.messages)?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-        return false;
-      }
-      errorFocus = true;
-      try {
-        found.control.focus({ preventScroll: true });
-      } finally {
-        errorFocus = false;
-      }
-      if (!options.keepScroll) {
-        // The message first, then the field: where both do not fit, the field is what shows.
-        found.message?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-        found.field.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-      }
-      return true;
-    },
     tendScreenContent() {
       if (!hasDom() || observer) return;
       followLostFocus((control) => (lostFocus = control));

@@ -23,6 +23,6 @@ export function expectLeftOnAmount(amount: HTMLElement, line: string): void {
   expect(fieldsInError()).toEqual([{ field: amount.getAttribute('data-testid'), line }]);
   expect(document.activeElement).toBe(amount);
   const drawn = document.getElementById(amount.getAttribute('aria-describedby') ?? '');
-  expect(fakes.browserDocument.broughtIntoView).toEqual([drawn, amount]);
+  expect(fakes.formFocus.broughtIntoView).toEqual([drawn, amount]);
   expect(spokenNow()).toEqual([line]);
 }

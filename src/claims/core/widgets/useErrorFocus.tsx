@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { browserDocument } from '#/platform/document';
+import { formFocus } from '#/platform/formFocus';
 import { languageKit } from '#/i18n/languageKit';
 import { LiveAnnouncement } from '#/ui/LiveAnnouncement';
 import { errorLineId } from '../form/eClaimTexts';
@@ -47,7 +47,7 @@ export function useErrorFocus(scope: () => unknown): {
   );
   useEffect(() => {
     if (asked)
-      browserDocument.focusFirstInvalid(latestScope.current(), {
+      formFocus.focusFirstInvalid(latestScope.current(), {
         keepScroll: asked.keepScroll,
         messages: `[id^="${errorLineId('')}"]`,
       });

@@ -1,7 +1,7 @@
 import React, { useContext, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '#/config';
-import { browserDocument } from '#/platform/document';
+import { formFocus } from '#/platform/formFocus';
 import { Button } from '#/ui/Button';
 import { JPEG_BASE64_STRING } from '../../core/form/constants';
 import type { ImageRecord } from '../../core/form/claimsFormTypes';
@@ -55,7 +55,7 @@ export const ImageTile = React.memo(function ImageTile({
   const arrived = useContext(ArrivedPicture) === item.id;
   // Before the page's own rescue sends focus that fell to the body on to the screen's heading.
   useLayoutEffect(() => {
-    if (arrived && browserDocument.focusRestsNowhere()) thumbnail.current?.focus();
+    if (arrived && formFocus.focusRestsNowhere()) thumbnail.current?.focus();
   }, [arrived]);
   return (
     <View style={[styles.tile, { width: side }]}>

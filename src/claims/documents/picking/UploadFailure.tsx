@@ -2,7 +2,7 @@ import React, { createContext, useContext, useLayoutEffect, useRef } from 'react
 import { StyleSheet, Text, View } from 'react-native';
 import { languageKit } from '#/i18n/languageKit';
 import { palette } from '#/lib/palette';
-import { browserDocument } from '#/platform/document';
+import { formFocus } from '#/platform/formFocus';
 
 /**
  * The upload target (a list, a card, the first receipt of a kind) whose latest batch held a
@@ -19,7 +19,7 @@ export function UploadFailure({ target }: { target: string }): React.JSX.Element
   const failed = useContext(FailedUpload) === target;
   const line = useRef<Text>(null);
   useLayoutEffect(() => {
-    if (failed) browserDocument.bringIntoView(line.current);
+    if (failed) formFocus.bringIntoView(line.current);
   }, [failed]);
   return (
     <View aria-live="polite">

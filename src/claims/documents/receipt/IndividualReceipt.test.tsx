@@ -303,7 +303,7 @@ describe('IndividualReceipt', () => {
     });
 
     it('moves the focus on to the next control of the card when a suggestion is chosen by key, not by a tap', () => {
-      keepReal('browserDocument');
+      keepReal('formFocus');
       const { now } = draw({ card: accident() });
       // The control that follows the card on the page.
       const afterField = document.createElement('button');

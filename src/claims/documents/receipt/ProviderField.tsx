@@ -9,7 +9,8 @@ import {
   type GestureResponderEvent,
   type ListRenderItemInfo,
 } from 'react-native';
-import { browserDocument, isKeyPress } from '#/platform/document';
+import { isKeyPress } from '#/platform/document';
+import { formFocus } from '#/platform/formFocus';
 import { APP_LIGHT_GRAY_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/form/claimLabels';
 import type { OptionRecord } from '../../core/form/claimsFormTypes';
@@ -143,7 +144,7 @@ export function ProviderField(props: ProviderFieldProps): React.JSX.Element {
   const pick = (option: OptionRecord, event: GestureResponderEvent): void => {
     // A suggestion chosen by key goes with the list: focus moves on to the card's next control, as
     // the field is left once the provider is chosen, rather than falling to the page.
-    if (isKeyPress(event)) browserDocument.focusControlAfter(holder.current);
+    if (isKeyPress(event)) formFocus.focusControlAfter(holder.current);
     Keyboard.dismiss();
     change(option.label);
     setListShown(false);
