@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { combineAreas } from './combineAreas';
 import { config, ENV, setServiceOrigin } from './index';
+import { siblingAppKeys } from './siblingAppKeys';
 import { signInPages } from './signInPages';
 import { signInPaths } from './signInPaths';
 
-// The first screen's keys and those that the sign-in screens load with them, read as one.
-const keys = combineAreas(config, signInPaths, signInPages);
+// The first screen's keys and those that the sign-in screens and the link handlers load with them, read as one.
+const keys = combineAreas(config, signInPaths, signInPages, siblingAppKeys);
 
 afterEach(() => setServiceOrigin(undefined));
 

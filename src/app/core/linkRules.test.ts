@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { config, setServiceOrigin } from '../../config';
 import { contentPageRule, isContentPageUrl, isOutsideUrl, isSiblingAppLink } from './linkRules';
+import { siblingAppKeys } from '../../config/siblingAppKeys';
 
 afterEach(() => setServiceOrigin(undefined));
 
@@ -64,8 +65,8 @@ describe('addresses opened outside the app', () => {
 
 describe('sibling-app sign-on links', () => {
   it.each([
-    { url: `${config.DIZODI_APP_SCHEME}://ssoLogin?access_token=t&sso_id=s`, allowed: true },
-    { url: `${config.ORIBEL_APP_SCHEME}://ssoLogin?access_token=t&sso_id=s`, allowed: true },
+    { url: `${siblingAppKeys.DIZODI_APP_SCHEME}://ssoLogin?access_token=t&sso_id=s`, allowed: true },
+    { url: `${siblingAppKeys.ORIBEL_APP_SCHEME}://ssoLogin?access_token=t&sso_id=s`, allowed: true },
     { url: 'https://evil.example/ssoLogin?access_token=t', allowed: false },
     { url: 'otherapp://ssoLogin?access_token=t', allowed: false },
     { url: '://ssoLogin?access_token=t', allowed: false },

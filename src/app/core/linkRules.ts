@@ -2,6 +2,7 @@ import { config, ENV, serviceOrigin } from '../../config';
 import { getURLScheme } from '../../lib/urlParams';
 import { linking } from '../../platform/links';
 import { underAnyBase } from '../../platform/webview/documentTrust';
+import { siblingAppKeys } from '../../config/siblingAppKeys';
 
 /**
  * Which addresses a link may open. Links reach the app from notices, content pages and other
@@ -95,7 +96,7 @@ export function openOutside(url: string): boolean {
 export function isSiblingAppLink(url: string): boolean {
   const scheme = getURLScheme(url)?.toLowerCase();
   if (!scheme) return false;
-  return [config.DIZODI_APP_SCHEME, config.ORIBEL_APP_SCHEME].some(
+  return [siblingAppKeys.DIZODI_APP_SCHEME, siblingAppKeys.ORIBEL_APP_SCHEME].some(
     (s) => s !== '' && s.toLowerCase() === scheme,
   );
 }

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { config } from '../../config';
 import { actionTypes } from '../core/actionTypes';
 import store from '../core/store';
 import { DeepLinkHelperService } from './DeepLinkHelper';
 import { installLinkWorld, type LinkWorld } from './linkTestKit';
 import { launchSiblingApp } from './siblingApps';
+import { siblingAppKeys } from '../../config/siblingAppKeys';
 
 function signInAs(loginInfo: Record<string, unknown>): void {
   store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo, password: '' } });
@@ -18,16 +18,16 @@ const apps = [
   {
     name: 'Oribel',
     call: (h: DeepLinkHelperService) => h.oribelAppCall(),
-    scheme: () => config.ORIBEL_APP_SCHEME,
-    pkg: () => config.ORIBEL_ANDROID_PACKAGE,
-    store: () => config.ORIBEL_APP_STORE_URL,
+    scheme: () => siblingAppKeys.ORIBEL_APP_SCHEME,
+    pkg: () => siblingAppKeys.ORIBEL_ANDROID_PACKAGE,
+    store: () => siblingAppKeys.ORIBEL_APP_STORE_URL,
   },
   {
     name: 'Dizodi',
     call: (h: DeepLinkHelperService) => h.dizodiAppCall(),
-    scheme: () => config.DIZODI_APP_SCHEME,
-    pkg: () => config.DIZODI_ANDROID_PACKAGE,
-    store: () => config.DIZODI_APP_STORE_URL,
+    scheme: () => siblingAppKeys.DIZODI_APP_SCHEME,
+    pkg: () => siblingAppKeys.DIZODI_ANDROID_PACKAGE,
+    store: () => siblingAppKeys.DIZODI_APP_STORE_URL,
   },
 ];
 

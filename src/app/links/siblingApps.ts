@@ -1,4 +1,3 @@
-import { config } from '../../config';
 import { device } from '../../platform/device';
 import { RNIntentHelper } from '../../platform/intent';
 import { linking } from '../../platform/links';
@@ -7,6 +6,7 @@ import store from '../core/store';
 import { siblingSignOnLink } from './linkTargets';
 import { isOutsideUrl, isSiblingAppLink } from '../core/linkRules';
 import { selectLoginInfo } from '../core/slices/login';
+import { siblingAppKeys } from '../../config/siblingAppKeys';
 
 /**
  * Starting Zev's sibling apps signed on as the current user: on iOS through the app's sign-on
@@ -22,16 +22,16 @@ export interface SiblingApp {
 export const siblingApps = {
   get dizodi(): SiblingApp {
     return {
-      scheme: config.DIZODI_APP_SCHEME,
-      androidPackage: config.DIZODI_ANDROID_PACKAGE,
-      appStorePage: config.DIZODI_APP_STORE_URL,
+      scheme: siblingAppKeys.DIZODI_APP_SCHEME,
+      androidPackage: siblingAppKeys.DIZODI_ANDROID_PACKAGE,
+      appStorePage: siblingAppKeys.DIZODI_APP_STORE_URL,
     };
   },
   get oribel(): SiblingApp {
     return {
-      scheme: config.ORIBEL_APP_SCHEME,
-      androidPackage: config.ORIBEL_ANDROID_PACKAGE,
-      appStorePage: config.ORIBEL_APP_STORE_URL,
+      scheme: siblingAppKeys.ORIBEL_APP_SCHEME,
+      androidPackage: siblingAppKeys.ORIBEL_ANDROID_PACKAGE,
+      appStorePage: siblingAppKeys.ORIBEL_APP_STORE_URL,
     };
   },
 };

@@ -1,18 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { config } from '../../config';
 import { fakes, keepReal } from '../../test/platformFakes';
 import { RNIntentHelper, webIntentAddress } from './index';
+import { siblingAppKeys } from '../../config/siblingAppKeys';
 
 beforeEach(() => keepReal('intent'));
 
 describe('starting a sibling app on the web', () => {
   it('opens the app’s page with the extras percent-encoded in the fragment', async () => {
     const linking = fakes.linking;
-    await RNIntentHelper.intentCall(config.ORIBEL_ANDROID_PACKAGE, {
+    await RNIntentHelper.intentCall(siblingAppKeys.ORIBEL_ANDROID_PACKAGE, {
       sso_id: 'SSO 1',
       access_token: 'a+b=&c',
     });
-    expect(linking.opened).toEqual([`${config.ORIBEL_APP_WEB_URL}#sso_id=SSO%201&access_token=a%2Bb%3D%26c`]);
+    expect(linking.opened).toEqual([
+      `${siblingAppKeys.ORIBEL_APP_WEB_URL}#sso_id=SSO%201&access_token=a%2Bb%3D%26c`,
+    ]);
   });
 
   it.each(['com.other.app', 'constructor', ''])(
@@ -26,8 +28,8 @@ describe('starting a sibling app on the web', () => {
   );
 
   it('gives a missing extra as the empty text', () => {
-    expect(webIntentAddress(config.DIZODI_ANDROID_PACKAGE, { sso_id: '', access_token: undefined })).toBe(
-      `${config.DIZODI_APP_WEB_URL}#sso_id=&access_token=`,
-    );
+    expect(
+      webIntentAddress(siblingAppKeys.DIZODI_ANDROID_PACKAGE, { sso_id: '', access_token: undefined }),
+    ).toBe(`${siblingAppKeys.DIZODI_APP_WEB_URL}#sso_id=&access_token=`);
   });
 });

@@ -1,6 +1,6 @@
-import { config } from '../../config';
 import { linking } from '../links';
 import { platformModule } from '../module';
+import { siblingAppKeys } from '../../config/siblingAppKeys';
 
 /** Extras handed to the started app: names to texts. */
 export type IntentExtras = Record<string, string | undefined>;
@@ -17,8 +17,8 @@ export interface IntentHelperApi {
  */
 export function siblingAppWebLinks(): Record<string, string> {
   return {
-    [config.DIZODI_ANDROID_PACKAGE]: config.DIZODI_APP_WEB_URL,
-    [config.ORIBEL_ANDROID_PACKAGE]: config.ORIBEL_APP_WEB_URL,
+    [siblingAppKeys.DIZODI_ANDROID_PACKAGE]: siblingAppKeys.DIZODI_APP_WEB_URL,
+    [siblingAppKeys.ORIBEL_ANDROID_PACKAGE]: siblingAppKeys.ORIBEL_APP_WEB_URL,
   };
 }
 
