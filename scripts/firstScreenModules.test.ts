@@ -127,6 +127,7 @@ describe('the code a first start fetches before it runs', () => {
     ["the passwordless sign-in's stored data", 'src/auth/credentials/ISprintDataStorageHelper.ts'],
     ["the biometric prompt's platform", 'src/platform/biometrics/index.ts'],
     ['the check of the enrolled biometrics', 'src/auth/credentials/RNFingerprintChange.ts'],
+    ['the token decoder, which a return to the front needs only with a session', 'node_modules/jwt-decode/'],
     ['the selector library', 'node_modules/reselect/'],
     ['the tracking core', 'src/app/core/tracking/trackingCore.ts'],
     ["the tracking's login hash", 'src/app/core/tracking/loginHash.ts'],

@@ -171,3 +171,41 @@ describe('the token on a return', () => {
     expect(checks).toEqual([false]);
   });
 });
+
+describe('a return before the token decoder has come', () => {
+  it.each([
+    ['the stay goes on', false, true],
+    ['the app has gone to the background again meanwhile', true, false],
+  ])(
+    'renews the token and checks the biometrics once it comes; when %s, the interval is kept as the stay',
+    async (_case, leaveAgain, keepsInterval) => {
+      // A module fresh from its load, as at a start, whose decoder nothing has asked for yet.
+      vi.resetModules();
+      const { ForegroundHandler: FreshHandler } = await import('./foreground');
+      const freshStore = (await import('../core/store')).default;
+      // The sign-in state's own cases, as a signed-in session has them.
+      await import('../core/slices/loginCases');
+      // The renewal's own code is in, as after the first screen; only the decoder is not.
+      await (await import('../../auth/laterFlows')).loadTokenRefresh();
+      freshStore.dispatch({
+        type: actionTypes.UPDATE_LOGIN_INFO,
+        payload: { loginInfo: { jwt: { refresh_token: 'R1', access_token: tokenExpiringIn(60) } } },
+      } as UnknownAction);
+      await vi.waitFor(() => expect(freshStore.getState().login.loginInfo).toBeTruthy());
+      const steps: string[] = [];
+      adb2cRefreshToken.mockImplementation((refreshToken: string) => {
+        steps.push('renewal');
+        return { type: 'TEST_REFRESH', refreshToken };
+      });
+      const fresh = new FreshHandler({ checkBiometricChecksum: () => steps.push('biometrics') });
+      fresh.handleAppStateChange('background');
+      fresh.handleAppStateChange('active');
+      if (leaveAgain) fresh.handleAppStateChange('background');
+      expect(steps).toEqual([]);
+      // (The renewal's dispatch itself always follows a step later, once its code is reached.)
+      await vi.waitFor(() => expect([...steps].sort()).toEqual(['biometrics', 'renewal']));
+      expect(fresh.timer !== null).toBe(keepsInterval);
+      fresh.stopTimer();
+    },
+  );
+});

@@ -1,4 +1,3 @@
-import { jwtDecode } from 'jwt-decode';
 import { renewTokens } from '../../auth/session/renewTokens';
 import type { AppStateStatus } from '../../platform/appState';
 import { lifecycle } from '../../platform/restart';
@@ -12,15 +11,28 @@ export const FOREGROUND_REFRESH_INTERVAL_MS = 900000;
 /** A token that expires within this many seconds is renewed at once on a return. */
 export const EXPIRY_MARGIN_S = 900;
 
-/** Whether an access token expires within `margin` seconds of `nowSeconds` (or has expired). Throws when it does not decode. */
-export function expiresWithin(
-  accessToken: unknown,
-  nowSeconds: number,
-  margin: number = EXPIRY_MARGIN_S,
-): boolean {
+type PayloadDecoder = (token: string) => { exp?: unknown };
+let decodePayload: PayloadDecoder | undefined;
+
+/**
+ * The token's decoder, which only a return with a session in it needs: the sign-in has brought
+ * it by then, and a start asks for it once its first screen is up.
+ */
+function loadTokenDecoder(): Promise<void> {
+  return import('jwt-decode').then(({ jwtDecode }) => {
+    decodePayload = (token) => jwtDecode<{ exp?: unknown }>(token);
+  });
+}
+
+/**
+ * Whether an access token expires within `margin` seconds of `nowSeconds` (or has expired).
+ * Throws when it does not decode, or the decoder could not come.
+ */
+function expiresWithin(accessToken: unknown, nowSeconds: number): boolean {
   if (typeof accessToken !== 'string') throw new Error('no access token');
-  const { exp } = jwtDecode<{ exp?: unknown }>(accessToken);
-  return typeof exp === 'number' && exp - nowSeconds < margin;
+  if (!decodePayload) throw new Error('no token decoder');
+  const { exp } = decodePayload(accessToken);
+  return typeof exp === 'number' && exp - nowSeconds < EXPIRY_MARGIN_S;
 }
 
 function heldLoginInfo(): LoginState['loginInfo'] {
@@ -45,6 +57,8 @@ export class ForegroundHandler {
   backgroundEntryTime: number | null = null;
   /** The renewal interval of the current stay in front, when there is one. */
   timer: ReturnType<typeof setInterval> | null = null;
+  /** Counts the entries to the background, so that a return's late steps know whether it lasted. */
+  private leaves = 0;
 
   constructor(private readonly deps: ForegroundDeps) {}
 
@@ -71,6 +85,7 @@ export class ForegroundHandler {
     this.backgroundEntryTime = now;
     globals.backgroundEntryTime = now;
     globals.razovAppIsBackground = true;
+    this.leaves += 1;
     this.stopTimer();
   }
 
@@ -84,6 +99,19 @@ export class ForegroundHandler {
       }
       this.backgroundEntryTime = null;
     }
+    if (decodePayload || !heldLoginInfo()?.jwt?.refresh_token) {
+      this.renewOnReturn(this.leaves);
+      return;
+    }
+    // The rest of the return waits for the decoder, in its order; a load that fails counts as a
+    // token that does not decode.
+    const leaves = this.leaves;
+    const rest = (): void => this.renewOnReturn(leaves);
+    loadTokenDecoder().then(rest, rest);
+  }
+
+  /** Renews a token about to expire, keeps renewing while the stay lasts, checks the biometrics. */
+  private renewOnReturn(leavesAtReturn: number): void {
     try {
       const loginInfo = heldLoginInfo();
       if (loginInfo) {
@@ -92,7 +120,8 @@ export class ForegroundHandler {
         if (refreshToken && expiresWithin(accessToken, Math.floor(this.now() / 1000)))
           renewTokens(refreshToken);
       }
-      this.startTimer();
+      // A stay that has ended meanwhile keeps no interval: the entry to the background stopped it.
+      if (this.leaves === leavesAtReturn) this.startTimer();
     } catch {
       // A token that does not decode (or a session without one) skips the renewal on this
       // return; the next return tries again.
