@@ -8,10 +8,11 @@ import { firstScreenModules } from './firstScreenModules.ts';
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 let modules: string[] = [];
 let code = '';
+let firstRouteModules: string[] = [];
 
 // One production build for every case: a few seconds.
 beforeAll(async () => {
-  ({ modules, code } = await firstScreenModules());
+  ({ modules, code, firstRouteModules } = await firstScreenModules());
 }, 180000);
 
 const holds = (path: string): boolean => modules.some((id) => id.includes(path));
@@ -162,5 +163,50 @@ describe('the code a first start fetches before it runs', () => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);
     expect(modules.filter((id) => id.includes(path))).toEqual([]);
+  });
+});
+
+describe('the code a first start fetches before its first route draws', () => {
+  // The root stack and the routes a start opens at: the tutorial, and the welcome page's route.
+  it.each([
+    ['the root stack', 'src/navigation/nestedStacks.tsx'],
+    ['the routes a start opens at, with their headers', 'src/navigation/firstRoutes.tsx'],
+    ['the tutorial', 'src/ui/tutorial/TutorialScreen.tsx'],
+    ["the tutorial's pictures, with their glyphs", 'src/ui/mdiGlyphs.ts'],
+    ['the section titles, which name the tutorial', 'src/navigation/sectionTitles.ts'],
+  ])('holds %s', (_what, path) => {
+    expect(firstRouteModules.some((id) => id.includes(path))).toBe(true);
+  });
+
+  // Every other route's screen, header and table comes with that route or at idle after the first.
+  it.each([
+    ["the other routes' table", 'src/navigation/rootRouteTable.ts'],
+    ['the route tables', 'src/navigation/routeTables.ts'],
+    ['the header options', 'src/navigation/headerOptions.tsx'],
+    ['the modal stacks', 'src/navigation/modalStacks.tsx'],
+    ["the header buttons' actions", 'src/navigation/headerActions.ts'],
+    ["the claims' routes", 'src/claims/routes.tsx'],
+    ["the wallet's routes", 'src/wallet/routes.tsx'],
+    ["the content host's routes", 'src/webhost/routes.tsx'],
+    ["the inbox's routes", 'src/inbox/routes.tsx'],
+    ["the settings' routes", 'src/settings/routes.tsx'],
+    ["the account overview's routes", 'src/packages/account-overview/routes.tsx'],
+    ["the content page's header", 'src/webhost/aemScreenOptions.tsx'],
+    ["the content page's right buttons", 'src/webhost/RightNavBlock.tsx'],
+    ['the stacking header', 'src/ui/header/StackingHeader.tsx'],
+    ['the fitted header title', 'src/ui/header/FittedHeaderTitle.tsx'],
+    ['the header buttons', 'src/ui/header/headerButtons.tsx'],
+    ['the header icon button', 'src/ui/header/HeaderIconButton.tsx'],
+    ["the header's word fitting", 'src/ui/header/useWordFit.tsx'],
+    ["the landing header's search button", 'src/navigation/tabs/SearchButton.tsx'],
+    ["the landing header's bell", 'src/navigation/tabs/NotificationButton.tsx'],
+    ['the tab route table', 'src/navigation/tabRouteTable.ts'],
+    ["the landing header's logo picture", 'src/ui/Picture.tsx'],
+    ["the content host's pages", 'src/config/hostPages.ts'],
+    ["the tabs' guard", 'src/auth/session/NavigateAction.ts'],
+    ['the whole table of common actions', 'src/app/core/actions/commonActions.ts'],
+  ])('leaves out %s', (_what, path) => {
+    expect(existsSync(join(repoRoot, path))).toBe(true);
+    expect(firstRouteModules.filter((id) => id.includes(path))).toEqual([]);
   });
 });

@@ -11,25 +11,40 @@ export interface FirstScreen {
   modules: string[];
   /** The code of the chunks that hold them, one after the other. */
   code: string;
+  /**
+   * With them, every module the first route needs before it draws: the root stack's chunk, which
+   * the entry loads behind the splash, and the chunks that chunk imports.
+   */
+  firstRouteModules: string[];
 }
+
+/** The module whose chunk holds the first route's navigator. */
+const FIRST_ROUTE_CHUNK = 'src/navigation/nestedStacks.tsx';
 
 /** What the entry needs before it runs: its modules, and the code of the chunks that hold them. */
 export async function firstScreenModules(): Promise<FirstScreen> {
   const found = new Set<string>();
+  const firstRoute = new Set<string>();
   let code = '';
   const reader: Plugin = {
     name: 'first-screen-modules',
     generateBundle(_options, bundle) {
       const seen = new Set<string>();
-      const visit = (fileName: string): void => {
+      /** Each module of the chunk and of the chunks it imports, into `into`. */
+      const visit = (fileName: string, into: Set<string>, onChunk?: (chunkCode: string) => void): void => {
         const chunk = bundle[fileName];
         if (seen.has(fileName) || !chunk || chunk.type !== 'chunk') return;
         seen.add(fileName);
-        code += chunk.code;
-        for (const id of Object.keys(chunk.modules)) found.add(id.replace(/\?.*$/, '').replace(repoRoot, ''));
-        chunk.imports.forEach(visit);
+        onChunk?.(chunk.code);
+        for (const id of Object.keys(chunk.modules)) into.add(id.replace(/\?.*$/, '').replace(repoRoot, ''));
+        chunk.imports.forEach((next) => visit(next, into, onChunk));
       };
-      for (const out of Object.values(bundle)) if (out.type === 'chunk' && out.isEntry) visit(out.fileName);
+      const chunks = Object.values(bundle).filter((out) => out.type === 'chunk');
+      for (const out of chunks)
+        if (out.isEntry) visit(out.fileName, found, (chunkCode) => (code += chunkCode));
+      for (const id of found) firstRoute.add(id);
+      for (const out of chunks)
+        if (out.facadeModuleId?.replace(repoRoot, '') === FIRST_ROUTE_CHUNK) visit(out.fileName, firstRoute);
     },
   };
   await build({
@@ -46,5 +61,5 @@ export async function firstScreenModules(): Promise<FirstScreen> {
       emptyOutDir: false,
     },
   });
-  return { modules: [...found], code };
+  return { modules: [...found], code, firstRouteModules: [...firstRoute] };
 }

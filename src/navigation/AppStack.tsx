@@ -46,26 +46,42 @@ const appStackDefaults: OptionsFunction = ({ route }) => ({
 const appStackOptions = boundedCards(appStackDefaults);
 const recordAppStackRouteName = recordRouteNames('appStackRouteName');
 
-type NestedStacks = typeof import('./nestedStacks');
+/** A navigator nested in the app stack, whose code comes in a chunk of its own. */
+interface NestedCode<M> {
+  load: () => Promise<M>;
+  /** The code once it is in. */
+  loaded: () => M | null;
+}
 
-// The navigators nested in the app stack load with the first of them to draw: the root stack
-// behind the splash, once the root has mounted.
-let nestedStacks: NestedStacks | null = null;
-const loadNestedStacks = () => import('./nestedStacks').then((module) => (nestedStacks = module));
+function nestedCode<M>(load: () => Promise<M>): NestedCode<M> {
+  let module: M | null = null;
+  return { load: () => load().then((value) => (module = value)), loaded: () => module };
+}
+
+// The root stack loads behind the splash, once the root has mounted; the modal stacks with the
+// first of them to open, or at idle after the first screen.
+const rootStackCode = nestedCode(() => import('./nestedStacks'));
+const modalStackCode = nestedCode(loadModalStacks);
+
+/** The modal stacks of the app stack, with their screens' tables and headers. */
+export function loadModalStacks(): Promise<typeof import('./modalStacks')> {
+  return import('./modalStacks');
+}
 
 /**
- * A route's nested navigator. Once their code is in, a route that mounts draws its navigator in
+ * A route's nested navigator. Once its code is in, a route that mounts draws its navigator in
  * the same pass, as a navigator written into the tree would: its screens' first actions (a page
  * publishing its header's handlers) reach a navigator that has taken its state.
  */
-function nestedStack<P extends object>(
-  pick: (stacks: NestedStacks) => React.ComponentType<P>,
+function nestedStack<M, P extends object>(
+  code: NestedCode<M>,
+  pick: (module: M) => React.ComponentType<P>,
   name: string,
   onFailure?: () => void,
 ): React.ComponentType<P> {
   const load = async (): Promise<{ default: React.ComponentType<P> }> => {
     try {
-      return { default: pick(await loadNestedStacks()) };
+      return { default: pick(await code.load()) };
     } catch (error) {
       onFailure?.();
       throw error;
@@ -74,13 +90,16 @@ function nestedStack<P extends object>(
   const Loading = lazyScreen(load, name);
   function NestedStack(props: P): React.JSX.Element {
     // Chosen once per mount: a switch between the two would draw the navigator afresh.
-    const [Drawn] = useState<React.ComponentType<P>>(() => (nestedStacks ? pick(nestedStacks) : Loading));
+    const [Drawn] = useState<React.ComponentType<P>>(() => {
+      const module = code.loaded();
+      return module ? pick(module) : Loading;
+    });
     return <Drawn {...props} />;
   }
   return NestedStack;
 }
 
-const RootStack = nestedStack((stacks) => stacks.default, 'RootStack', rootStackFailedToLoad);
+const RootStack = nestedStack(rootStackCode, (stacks) => stacks.default, 'RootStack', rootStackFailedToLoad);
 
 /**
  * `Main` saves its handle, through which the content host navigates later. It does so once the
@@ -99,7 +118,7 @@ function MainRoute({ navigation, route }: OptionsInput): React.JSX.Element {
 
 const modalRoutes = (Object.keys(MODAL_STACK_ORDER) as ModalStackName[]).map((name) => ({
   name,
-  component: nestedStack((stacks) => stacks.modalStacks[name], name),
+  component: nestedStack(modalStackCode, (stacks) => stacks.modalStacks[name], name),
 }));
 
 /** The app stack's routes, in order: `Main` first, then the modal routes. */

@@ -25,11 +25,10 @@ import { FittedHeaderTitle } from '../ui/header/FittedHeaderTitle';
 import { StackingHeader } from '../ui/header/StackingHeader';
 import { ScreenTitle } from '../ui/header/ScreenTitle';
 import { isLandingRoute } from './landingStackMap';
-import { NavigatorHelper, type AppNavigation } from './registry/NavigatorHelper';
-import { getScreenName, getSectionTitle, getSectionTitles, hasSectionTitle } from './sectionTitles';
+import type { AppNavigation } from './registry/NavigatorHelper';
+import { getScreenName, getSectionTitles } from './sectionTitles';
+import { noHeader, rootStackBase, sectionTitle } from './firstRoutes';
 import type { HeaderKind, OptionsFunction, OptionsInput } from './registry/routeTable';
-import { transitionOptions } from './transitionAnimation';
-import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 export type { OptionsFunction, OptionsInput };
 
@@ -45,11 +44,6 @@ export const commonHeaderTitleStyle: TextStyle = {
 };
 
 const BAR = { backgroundColor: APP_PRIMARY_COLOR };
-
-/** The section title, or the empty text where a route has none (the header never shows a route's name). */
-function sectionTitle(route: OptionsInput['route']): string {
-  return getSectionTitle({ routeName: route.name, params: route.params as Record<string, unknown> }) ?? '';
-}
 
 function paramsOf(route: OptionsInput['route']): Record<string, unknown> {
   return (route.params ?? {}) as Record<string, unknown>;
@@ -209,44 +203,21 @@ function LanguagePictureButton({ onPress }: { onPress: () => void }): React.JSX.
   );
 }
 
-/** Under every root route's own options; computing them registers the route's handle. */
-export const rootStackDefaults: OptionsFunction = ({ navigation, route }) => {
-  NavigatorHelper.setRootNavigation(handleOf('app', navigation, route));
-  const rightButtonAction = paramsOf(route).rightButtonAction;
+/** Under every root route's own options, for a route that shows a bar; computing them registers the route's handle. */
+export const rootStackDefaults: OptionsFunction = (input) => {
+  const rightButtonAction = paramsOf(input.route).rightButtonAction;
   return {
-    title: sectionTitle(route),
-    headerTintColor: APP_WHITE_COLOR,
+    title: sectionTitle(input.route),
     headerTitleStyle: commonHeaderTitleStyle,
     headerTitleAlign: 'center',
-    headerTransparent: true,
-    headerTitleAllowFontScaling: false,
-    headerBackButtonDisplayMode: 'minimal',
-    gestureEnabled: false,
     headerRight: () => (
       <LanguagePictureButton
         onPress={() => typeof rightButtonAction === 'function' && (rightButtonAction as () => void)()}
       />
     ),
-    ...transitionOptions(route),
+    ...rootStackBase(input),
   };
 };
-
-/**
- * The title heading of a screen without a header to see, drawn out of sight over the screen.
- * Such a screen can come before the language is known, so the title is read when drawn and
- * drawn again when the language changes.
- */
-function UnseenSectionTitle({ route }: { route: OptionsInput['route'] }): React.JSX.Element | null {
-  useAppLanguage();
-  const title = sectionTitle(route);
-  return title ? <ScreenTitle title={title} hidden /> : null;
-}
-
-/** No header to see; a screen with a section still gets its title heading, so it is named and takes focus like every other. */
-const noHeader: OptionsFunction = ({ route }) =>
-  hasSectionTitle(route.name)
-    ? { headerShown: true, headerTransparent: true, header: () => <UnseenSectionTitle route={route} /> }
-    : { headerShown: false };
 const backOneScreen = zevCommonHeader((navigation) => navigation.goBack());
 const backByOwnHandler = zevCommonHeader((navigation) => runOnGoBack(navigation));
 

@@ -13,10 +13,13 @@ import { preloadWellnessApplication } from '../wellness/ApplicationContext';
 import { preloadWellnessGlobal } from '../wellness/GlobalContext';
 import { preloadWalletTab } from '../wallet/routes';
 import { preloadContentHost } from '../webhost/routes';
+import { loadModalStacks } from './AppStack';
 import { loadInfoModal, loadInfoModalII, loadTabContainer } from './laterRoutes';
+import { loadRootRouteTable } from './nestedStacks';
 
 /**
- * Loads the later routes' code (and the sign-in views past the welcome page, the code behind
+ * Loads the later routes' code (the root stack's routes past the first and the modal stacks,
+ * with their headers; and the sign-in views past the welcome page, the code behind
  * the root's providers and hosts that only signed-in screens and later flows use, and the wallet
  * tab with the content-page screen it embeds, which come on a tab's press, the inbox that every
  * tab's bell opens, the walker of large answers, and the code that carries links out) ahead of their first use, so that the first
@@ -25,6 +28,8 @@ import { loadInfoModal, loadInfoModalII, loadTabContainer } from './laterRoutes'
  */
 export function preloadLaterRoutes(): Promise<void> {
   return Promise.all([
+    loadRootRouteTable(),
+    loadModalStacks(),
     loadTabContainer(),
     loadInfoModal(),
     loadInfoModalII(),

@@ -1,21 +1,11 @@
-import React, { useEffect } from 'react';
-import {
-  contentPageOptions,
-  modalStackDefaults,
-  pdfModalDefaults,
-  rootHeaderOptions,
-  rootStackDefaults,
-  scannerOptions,
-  settingModalRouteOptions,
-  withFittedTitles,
-  type OptionsFunction,
-} from './headerOptions';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { boundedCards } from '../ui/boundedCard';
+import { failedChunkAddress, lazyScreen } from '../ui/lazyScreen';
 import { useStackMotion } from '../ui/stackMotion';
+import { firstRoutes, noHeader, rootStackBase } from './firstRoutes';
 import { setRootStackDrawn } from './rootStackDrawn';
-import type { NamedRoute } from './registry/routeTable';
-import type { ModalStackName } from './routeNames';
-import { modalStackScreens, rootRoutes } from './routeTables';
+import type { OptionsFunction, RouteEntry as TableEntry } from './registry/routeTable';
+import { rootRouteNames } from './routeNames';
 import {
   containerRouter,
   recordRouteNames,
@@ -27,34 +17,130 @@ import {
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 
 /**
- * The navigators nested in the app stack: the root stack of `Main` and the modal stacks, with
- * their route tables and header options. Their code loads once the root has mounted, behind the
- * splash, so that the first-screen code carries none of the screens' tables.
+ * The root stack of `Main`, the navigator of the full-screen routes. Its code loads once the root
+ * has mounted, behind the splash, and holds what the first route (the tutorial, or the welcome
+ * page) draws. Every other route is in the stack from the start, so a navigation to it is taken
+ * at once; its screen and its header come with the root routes' table, when such a route is first
+ * opened or at idle after the first screen: until then the route shows the loading picture and
+ * no bar.
  */
 
-function entry({ name, screen }: NamedRoute, options?: OptionsFunction): RouteEntry {
-  return { name, component: screen, options };
+type RootRouteTable = typeof import('./rootRouteTable');
+
+/**
+ * The root routes' table (`rootRouteTable`): asked for by the first route past the first screen
+ * that is opened, or at idle after the first screen (`preloadLaterRoutes`), whichever comes first.
+ * The root stack takes the routes' headers from it once it is in.
+ */
+let table: RootRouteTable | null = null;
+let pending: Promise<RootRouteTable> | null = null;
+let failure: unknown = null;
+let attempts = 0;
+const arrivals = new Set<() => void>();
+
+const isTable = (module: unknown): module is RootRouteTable =>
+  typeof module === 'object' && module !== null && 'rootRouteEntries' in module;
+
+/**
+ * A browser keeps a failed dynamic import failed for its address: after a failure that names the
+ * table's own chunk, the next try asks for it under a fresh query.
+ */
+function importTable(): Promise<RootRouteTable> {
+  const address = failure === null ? null : failedChunkAddress(failure);
+  if (!address) return import('./rootRouteTable');
+  return (import(/* @vite-ignore */ `${address}?retry=${attempts}`) as Promise<unknown>).then((module) =>
+    isTable(module) ? module : import('./rootRouteTable'),
+  );
+}
+
+/** Loads the table (once; later calls share the load, and a failed load is tried again). */
+export function loadRootRouteTable(): Promise<RootRouteTable> {
+  if (table) return Promise.resolve(table);
+  attempts += 1;
+  pending ??= importTable().then(
+    (module) => {
+      table = module;
+      arrivals.forEach((tell) => tell());
+      return module;
+    },
+    (error: unknown) => {
+      failure = error;
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The table once it is in, else `null`. */
+function rootRouteTable(): RootRouteTable | null {
+  return table;
+}
+
+function subscribe(tell: () => void): () => void {
+  arrivals.add(tell);
+  return () => arrivals.delete(tell);
+}
+
+/** The table once it is in, else `null`; the caller draws again when it comes. */
+function useRootRouteTable(): RootRouteTable | null {
+  return useSyncExternalStore(subscribe, rootRouteTable, rootRouteTable);
+}
+
+const firstRouteTable: Readonly<Partial<Record<string, TableEntry>>> = firstRoutes;
+
+/** Until the table is in, the first routes show no bar (as in the table), the others none either. */
+const headerUntilTable: OptionsFunction = () => ({ headerShown: false });
+
+/** A route past the first: its screen, from the table once it is in. */
+function laterRoute(name: string): RouteEntry['component'] {
+  const load = async () => {
+    try {
+      return { default: (await loadRootRouteTable()).rootRouteEntries[name].screen };
+    } catch {
+      // The table's loader tries its chunk again itself; the placeholder's reload asks it.
+      throw new Error(`The screen of ${name} did not load`);
+    }
+  };
+  return lazyScreen(
+    Object.defineProperty(load, 'brought', { get: () => rootRouteTable()?.rootRouteEntries[name].screen }),
+    name,
+  );
 }
 
 /** The full-screen routes, in order; the first is where the app starts. */
-export const rootStackRoutes: readonly RouteEntry[] = rootRoutes.map((route) =>
-  entry(route, route.header && rootHeaderOptions[route.header]),
-);
+export const rootStackRoutes: readonly (RouteEntry & { firstOptions: OptionsFunction })[] =
+  rootRouteNames().map((name) => {
+    const first = firstRouteTable[name];
+    return first
+      ? { name, component: first.screen, firstOptions: first.header === 'none' ? noHeader : headerUntilTable }
+      : { name, component: laterRoute(name), firstOptions: headerUntilTable };
+  });
 
 const recordRootStackRouteName = recordRouteNames('rootStackRouteName');
-const rootStackOptions = boundedCards(withFittedTitles(rootStackDefaults));
+const firstStackOptions = boundedCards(rootStackBase);
+
+function routesWithOptions(table: ReturnType<typeof rootRouteTable>): RouteEntry[] {
+  return rootStackRoutes.map(({ name, component, firstOptions }) => ({
+    name,
+    component,
+    options: table ? table.rootRouteEntries[name].options : firstOptions,
+  }));
+}
 
 /** The full-screen routes: the screen of the app stack's `Main`. */
 export default function RootStack(): React.JSX.Element {
   // Its headers are computed again whenever the language changes, so that a screen in front
   // (the settings, where the language is chosen) is titled in the new one at once.
   useAppLanguage();
+  const table = useRootRouteTable();
   // After the navigator's own effects: from here on it takes the navigations to its screens.
   useEffect(() => {
     setRootStackDrawn(true);
     return () => setRootStackDrawn(false);
   }, []);
-  const screenOptions = useStackMotion(rootStackOptions);
+  const screenOptions = useStackMotion(table ? table.rootStackOptions : firstStackOptions);
+  const routes = React.useMemo(() => routesWithOptions(table), [table]);
   return (
     <Stack.Navigator
       initialRouteName="Tutorial"
@@ -63,72 +149,7 @@ export default function RootStack(): React.JSX.Element {
       screenListeners={transitionListeners}
       layout={recordRootStackRouteName}
     >
-      {screenElements(rootStackRoutes)}
+      {screenElements(routes)}
     </Stack.Navigator>
   );
 }
-
-/**
- * A modal route opened with params hands them to its stack's first screen as well; a modal
- * opened at a named screen of its stack hands that screen its own params instead.
- */
-function firstScreenParams(params: object | undefined): object | undefined {
-  return params && !('screen' in params) ? params : undefined;
-}
-
-export interface ModalStackProps {
-  route?: { params?: object };
-}
-
-/** A stack of one to three screens on a modal route of the app stack. */
-function modalStack(
-  routes: readonly RouteEntry[],
-  defaults: OptionsFunction,
-): React.ComponentType<ModalStackProps> {
-  const stackOptions = boundedCards(withFittedTitles(defaults));
-  function ModalStack({ route }: ModalStackProps): React.JSX.Element {
-    // As the root stack: titled again in a new language.
-    useAppLanguage();
-    const screenOptions = useStackMotion(stackOptions);
-    return (
-      <Stack.Navigator
-        screenOptions={screenOptions}
-        UNSTABLE_router={containerRouter}
-        screenListeners={transitionListeners}
-      >
-        {screenElements(routes, firstScreenParams(route?.params))}
-      </Stack.Navigator>
-    );
-  }
-  return ModalStack;
-}
-
-const [contentPage] = modalStackScreens.AemModal;
-const contentPageRoute: RouteEntry[] = [entry(contentPage, contentPageOptions)];
-const [settingList, settingPage, settingLogin] = modalStackScreens.SettingModal;
-
-/** The modal routes of the app stack, with the screens of their own stacks. */
-export const modalStackRoutes: Readonly<Record<ModalStackName, readonly RouteEntry[]>> = {
-  AemModal: contentPageRoute,
-  ChatBotAemModal: contentPageRoute,
-  ChatModal: contentPageRoute,
-  PdfModal: modalStackScreens.PdfModal.map((route) => entry(route)),
-  SettingModal: [
-    entry(settingList, settingModalRouteOptions.Setting),
-    entry(settingPage, settingModalRouteOptions.AemModal),
-    entry(settingLogin, settingModalRouteOptions.Login),
-  ],
-  LoginQRCodeScanModal: modalStackScreens.LoginQRCodeScanModal.map((route) => entry(route, scannerOptions)),
-  QRCodeScanModal: modalStackScreens.QRCodeScanModal.map((route) => entry(route, scannerOptions)),
-};
-
-/** The navigator of each modal route of the app stack. */
-export const modalStacks: Readonly<Record<ModalStackName, React.ComponentType<ModalStackProps>>> = {
-  AemModal: modalStack(modalStackRoutes.AemModal, modalStackDefaults(false)),
-  ChatBotAemModal: modalStack(modalStackRoutes.ChatBotAemModal, modalStackDefaults(false)),
-  ChatModal: modalStack(modalStackRoutes.ChatModal, modalStackDefaults(true)),
-  PdfModal: modalStack(modalStackRoutes.PdfModal, pdfModalDefaults),
-  SettingModal: modalStack(modalStackRoutes.SettingModal, pdfModalDefaults),
-  LoginQRCodeScanModal: modalStack(modalStackRoutes.LoginQRCodeScanModal, modalStackDefaults(false)),
-  QRCodeScanModal: modalStack(modalStackRoutes.QRCodeScanModal, modalStackDefaults(false)),
-};

@@ -38,8 +38,10 @@ export const ROOT_ROUTE_ORDER = [
   'AccountDetail',
 ] as const;
 
+export type RootRouteName = (typeof ROOT_ROUTE_ORDER)[number];
+
 /** The root stack's route names in order; developers' test pages are left out of production builds. */
-export function rootRouteNames(): (typeof ROOT_ROUTE_ORDER)[number][] {
+export function rootRouteNames(): RootRouteName[] {
   return ROOT_ROUTE_ORDER.filter((name) => name !== 'Debug' || isDebugPageAvailable());
 }
 

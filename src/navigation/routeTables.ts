@@ -17,7 +17,6 @@ import { settingsRoutes, type SettingsRouteParams } from '../settings/routes';
 import { ErrorView } from '../ui/errorView/ErrorView';
 import type { PdfModalParams } from '../ui/pdf/PdfScreen';
 import { lazyScreen } from '../ui/lazyScreen';
-import { TutorialScreen } from '../ui/tutorial/TutorialScreen';
 import { walletRoutes, type WalletRouteParams } from '../wallet/routes';
 import {
   contentPageRoutes,
@@ -29,6 +28,7 @@ import {
 } from '../webhost/routes';
 import type { AemScreenParams } from '../webhost/AemScreen';
 import type { WellnessRouteParams } from '../wellness/routes';
+import { firstRoutes } from './firstRoutes';
 import { loadTabContainer } from './laterRoutes';
 import { MODAL_STACK_ORDER, ROOT_ROUTE_ORDER, rootRouteNames, type ModalStackName } from './routeNames';
 import { inOrder, type NamedRoute, type RouteParams, type RouteTable } from './registry/routeTable';
@@ -42,7 +42,7 @@ type ShellRouteParams = {
 };
 
 const shellRoutes: RouteTable<ShellRouteParams> = {
-  Tutorial: { screen: TutorialScreen, header: 'none' },
+  Tutorial: firstRoutes.Tutorial,
   // The tabs and their screens are for signed-in users: their code loads with the first sign-in.
   Tab: { screen: lazyScreen(loadTabContainer, 'Tab'), header: 'none' },
   // A developer's page: its code loads when it is opened.

@@ -20,11 +20,15 @@ const METRICS = {
 
 /**
  * Tests only: mounts the navigation tree the way the app root does (store, gesture root, safe
- * area, the tree's container registered as the root navigator) and waits until it is ready.
+ * area, the tree's container registered as the root navigator) and waits until it is ready and
+ * the root stack has drawn; with `preload: false`, without the later routes' code loaded ahead.
  */
-export async function mountTree(): Promise<RenderResult & { navigator: AppContainer }> {
-  // The app loads these after its first screen; a test's first tab or modal need not wait for them.
-  await preloadLaterRoutes();
+export async function mountTree({ preload = true }: { preload?: boolean } = {}): Promise<
+  RenderResult & { navigator: AppContainer }
+> {
+  // The app loads these after its first screen; a test's first tab or modal need not wait for them,
+  // unless it is about what comes before they are in.
+  if (preload) await preloadLaterRoutes();
   // The root lets the screens behind its splash draw once it has mounted; here they draw at once.
   releaseScreensBehindSplash();
   await new Promise((resolve) => setTimeout(resolve, 0));
