@@ -18,7 +18,7 @@ import { closesRoute } from './closedRoutes';
 import { COMPLETE_TRANSITION } from './registry/NavigatorHelper';
 import type { OptionsFunction, OptionsInput } from './registry/routeTable';
 import { followScreenChange, startBrowserShell } from './screenChanges';
-import { appStackRouter, routerOverride, setAppContainerStateReader } from './routers';
+import { appStackRouter, routerOverride, setAppContainerStateReader, type CodeWait } from './routers';
 import { appStackScreens } from './appStackScreens';
 import { MODAL_STACK_ORDER, nestedRouteNames, type ModalStackName } from './routeNames';
 import type { AppStackParamList } from './routeTables';
@@ -55,18 +55,28 @@ interface NestedCode<M> {
 
 function nestedCode<M>(load: () => Promise<M>): NestedCode<M> {
   let module: M | null = null;
-  return { load: () => load().then((value) => (module = value)), loaded: () => module };
+  let pending: Promise<M> | null = null;
+  return {
+    // One load shared by every ask; a failed one is asked again by the next.
+    load: () =>
+      (pending ??= load().then(
+        (value) => (module = value),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      )),
+    loaded: () => module,
+  };
 }
 
 // The root stack loads behind the splash, once the root has mounted; the modal stacks with the
 // first of them to open, or at idle after the first screen.
 const rootStackCode = nestedCode(() => import('./nestedStacks'));
-const modalStackCode = nestedCode(loadModalStacks);
+const modalStackCode = nestedCode(() => import('./modalStacks'));
 
-/** The modal stacks of the app stack, with their screens' tables and headers. */
-export function loadModalStacks(): Promise<typeof import('./modalStacks')> {
-  return import('./modalStacks');
-}
+/** Loads the modal stacks of the app stack, with their screens' tables and headers. */
+export const loadModalStacks = modalStackCode.load;
 
 /**
  * A route's nested navigator. Once its code is in, a route that mounts draws its navigator in
@@ -135,7 +145,16 @@ type MissingAppStackRoute = Exclude<keyof AppStackParamList, (typeof appStackRou
 const everyAppStackRouteHeld: [MissingAppStackRoute] extends [never] ? true : MissingAppStackRoute = true;
 void everyAppStackRouteHeld;
 
-const topStackRouter = routerOverride<StackRouterOverride>(appStackRouter(nestedRouteNames()));
+const modalStackNames: ReadonlySet<string> = new Set(Object.keys(MODAL_STACK_ORDER));
+
+/** A modal route opens once its stack's code is in, so that the stack draws with the route. */
+const modalCodeWait: CodeWait = {
+  codeOf: (routeName) =>
+    modalStackNames.has(routeName) && !modalStackCode.loaded() ? modalStackCode.load() : null,
+  redo: (action) => getContainer('app')?.dispatch(action),
+};
+
+const topStackRouter = routerOverride<StackRouterOverride>(appStackRouter(nestedRouteNames(), modalCodeWait));
 
 function AppStackNavigator(): React.JSX.Element {
   const screenOptions = useStackMotion(appStackOptions);

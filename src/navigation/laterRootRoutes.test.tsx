@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
 import { resetGlobals } from '../app/core/globals';
@@ -39,6 +39,12 @@ function root() {
 
 const shownIds = (testId: string): Element[] => screen.queryAllByTestId(testId).filter(isShown);
 
+async function pressShown(testId: string): Promise<void> {
+  const [button] = shownIds(testId);
+  if (!button) throw new Error(`${testId} is not on show`);
+  await act(() => Promise.resolve(fireEvent.click(button)));
+}
+
 beforeEach(() => {
   resetGlobals();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
@@ -64,19 +70,22 @@ it('draws the first route without the later routes’ code, and carries out navi
   await waitFor(() => expect(shownIds('lazy-screen-loading')).toHaveLength(1));
   expect(shownHeaderButtons()).toEqual([]);
   expect(gate.asked).toEqual(['rootRouteTable']);
-  await act(() => Promise.resolve(root().navigate('SettingModal')));
-  // The modal's route is in front, its stack still on the way.
-  expect(root().getCurrentRoute()).toMatchObject({ routeName: 'SettingModal' });
+  await act(() =>
+    Promise.resolve(root().navigate('AemModal', { url: 'https://x/page.html', title: 'Page' })),
+  );
+  // The modal waits for its stack's code, so that the stack draws with its route.
+  expect(root().getCurrentRoute()).toMatchObject({ routeName: 'Information' });
   expect(gate.asked).toEqual(['rootRouteTable', 'modalStacks']);
 
   gate.open();
-  // Once the code is in, each is carried out where it was asked: the modal over the full-screen route.
-  await waitForShown('setting-screen');
+  // Once the code is in, each is carried out where it was asked: the modal over the full-screen
+  // route, its page's own back button taking it away.
+  await waitForShown('screen-AemScreen');
   await waitFor(() => {
-    expect(shownTitles()).toEqual(['SETTINGS']);
-    expect(shownHeaderButtons()).toEqual(['back', 'empty']);
+    expect(shownTitles()).toEqual(['Page']);
+    expect(shownHeaderButtons()).toEqual(['back']);
   });
-  await act(() => Promise.resolve(root().goBack()));
+  await pressShown('header-back');
   await waitForShown('information-screen');
   await waitFor(() => {
     expect(shownTitles()).toEqual(['Information']);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
 import store from '../app/core/store';
-import { recordAppStackAction, withClassicRules } from './routers';
+import { StackRouter } from '@react-navigation/native';
+import { appStackRouter, recordAppStackAction, withClassicRules } from './routers';
 import type { StateRecord } from './registry/NavigatorHelper';
 import { resetFABPositionAction } from '#/app/core/slices/chatbot';
 // The chat's actions, loaded as they are once the floating chat button shows.
@@ -82,5 +83,65 @@ describe('withClassicRules', () => {
       type: 'PUSH',
       payload: { name: 'A' },
     });
+  });
+});
+
+describe('the top stack holding an action for code still on its way', () => {
+  const routeNames = ['Main', 'AemModal'];
+  const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
+  const stack = StackRouter({});
+  type State = Parameters<NonNullable<ReturnType<ReturnType<typeof appStackRouter>>['getStateForAction']>>[0];
+  const start = stack.getInitialState(options) as unknown as State;
+
+  function withWait(load: Promise<unknown> | null) {
+    const redone: unknown[] = [];
+    const wait = {
+      codeOf: (name: string) => (name === 'AemModal' ? load : null),
+      redo: (a: unknown) => redone.push(a),
+    };
+    const router = appStackRouter({ Main: ['Tutorial'], AemModal: ['AemScreen'] }, wait)(stack);
+    const act = (state: typeof start, action: { type: string; payload?: object }) =>
+      router.getStateForAction!(state, action, options);
+    return { act, redone };
+  }
+
+  it.each([
+    ['by its own name', { type: 'NAVIGATE', payload: { name: 'AemModal', params: { url: 'u' } } }],
+    [
+      'by the name of its first screen',
+      { type: 'NAVIGATE', payload: { name: 'AemScreen', params: { url: 'u' } } },
+    ],
+  ])('holds a modal opened %s until its code has come, then carries it out', async (_case, action) => {
+    let arrive: () => void = () => undefined;
+    const { act, redone } = withWait(new Promise<void>((resolve) => (arrive = resolve)));
+    expect(act(start, action)).toBe(start);
+    expect(redone).toEqual([]);
+    arrive();
+    await vi.waitFor(() => expect(redone).toEqual([action]));
+    // Carried out again, it is not held a second time, even were the code still not in.
+    expect(act(start, action)?.routes.map((route) => route.name)).toEqual(['Main', 'AemModal']);
+  });
+
+  it('carries out a modal whose code failed to come, which then shows its reload panel', async () => {
+    const { act, redone } = withWait(Promise.reject(new Error('offline')));
+    const action = { type: 'NAVIGATE', payload: { name: 'AemModal' } };
+    expect(act(start, action)).toBe(start);
+    await vi.waitFor(() => expect(redone).toEqual([action]));
+    expect(act(start, action)?.routes.map((route) => route.name)).toEqual(['Main', 'AemModal']);
+  });
+
+  it('holds nothing for a route whose code is in, or one already in the stack', () => {
+    const { act, redone } = withWait(null);
+    const opened = act(start, { type: 'NAVIGATE', payload: { name: 'AemModal' } });
+    expect(opened?.routes.map((route) => route.name)).toEqual(['Main', 'AemModal']);
+    const held = withWait(new Promise(() => undefined));
+    const back = held.act(opened as typeof start, {
+      type: 'NAVIGATE',
+      payload: { name: 'AemModal', params: { a: 1 } },
+    });
+    expect(back).not.toBe(opened);
+    expect(back?.routes.map((route) => route.name)).toEqual(['Main', 'AemModal']);
+    expect(redone).toEqual([]);
+    expect(held.redone).toEqual([]);
   });
 });

@@ -160,27 +160,72 @@ function pushOpenedAt(
 }
 
 /**
+ * The code a route of the top stack still waits for, as the top stack's owner knows it: `null`
+ * when the route can draw at once, else the load that brings it (settled either way).
+ */
+export interface CodeWait {
+  codeOf(routeName: string): Promise<unknown> | null;
+  /** Carries out again an action held for code, once that code has come. */
+  redo(action: NavigationAction): void;
+}
+
+/** Actions held once for code already. */
+const waitedFor = new WeakSet<object>();
+
+/**
+ * Whether the action, which would bring `next` about, adds a route whose code is still on its
+ * way: then the action is held and carried out once that code has come (loaded or failed, when
+ * the route shows its reload panel). A navigator drawn later than its route would miss what its
+ * first screen publishes as it mounts (a content page's header buttons).
+ */
+function heldForCode(state: State, next: RouterResult, action: NavigationAction, wait: CodeWait): boolean {
+  // Held once: after a failed load the route shows its reload panel rather than waiting again.
+  if (!next || waitedFor.has(action)) return false;
+  const present = new Set(state.routes.map((route) => route.key));
+  for (const route of next.routes) {
+    if (route.key !== undefined && present.has(route.key)) continue;
+    const load = wait.codeOf(route.name);
+    if (!load) continue;
+    const redo = () => {
+      waitedFor.add(action);
+      wait.redo(action);
+    };
+    load.then(redo, redo);
+    return true;
+  }
+  return false;
+}
+
+/**
  * The top stack's overrides. A navigation to a name of no route of its own, which none of the
  * navigators in front knew either, pushes the first of its routes whose own stack holds that
- * name, opened at it above that stack's first route.
+ * name, opened at it above that stack's first route. An action that adds a route whose code
+ * `wait` still waits for changes nothing until that code has come, and is then carried out.
  */
-export function appStackRouter(nestedRouteNames: Readonly<Record<string, readonly string[]>>) {
+export function appStackRouter(
+  nestedRouteNames: Readonly<Record<string, readonly string[]>>,
+  wait?: CodeWait,
+) {
   return (original: AnyRouter): Overrides => {
     const inner = appContainerStackRouter(original);
+    const stateFor = (state: State, action: NavigationAction, options: RouterConfigOptions): RouterResult => {
+      const native = withClassicRules(action);
+      if (native.type === 'NAVIGATE') {
+        const { name, params } = native.payload as { name: string; params?: object };
+        if (!state.routeNames.includes(name)) {
+          const holder = state.routeNames.find((routeName) => nestedRouteNames[routeName]?.includes(name));
+          if (holder === undefined) return inner.getStateForAction!(state, action, options);
+          passAppStackHook(action);
+          return pushOpenedAt(state, holder, nestedRouteNames[holder][0], name, params);
+        }
+      }
+      return inner.getStateForAction!(state, action, options);
+    };
     return {
       ...inner,
       getStateForAction(state: State, action: NavigationAction, options: RouterConfigOptions): RouterResult {
-        const native = withClassicRules(action);
-        if (native.type === 'NAVIGATE') {
-          const { name, params } = native.payload as { name: string; params?: object };
-          if (!state.routeNames.includes(name)) {
-            const holder = state.routeNames.find((routeName) => nestedRouteNames[routeName]?.includes(name));
-            if (holder === undefined) return inner.getStateForAction!(state, action, options);
-            passAppStackHook(action);
-            return pushOpenedAt(state, holder, nestedRouteNames[holder][0], name, params);
-          }
-        }
-        return inner.getStateForAction!(state, action, options);
+        const next = stateFor(state, action, options);
+        return wait && heldForCode(state, next, action, wait) ? state : next;
       },
     };
   };
