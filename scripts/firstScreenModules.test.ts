@@ -81,6 +81,8 @@ describe('the code a first start fetches before it runs', () => {
       'src/app/core/slices/loginCases.ts',
     ],
     ["the sign-in state's actions", 'src/auth/flows/loginActions.ts'],
+    ["the inbox filter's list", 'src/app/core/actions/inboxFilter.ts'],
+    ['the device lock for new registrations', 'src/app/core/actions/deviceLock.ts'],
     ["the inbox's action types", 'src/app/core/inboxActionTypes.ts'],
     ["the claim's action types", 'src/app/core/claimActionTypes.ts'],
     ["the chat assistant's action types", 'src/app/core/chatActionTypes.ts'],

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { createInboxFilterList } from '../app/core/actions/config';
+import { createInboxFilterList } from '../app/core/actions/inboxFilter';
 import { useAppDispatch } from '../app/core/store/hooks';
 import { ChatBotIcon, setChatBotUrl } from '../chat';
 import { config } from '../config';

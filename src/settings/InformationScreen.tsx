@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { withStoreProps } from '../ui/withStoreProps';
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { checkNewUserRegistraionApiDeviceLoaked } from '../app/core/actions/config';
+import { checkNewUserRegistraionApiDeviceLoaked } from '../app/core/actions/deviceLock';
 import { openOutside } from '../app/core/linkRules';
 import store from '../app/core/store';
 import { trackMenu } from '../app/core/tracking/TrackingUtils';

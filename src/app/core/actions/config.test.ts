@@ -10,9 +10,9 @@ import { FakeKeyValueStore } from '#/platform/storage/fake';
 import { actionTypes } from '../actionTypes';
 import { globals } from '../globals';
 import store from '../store';
+import { checkNewUserRegistraionApiDeviceLoaked } from './deviceLock';
+import { createInboxFilterList } from './inboxFilter';
 import {
-  checkNewUserRegistraionApiDeviceLoaked,
-  createInboxFilterList,
   fetchAEMConfig,
   fetchAppConfig,
   getDeepLink,

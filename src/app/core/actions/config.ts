@@ -5,33 +5,23 @@ import { CacheModule } from '#/platform/cache';
 import { NotificationUtils, type PrefReadResult, type PrefValue } from '#/platform/notificationUtils';
 import { keyValueStore } from '#/platform/storage';
 import { appConfigApi, getAEMConfig } from '../api/zevorod';
-import { globals } from '../globals';
-import { selectLoginInfo } from '../slices/login';
-import store from '../store';
 import { appConfig as appConfigTracker } from '../tracking/monitoring';
 import { updateLoadingState, type DeferredAction } from './common';
 import {
   backgroundFetchEnabled,
   backgroundFetchSeconds,
-  buildInboxFilterList,
   cacheStamp,
-  deviceLockFlag,
   type AppConfigRecord,
-  type InboxFilterSection,
 } from './configRules';
 import { handleAEMConfigApiFailure, updateAEMConfig } from '../slices/aemConfig';
-import {
-  checkNewRegistrationDeviceLock,
-  createInboxFilterListAction,
-  handleAppConfigApiFailure,
-  updateAppConfig,
-} from '../slices/appConfig';
+import { handleAppConfigApiFailure, updateAppConfig } from '../slices/appConfig';
 
 /**
  * The two remote configurations that start-up waits for (the main backend's app configuration
  * and the content-management service's content configuration), what follows the app
- * configuration (web-cache clearing, device preferences), the inbox filter list, the device
- * lock for new registrations, and the bridge to the device preferences of the platform side.
+ * configuration (web-cache clearing, device preferences), and the bridge to the device
+ * preferences of the platform side. The inbox filter list (`inboxFilter`) and the device lock
+ * for new registrations (`deviceLock`) come with the screens that ask for them.
  */
 
 const MONITORED_ACTION = 'launch_sub_appConfigApi';
@@ -48,18 +38,6 @@ function recordOf(value: unknown): Record<string, unknown> | undefined {
 // --- plain actions ------------------------------------------------------------------------------
 
 export { updateAppConfig, handleAppConfigApiFailure, updateAEMConfig, handleAEMConfigApiFailure };
-
-/** The inbox filter list from the store as it is now: the signed-in user's insured and the categories. */
-export function createInboxFilterList() {
-  const state = store.getState();
-  const payload: InboxFilterSection[] = buildInboxFilterList({
-    language: languageKit.getLanguage(),
-    allText: languageKit.getLocalizedString('all'),
-    insuredList: selectLoginInfo(state)?.insuredList,
-    categories: state.appConfig.config?.inbox_filter,
-  });
-  return createInboxFilterListAction(payload);
-}
 
 // --- device preferences shared with the platform side -------------------------------------------
 
@@ -164,34 +142,13 @@ export function fetchAEMConfig(): DeferredAction<Promise<void>> {
   };
 }
 
-/** Asks the Zev platform whether this device may no longer register new users. */
-export function checkNewUserRegistraionApiDeviceLoaked(): DeferredAction<Promise<void>> {
-  return async (dispatch: Dispatch<UnknownAction>) => {
-    dispatch(updateLoadingState(true));
-    let body: unknown;
-    try {
-      // The platform client is a signed-in settings page's, never the first screen's: it comes now.
-      const { checkNewUserRegistraionDeviceLoakedApi } = await import('../api/zev');
-      body = (await checkNewUserRegistraionDeviceLoakedApi(globals.uniqueId)).data;
-    } catch {
-      // The platform client has already told the user when the platform refused.
-      dispatch(updateLoadingState(false));
-      return;
-    }
-    dispatch(updateLoadingState(false));
-    dispatch(checkNewRegistrationDeviceLock(deviceLockFlag(body)));
-  };
-}
-
 export const configActions = {
   updateAppConfig,
   handleAppConfigApiFailure,
   updateAEMConfig,
   handleAEMConfigApiFailure,
-  createInboxFilterList,
   fetchAppConfig,
   fetchAEMConfig,
-  checkNewUserRegistraionApiDeviceLoaked,
   savevudaziz19DataConfig,
   savePrefKeyAndValue,
   getPrefValueByKey,

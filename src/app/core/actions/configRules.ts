@@ -1,5 +1,4 @@
 import type { PrefValue } from '#/platform/notificationUtils';
-import { TYPES } from '../types';
 
 /** One inbox category of the app configuration, named in the three app languages. */
 export interface InboxCategory {
@@ -65,52 +64,4 @@ export interface InsuredPerson {
   insuredName?: string;
   insuredId?: string;
   [field: string]: unknown;
-}
-
-export interface InboxFilterSource {
-  /** The app language code ("en", "zh-Hant", "zh-Hans"). */
-  language: string | undefined;
-  /** The "all" text of the current string table. */
-  allText: string;
-  insuredList?: readonly InsuredPerson[] | null;
-  categories?: readonly InboxCategory[] | null;
-}
-
-function categoryName(category: InboxCategory, language: string | undefined): string {
-  if (language === 'zh-Hant') return category.titleZh_t ?? '';
-  if (language === 'zh-Hans') return category.titleZh_s ?? '';
-  return category.titleEn ?? '';
-}
-
-/** The list, or none where the source holds anything else. */
-function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(value) ? (value as readonly T[]) : [];
-}
-
-/** The inbox filter's two sections, insured persons first, each led by the "all" entry. */
-export function buildInboxFilterList(source: InboxFilterSource): InboxFilterSection[] {
-  const all = (): InboxFilterEntry => ({ name: source.allText, id: '' });
-  const insured = listOf(source.insuredList);
-  const categories = listOf(source.categories);
-  return [
-    {
-      title: TYPES.INBOX_FILTER_TYPE.INSURED,
-      data: [all(), ...insured.map((p) => ({ name: p.insuredName ?? '', id: p.insuredId ?? '' }))],
-    },
-    {
-      title: TYPES.INBOX_FILTER_TYPE.MESSAGE_TYPE,
-      data: [all(), ...categories.map((c) => ({ name: categoryName(c, source.language), id: c.id }))],
-    },
-  ];
-}
-
-/**
- * The device-lock answer as a flag: only the text "true" locks; an answer without `data`
- * gives null, so the registration entry is neither blocked nor known to be free.
- */
-export function deviceLockFlag(body: unknown): boolean | null {
-  if (body === null || typeof body !== 'object') return null;
-  const data = (body as { data?: unknown }).data;
-  if (data === undefined || data === null) return null;
-  return typeof data === 'object' && (data as { lockDevice?: unknown }).lockDevice === 'true';
 }
