@@ -152,6 +152,7 @@ describe('the code a first start fetches before it runs', () => {
     // Links are carried out once their code is in: a link that comes before it waits for it.
     ["the links' handlers", 'src/app/links/linkHandlers.ts'],
     ['the sibling apps', 'src/app/links/siblingApps.ts'],
+    ['the question of a case nearby', 'src/app/links/caseMapAlert.ts'],
     ['the forms of links that only carrying them out reads', 'src/app/links/linkTargets.ts'],
     ["the links' calendar entries", 'src/app/links/ZevCalendar.ts'],
     ['the device calendar', 'src/platform/calendar/'],

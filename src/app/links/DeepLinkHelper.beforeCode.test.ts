@@ -95,6 +95,16 @@ describe('before the code that carries links out is in', () => {
     expect(app.world.nav.root).toEqual([]);
   });
 
+  it('a case nearby noticed in the foreground is asked about once the code comes', async () => {
+    await app.helper.initPushNotification(true);
+    const { alertQueue } = await import('../../platform/alert');
+    app.world.push.deliver({ region: { id: 7, building_en: 'Zev Tower' } }, 'local');
+    await app.kit.settle(600);
+    expect(alertQueue()).toEqual([]);
+    await app.arrived();
+    await vi.waitFor(() => expect(alertQueue().map((a) => a.message)).toEqual(['Zev Tower']));
+  });
+
   it.each<[string, (a: App) => Promise<void> | void]>([
     [
       'held for the home screen in the device preference',

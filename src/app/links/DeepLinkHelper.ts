@@ -1,6 +1,5 @@
 import { storageKey } from '../../platform/storage/storageKey';
 import { languageKit } from '../../i18n/languageKit';
-import { showAlert } from '../../ui/alerts';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
 import { pushNotifications, type NoticePayload } from '../../platform/push';
@@ -25,18 +24,6 @@ export const PENDING_LINK_PREF = 'pendingAEMdeeplink';
 const APP_LINK_SCHEME_NAME = TYPES.APP_LINK_SCHEME.replace('://', '');
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The building's name in the app language (English for any other language). */
-function buildingName(region: Record<string, unknown>): unknown {
-  switch (languageKit.getLanguage()) {
-    case 'zh-Hant':
-      return region.building_zh_hk;
-    case 'zh-Hans':
-      return region.building_zh_cn;
-    default:
-      return region.building_en;
-  }
-}
 
 /**
  * The app's one link and push-notice service. At start it sets up push notices and picks up the
@@ -163,19 +150,8 @@ export class DeepLinkHelperService {
     if (!isRecord(region)) return;
     const link = caseMapLink(region.id);
     if (globals.razovAppIsBackground !== true) {
-      const building = buildingName(region);
-      if (!nonEmptyText(building)) return;
-      showAlert({
-        title: languageKit.getLocalizedString('vudaziz19OccurrenceNearBy'),
-        msg: building,
-        buttons: [
-          {
-            text: languageKit.getLocalizedString('goto'),
-            onPress: () => link && store.dispatch(pendingAEMDeeplink(link)),
-          },
-          { text: languageKit.getLocalizedString('cancelButtonText'), onPress: () => undefined },
-        ],
-      });
+      // The question's code comes with the code that carries links out.
+      withLinkCode((code) => code.askToOpenCaseMap(region, link));
       return;
     }
     if (link) this.holdCaseMapLink(link);
