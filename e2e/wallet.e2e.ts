@@ -428,3 +428,43 @@ describe('the wallet tab', () => {
     });
   });
 });
+
+// The code that draws a flash message comes after the first screen. A message posted while it is
+// still on its way waits for it and shows once it is in, never dropped.
+const FLASH_CODE = /\/assets\/flashShown-[\w-]+\.js$/;
+
+describe('a flash message posted before its code has come', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows once the code is in, with its Undo', async () => {
+    const { page } = app;
+    let letGo!: () => void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    let asked = 0;
+    await page.route(FLASH_CODE, async (route) => {
+      asked += 1;
+      await held;
+      await route.continue();
+    });
+    await signInDecliningOffer(app, 'lifeholder', { invitedToSecondFactor: true });
+    await openMerchant(page, 'Lantau Cinemas');
+    await openCoupon(page, 'screen-CouponListingScreen', 'Lantau Cinemas ticket');
+    await press(screenOf(page, 'screen-CouponDetailsScreen').getByTestId('couponUse'));
+    await waitForRoute(page, 'CouponListing');
+    // The change is made and the screen has moved on; the message waits for its code.
+    expect(asked).toBeGreaterThan(0);
+    const region = page.getByTestId('flash-message-region');
+    expect(await region.textContent()).toBe('');
+
+    letGo();
+    await expect.poll(() => flash(page).textContent()).toContain('A coupon has been used.');
+    await flash(page).getByTestId('flash-message-undo').waitFor({ state: 'visible' });
+    expect(await region.getAttribute('aria-live')).toBe('polite');
+  });
+});
