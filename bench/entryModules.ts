@@ -6,13 +6,10 @@
 //   (--modules: per module, not per group; --yardstick: the minimal app's instead; --floor: the
 //   stack floor's instead; --why: for each first-screen module whose path holds TEXT, the shortest
 //   chain of static imports that brings it in)
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { readBuild, repoRoot } from '../scripts/readBuild';
 import { PROJECT_BUILD, STACK_FLOOR_BUILD, YARDSTICK_BUILD } from './builds';
-
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const perModule = args.includes('--modules');
 const root = args.includes('--yardstick')
@@ -117,16 +114,7 @@ function entryReader(groups: Map<string, Group>, chains: string[][]): Plugin {
 async function main(): Promise<void> {
   const groups = new Map<string, Group>();
   const chains: string[][] = [];
-  await build({
-    configFile: join(repoRoot, 'vite.config.ts'),
-    root,
-    envDir: repoRoot,
-    mode: 'stub',
-    logLevel: 'silent',
-    plugins: [entryReader(groups, chains)],
-    // Not written, and never into dist, which the benchmark and the flows serve.
-    build: { write: false, outDir: join(repoRoot, 'node_modules/.cache/bench-entry'), emptyOutDir: false },
-  });
+  await readBuild(entryReader(groups, chains), 'bench-entry', root);
   if (why !== undefined) {
     for (const chain of chains) console.log(chain.join('\n  -> ') + '\n');
     if (chains.length === 0) console.log(`no first-screen module's path holds "${why}"`);

@@ -4,14 +4,12 @@
 // (bytes as rendered before minifying) and whether it is part of the manifest's first screen. A
 // reading aid beside `bench/entryModules.ts`: it never fails on a size.
 //   npx tsx bench/firstFetched.ts [modules=8]
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { readBuild, repoRoot } from '../scripts/readBuild';
 import { withBuilt } from './bothBuilt';
 import { entryFiles, jsSize, PROJECT_BUILD } from './builds';
 import { firstStart, type Subject } from './measure';
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const shown = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 8);
 
 /** Each chunk's modules, largest first, named without their hash, from a build not written out. */
@@ -36,15 +34,7 @@ async function chunkModules(): Promise<Map<string, Array<[string, number]>>> {
       }
     },
   };
-  await build({
-    configFile: join(repoRoot, 'vite.config.ts'),
-    root: repoRoot,
-    envDir: repoRoot,
-    mode: 'stub',
-    logLevel: 'silent',
-    plugins: [reader],
-    build: { write: false, outDir: join(repoRoot, 'node_modules/.cache/bench-fetched'), emptyOutDir: false },
-  });
+  await readBuild(reader, 'bench-fetched');
   return byChunk;
 }
 

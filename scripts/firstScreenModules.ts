@@ -1,10 +1,7 @@
 // The modules that a first start must fetch before it can run anything: those of the entry chunk
 // and of the chunks it imports statically, in the production build (built here without writing).
-import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
-import { build, type Plugin } from 'vite';
-
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+import type { Plugin } from 'vite';
+import { readBuild, repoRoot } from './readBuild';
 
 export interface FirstScreen {
   /** The paths, relative to the project, of every module the entry needs before it runs. */
@@ -47,19 +44,6 @@ export async function firstScreenModules(): Promise<FirstScreen> {
         if (out.facadeModuleId?.replace(repoRoot, '') === FIRST_ROUTE_CHUNK) visit(out.fileName, firstRoute);
     },
   };
-  await build({
-    configFile: join(repoRoot, 'vite.config.ts'),
-    root: repoRoot,
-    envDir: repoRoot,
-    mode: 'stub',
-    logLevel: 'silent',
-    plugins: [reader],
-    // Never into dist, which the flows and the benchmarks serve.
-    build: {
-      write: false,
-      outDir: join(repoRoot, 'node_modules/.cache/first-screen-modules'),
-      emptyOutDir: false,
-    },
-  });
+  await readBuild(reader, 'first-screen-modules');
   return { modules: [...found], code, firstRouteModules: [...firstRoute] };
 }
