@@ -4,7 +4,6 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME } from './app/entry';
 import { updateLoadingState } from './app/core/slices/loading';
 import { store } from './app/core/store';
-import { loadLoginHandOffs } from './auth/laterFlows';
 import { ENV } from './config';
 import { NavigatorHelper, type Params } from './navigation/registry/NavigatorHelper';
 import './ui/iconFont.web';
@@ -20,7 +19,9 @@ if (ENV === 'STUB') {
   // The single-sign-on prompt over the sign-in screen, which the step that a later feature
   // builds raises for a recommendation of the services; the flows raise it as that step will.
   (globalThis as { __razovSsoPrompt?: (ssoType: string) => Promise<void> }).__razovSsoPrompt = (ssoType) =>
-    loadLoginHandOffs().then((handOffs) => handOffs.handleSsoType(ssoType, undefined, ''));
+    import('./auth/flows/signInScreen/loginHandOffs').then((handOffs) =>
+      handOffs.handleSsoType(ssoType, undefined, ''),
+    );
   // The app-wide loading flag, which the app's requests raise around their answers; the flows
   // raise it over a field in use, where no request of the app comes at a moment they can choose.
   (globalThis as { __razovLoading?: (on: boolean) => void }).__razovLoading = (on) =>

@@ -3,7 +3,8 @@
  * factor, the token renewal, the sign-in modals and hand-offs, the sign-out. Each comes as a
  * chunk of its own, which its first use loads where it is needed (in place, so that no flow
  * imports this list back); `preloadSignInFlows` loads them all once the first screen has shown,
- * so that the first sign-in does not wait for them.
+ * so that the first sign-in does not wait for them. Only that idle preload reads this list, so it
+ * comes with the preload rather than with the first screen.
  */
 export const loadLoginFlow = () => import('./flows/provider/loginFlow');
 export const loadLoginCompletion = () => import('./flows/completion/loginCompletion');
@@ -14,8 +15,6 @@ export const loadPasswordlessLogin = () => import('./flows/passwordless/password
 export const loadSecondFactor = () => import('./session/secondFactor');
 export const loadTokenRefresh = () => import('./session/tokenRefresh');
 export const loadLogout = () => import('./session/logout');
-/** The out-of-service notice, which the root's API notices load ahead (`preloadOutOfServiceNotice`). */
-export const loadOutServiceModal = () => import('./flows/modals/outServiceModal');
 
 const ignore = (): void => undefined;
 

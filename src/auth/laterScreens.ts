@@ -1,5 +1,4 @@
 import { rememberingLoader } from '#/ui/lazyScreen';
-import { preloadSignInFlows } from './laterFlows';
 
 /**
  * The code of the sign-in terms, shown past the welcome page: a chunk of its own, loaded when it
@@ -14,16 +13,11 @@ export const loadLoginProviderPage = rememberingLoader(() => import('./screens/L
 export const loadSessionJobView = () => import('./screens/SessionJobView');
 
 /**
- * Loads it, and the sign-in flows, ahead of the first sign-in; a failed load is left to the route
- * or the flow, which asks again.
+ * Loads them ahead of the first sign-in; a failed load is left to the route, which asks again.
+ * The sign-in flows have a preload of their own (`preloadSignInFlows`).
  */
 export function preloadSignInScreens(): Promise<void> {
-  return Promise.all([
-    loadTncScreen(),
-    loadLoginProviderPage(),
-    loadSessionJobView(),
-    preloadSignInFlows(),
-  ]).then(
+  return Promise.all([loadTncScreen(), loadLoginProviderPage(), loadSessionJobView()]).then(
     () => undefined,
     () => undefined,
   );

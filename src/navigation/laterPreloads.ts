@@ -1,6 +1,7 @@
 import { preloadLargeAnswers } from '../app/core/api/jsonInSlices';
 import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
 import { preloadLinkCode } from '../app/links/laterLinks';
+import { preloadSignInFlows } from '../auth/laterFlows';
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { loadLoginScreen } from '../auth/loginScreenLoad';
 import { preloadClaimFlow } from '../claims/core/context/EClaimLaterProvider';
@@ -35,6 +36,7 @@ export function preloadLaterRoutes(): Promise<void> {
     loadInfoModalII(),
     loadLoginScreen(),
     preloadSignInScreens(),
+    preloadSignInFlows(),
     preloadOutOfServiceNotice(),
     preloadClaimData(),
     preloadClaimFlow(),

@@ -7,7 +7,7 @@ import { showApiNotice } from './apiNotices';
 import { settle } from '#/test/settle';
 
 const loader = vi.hoisted(() => ({ load: vi.fn() }));
-vi.mock('../../auth/laterFlows', () => ({ loadOutServiceModal: loader.load }));
+vi.mock('../../auth/outServiceLoad', () => ({ loadOutServiceModal: loader.load }));
 
 const showOutServiceMsg = vi.fn();
 

@@ -1,4 +1,4 @@
-import { loadOutServiceModal } from '../../auth/laterFlows';
+import { loadOutServiceModal } from '../../auth/outServiceLoad';
 import type { ApiNotice } from '../core/api/notices';
 import { showAlerts, showGenericError } from '../../ui/alerts';
 

@@ -22,11 +22,12 @@ import {
 } from './loginScreenTestKit';
 import { storageKey } from '../../platform/storage/storageKey';
 import { openedModalParams } from '../../ui/infoModal/infoModalTestKit';
+import { preloadSignInFlows } from '../laterFlows';
 import { preloadSignInScreens } from '../laterScreens';
 import { emptyObject } from '#/test/matchers';
 
 // The sign-in code past the welcome page is loaded ahead, as after the first screen.
-beforeAll(() => preloadSignInScreens());
+beforeAll(() => Promise.all([preloadSignInScreens(), preloadSignInFlows()]));
 
 const stub = withApiStub();
 let world: LoginScreenWorld;

@@ -21,11 +21,12 @@ import { storageKey } from '../../platform/storage/storageKey';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { fakes } from '../../test/platformFakes';
 import { nameServicePageOrigins } from '../../test/servicePageOrigins';
+import { preloadSignInFlows } from '../laterFlows';
 import { preloadSignInScreens } from '../laterScreens';
 import { settle } from '#/test/settle';
 
 // The sign-in code past the welcome page is loaded ahead, as after the first screen.
-beforeAll(() => preloadSignInScreens());
+beforeAll(() => Promise.all([preloadSignInScreens(), preloadSignInFlows()]));
 
 let world: LoginScreenWorld;
 
