@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { config } from '../src/config';
+import { identityProvider } from '../src/config/identityProvider';
 import { startApp, type AppUnderTest } from './harness';
 import { authorizePagePath, pkcePair } from '../stub/stubTestKit';
 import { press, typeInto } from './person';
@@ -14,7 +14,7 @@ interface Recorded {
 }
 
 const { challenge } = pkcePair();
-const STATE = `policy=${config.ADB2C_POLICY_LOGIN_DEFAULT},origin=mobile,lang=en,xsrf=e2e-key`;
+const STATE = `policy=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT},origin=mobile,lang=en,xsrf=e2e-key`;
 
 const authorizePath = (): string => authorizePagePath({ challenge, state: STATE, nonce: 'e2e-nonce' });
 
@@ -86,7 +86,7 @@ describe('identity provider sign-in page in a web view', () => {
     const [[url, type]] = await askedApp();
     expect(type).toBe('click');
     const redirect = new URL(url);
-    expect(url.startsWith(config.ADB2C_GENERIC_REDIRECT_URI)).toBe(true);
+    expect(url.startsWith(identityProvider.ADB2C_GENERIC_REDIRECT_URI)).toBe(true);
     expect(redirect.searchParams.get('state')).toBe(STATE);
     expect(redirect.searchParams.get('code')).toBeTruthy();
     // The app address was refused by the view, so nothing was fetched for it: only the page,

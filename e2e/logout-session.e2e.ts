@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { config } from '../src/config';
+import { identityProvider } from '../src/config/identityProvider';
 import { mainBackendStatus, refreshGrant } from '../stub/stubTestKit';
 import { startApp, type AppUnderTest } from './harness';
 import { putOffSecondFactorInvitation } from './signinKit';
@@ -10,7 +11,7 @@ import { press, typeInto } from './person';
 // A full logout from the settings ends the session at the services too: whoever kept a copy
 // of the tokens the browser held cannot go on with them.
 
-const TOKEN_PATH = `/stub/idp${config.API_ADB2C_AUTH_TOKEN}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`;
+const TOKEN_PATH = `/stub/idp${identityProvider.API_ADB2C_AUTH_TOKEN}?p=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}`;
 
 interface Tokens {
   access_token: string;
@@ -74,7 +75,7 @@ describe('logout', () => {
       )
       .toEqual(
         expect.arrayContaining([
-          `GET /stub/idp${config.API_ADB2C_LOG_OUT}`,
+          `GET /stub/idp${identityProvider.API_ADB2C_LOG_OUT}`,
           `POST /stub/main${config.API_LOGOUT}`,
         ]),
       );

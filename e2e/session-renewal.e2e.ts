@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { config } from '../src/config';
+import { identityProvider } from '../src/config/identityProvider';
 import { bringTabToFront, signInDecliningOffer } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
 import {
@@ -50,7 +50,7 @@ describe('a session the services have forgotten', () => {
     // forgotten token, and the provider's refusal of the forgotten refresh token.
     app.expectConsoleErrors(
       ...ACCOUNT_TAB_REQUESTS.map((path) => new RegExp(`status of 401 .*\\(${app.appUrl}${path}`)),
-      new RegExp(`status of 400 .*\\(${app.appUrl}/stub/idp${config.API_ADB2C_REFRESH_TOKEN}\\?`),
+      new RegExp(`status of 400 .*\\(${app.appUrl}/stub/idp${identityProvider.API_ADB2C_REFRESH_TOKEN}\\?`),
     );
     const grantsBefore = await refreshGrants(app);
     const entitlementsBefore = await sentTo(app, FUNCTION_AVAILABILITY);

@@ -2,11 +2,12 @@
 // endpoint and the main backend's sign-in answers give it.
 import type { Page } from 'playwright-core';
 import { config } from '../src/config';
+import { identityProvider } from '../src/config/identityProvider';
 import { signInPaths } from '../src/config/signInPaths';
 
 /** Answers whose bodies carry the session's tokens: the provider's token record and the main backend's sign-in. */
 const SESSION_ANSWERS = [
-  config.API_ADB2C_AUTH_TOKEN,
+  identityProvider.API_ADB2C_AUTH_TOKEN,
   signInPaths.API_LOGIN,
   config.API_LOGIN_DETAILS,
   signInPaths.API_AUTOLOGIN,

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../src/config';
+import { identityProvider } from '../src/config/identityProvider';
 import { startApp, type AppUnderTest } from './harness';
 import { demoCustomer, signedInRequests, submitCredentials, toWelcomePage } from './signinKit';
 import { firstStart, showsRoute, shownAlert, waitForRoute } from './startupKit';
@@ -69,7 +70,11 @@ describe('a sign-in whose code exchange gets no answer', () => {
     const { page } = app;
     const customer = await demoCustomer(app, 'lifeholder');
     await toWelcomePage(app);
-    await app.stub.fault({ method: 'POST', path: `/stub/idp${config.API_ADB2C_AUTH_TOKEN}*`, drop: true });
+    await app.stub.fault({
+      method: 'POST',
+      path: `/stub/idp${identityProvider.API_ADB2C_AUTH_TOKEN}*`,
+      drop: true,
+    });
     await submitCredentials(page, customer.loginId, customer.password);
 
     const alert = await shownAlert(page);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { config } from '../src/config';
+import { identityProvider } from '../src/config/identityProvider';
 import { signInPaths } from '../src/config/signInPaths';
 import { findDoctor } from '../src/config/findDoctor';
 import { postForm } from '../stub/stubTestKit';
@@ -29,7 +30,10 @@ import { pressAlertButton, shownAlert, waitForRoute } from './startupKit';
 const SLOW_MS = 4000;
 
 /** The sign-out's own requests, which speak for the session they end. */
-const SIGN_OUT_OWN = [`POST /stub/main${config.API_LOGOUT}`, `GET /stub/idp${config.API_ADB2C_LOG_OUT}`];
+const SIGN_OUT_OWN = [
+  `POST /stub/main${config.API_LOGOUT}`,
+  `GET /stub/idp${identityProvider.API_ADB2C_LOG_OUT}`,
+];
 
 /** The loads of the account and find-a-doctor screens, slowed so that the sign-out meets them on their way. */
 const SLOWED = ['/stub/zevgi/*', '/stub/zevgw3/*', '/stub/main/iapp/*'];

@@ -124,6 +124,7 @@ describe('the code a first start fetches before it runs', () => {
     ['the customer service keys', 'src/config/customerService.ts'],
     ["the service families' hosts", 'src/config/serviceHosts.ts'],
     ["the sibling apps' keys", 'src/config/siblingAppKeys.ts'],
+    ["the identity provider's keys and pages", 'src/config/identityProvider.ts'],
     // What a start reads only on some paths comes with that path.
     ['the remembered credential and its biometric binding', 'src/auth/credentials/BiometricHelper.ts'],
     ['the secure store', 'src/platform/secureStore/webSecureStore.ts'],

@@ -6,6 +6,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { config } from '../src/config';
+import { identityProvider } from '../src/config/identityProvider';
 import { AUTHORIZE_PATH } from './routes/idpPages';
 import { StubControl } from './control';
 import { startStubServer, type StubServer } from './server';
@@ -84,17 +85,17 @@ export function authorizePagePath(
   overrides: Record<string, string | undefined> = {},
 ): string {
   const fields: Record<string, string | undefined> = {
-    client_id: config.ADB2C_CLIENT_ID,
+    client_id: identityProvider.ADB2C_CLIENT_ID,
     ui_locales: 'en',
     nonce: base.nonce,
-    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
-    scope: `${config.ADB2C_CLIENT_ID} offline_access`,
+    redirect_uri: identityProvider.ADB2C_GENERIC_REDIRECT_URI,
+    scope: `${identityProvider.ADB2C_CLIENT_ID} offline_access`,
     response_type: 'code',
     prompt: 'login',
     code_challenge: base.challenge,
     code_challenge_method: 'S256',
     state: base.state,
-    p: config.ADB2C_POLICY_LOGIN_DEFAULT,
+    p: identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
     ...overrides,
   };
   const query = Object.entries(fields)
@@ -120,15 +121,15 @@ export async function postForm(
 
 /** The provider's token endpoint under the default policy, on the stub at `stubUrl`. */
 export const tokenEndpoint = (stubUrl: string): string =>
-  `${stubUrl}/stub/idp${config.API_ADB2C_AUTH_TOKEN}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`;
+  `${stubUrl}/stub/idp${identityProvider.API_ADB2C_AUTH_TOKEN}?p=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}`;
 
 /** The refresh grant as the app sends it. */
 export const refreshGrant = (stubUrl: string, refreshToken: string) =>
   postForm(tokenEndpoint(stubUrl), {
     grant_type: 'refresh_token',
-    client_id: config.ADB2C_CLIENT_ID,
+    client_id: identityProvider.ADB2C_CLIENT_ID,
     refresh_token: refreshToken,
-    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+    redirect_uri: identityProvider.ADB2C_GENERIC_REDIRECT_URI,
   });
 
 /** The status of the main backend's answer to a login-details request made with this access token. */

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { combineAreas } from './combineAreas';
+import { identityProvider } from './identityProvider';
 import { config, ENV, setServiceOrigin } from './index';
 import { siblingAppKeys } from './siblingAppKeys';
 import { signInPages } from './signInPages';
 import { signInPaths } from './signInPaths';
 
 // The first screen's keys and those that the sign-in screens and the link handlers load with them, read as one.
-const keys = combineAreas(config, signInPaths, signInPages, siblingAppKeys);
+const keys = combineAreas(config, identityProvider, signInPaths, signInPages, siblingAppKeys);
 
 afterEach(() => setServiceOrigin(undefined));
 

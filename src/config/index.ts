@@ -3,7 +3,7 @@
  * kept by area over one reader of Vite's environment (see `env.ts`).
  *
  * `config` joins the areas that start-up and the shared clients read. An area that only a feature
- * reads (sign-in paths and pages, inbox, claim, wallet and bridge paths, claim and content-host
+ * reads (the identity provider, sign-in paths and pages, inbox, claim, wallet and bridge paths, claim and content-host
  * pages, wellness, find-a-doctor, health pages, plan groups, phone numbers, customer service,
  * service hosts) stays out of it: that feature imports the area's own module, so its keys load
  * with the feature and not with the first screen.
@@ -21,7 +21,6 @@ import { debug } from './debug';
 import { feedback } from './feedback';
 import { headerValues } from './headerValues';
 import { bool, num, str } from './env';
-import { identityProvider } from './identityProvider';
 import { keys } from './keys';
 import { pageBases } from './pageBases';
 import { storesAndApps } from './storesAndApps';
@@ -41,7 +40,6 @@ export const config = combineAreas(
   baseAddresses,
   pageBases,
   apiPaths,
-  identityProvider,
   keys,
   timeouts,
   switches,

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globals, resetGlobals } from '../app/core/globals';
 import { config, setServiceOrigin } from '../config';
+import { identityProvider } from '../config/identityProvider';
 import { hostPages } from '../config/hostPages';
 import { setChatbotCurrentPageUrl } from './chatbotPageUrl';
 
@@ -31,7 +32,7 @@ describe('setChatbotCurrentPageUrl', () => {
 
   it('leaves the last page for the sign-in page of the identity provider', () => {
     const before = globals.chatbotCurrentPageUrl;
-    setChatbotCurrentPageUrl(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?https=1`);
+    setChatbotCurrentPageUrl(`${config.IDP_PAGES_BASE_URL}${identityProvider.ADB2C_LOGIN_PAGE_URI}?https=1`);
     expect(globals.chatbotCurrentPageUrl).toBe(before);
   });
 });

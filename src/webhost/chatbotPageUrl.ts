@@ -1,5 +1,6 @@
 import { globals } from '../app/core/globals';
 import { config } from '../config';
+import { identityProvider } from '../config/identityProvider';
 import { hostPages } from '../config/hostPages';
 
 // The chat assistant's page address, apart from the content pages' storage bridge: the sign-in
@@ -18,7 +19,7 @@ function isSignInPage(url: string): boolean {
   const page = withoutQuery(url);
   if (page === entry || CONTENT_LANGUAGES.some((code) => page === entry.split('{langVal}').join(code)))
     return true;
-  return url.startsWith(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`);
+  return url.startsWith(`${config.IDP_PAGES_BASE_URL}${identityProvider.ADB2C_LOGIN_PAGE_URI}`);
 }
 
 /**

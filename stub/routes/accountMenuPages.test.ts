@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { AccountMenuUrlMap } from '../../src/packages/account-overview/menu/menuUrlMap';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
@@ -37,7 +37,7 @@ describe('the account menu pages', () => {
 
 describe('the no-entitlement scenario', () => {
   const tokenOf = (loginId: string) =>
-    issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+    issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
       .access_token as string;
   const availability = async (authorization: string) => {
     const res = await fetch(`${stub.url}${FUNCTION_AVAILABILITY_PATH}?whitelist=Y`, {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
 import summaries from '../fixtures/account/summary.json';
@@ -14,7 +14,7 @@ import { ACCOUNT_SUMMARY_PATH, TRAVEL_LIFE_ICON_PATH } from './accountSummary';
 const stub = withStubServer();
 
 const tokenOf = (loginId: string) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 
 async function get(path: string, authorization?: string) {

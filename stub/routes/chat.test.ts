@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
 import { withStubServer } from '../stubTestKit';
@@ -8,7 +9,7 @@ import { withStubServer } from '../stubTestKit';
 const stub = withStubServer();
 
 const signInToken = (loginId: string) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 
 async function post(path: string, headers: Record<string, string>, body: unknown = {}) {

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { signInPaths } from '../../src/config/signInPaths';
 import { findCustomer } from '../customers';
 import { issueTokenRecord, oidOf } from '../tokens';
@@ -10,7 +11,7 @@ const stub = withStubServer();
 
 const oid = (loginId: string) => oidOf(findCustomer(loginId)!);
 const bearer = (loginId: string) =>
-  `Bearer ${issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID }).access_token as string}`;
+  `Bearer ${issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID }).access_token as string}`;
 
 async function ownership(dir: string, id: string, headers: Record<string, string>) {
   const res = await fetch(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { claimPaths } from '../../src/config/claimPaths';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
@@ -10,7 +10,7 @@ import { issueTokenRecord } from '../tokens';
 const stub = withStubServer();
 
 const token = () =>
-  issueTokenRecord(findCustomer('lifeholder')!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer('lifeholder')!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 
 type Row = { code: string; desc: string; exchrate?: string };

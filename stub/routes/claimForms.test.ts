@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { issueTokenRecord } from '../tokens';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
@@ -11,8 +11,8 @@ function token(): string {
   const customer = findCustomer('groupmember');
   if (!customer) throw new Error('no demo customer');
   const record = issueTokenRecord(customer, {
-    policy: config.ADB2C_POLICY_LOGIN_DEFAULT,
-    clientId: config.ADB2C_CLIENT_ID,
+    policy: identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
+    clientId: identityProvider.ADB2C_CLIENT_ID,
   }) as { access_token: string };
   return record.access_token;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { claimPaths } from '../../src/config/claimPaths';
 import { findCustomer } from '../customers';
 import histories from '../fixtures/claimStatus/histories.json';
@@ -11,7 +11,7 @@ import { CLAIM_HISTORY_2000, dayText, GP_DETAILS_PATH, IL_DETAILS_PATH } from '.
 const stub = withStubServer();
 
 const tokenOf = (loginId: string) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 
 const historyPath = (lang: string, restriction = '') =>

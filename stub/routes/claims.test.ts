@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { claimPaths } from '../../src/config/claimPaths';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
@@ -18,7 +18,7 @@ import {
 const stub = withStubServer();
 
 const tokenOf = (loginId: string) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 
 type TokenForm = 'Bearer ' | 'bearer' | 'access_token';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { walletPaths } from '../../src/config/walletPaths';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
@@ -10,7 +10,7 @@ import { MANY_COUPONS } from './coupons';
 const stub = withStubServer();
 
 const tokenOf = (loginId: string) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 
 const listPath = (lang: string, type: string) =>

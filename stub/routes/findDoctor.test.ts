@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { findDoctor } from '../../src/config/findDoctor';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
@@ -10,7 +10,7 @@ import { BOOKMARKED_PATH, CRITERIA_PATH, FIND_DOCTOR_THOUSANDS } from './findDoc
 const stub = withStubServer();
 
 const tokenOf = (loginId: string) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 
 const filled = (base: string, template: string, lang: string) =>

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
 import { CUSTOMER_WEB_EDOCUMENT_PATH, GROUP_EDOCUMENT_PATH, PENSION_EDOCUMENT_PATH } from './groupDocuments';
@@ -9,7 +10,7 @@ import { CUSTOMER_WEB_EDOCUMENT_PATH, GROUP_EDOCUMENT_PATH, PENSION_EDOCUMENT_PA
 const stub = withStubServer();
 
 const token = () =>
-  issueTokenRecord(findCustomer('lifeholder')!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer('lifeholder')!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 
 async function claimForm(formId: string, authorization: string) {

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { pkcePair, withStubServer } from '../stubTestKit';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { ISSUER, issueAuthorizationCode, verifyJwt } from '../tokens';
 import { anyNumber } from '../../src/test/matchers';
 
 const stub = withStubServer();
 
-async function token(fields: Record<string, string>, policy = config.ADB2C_POLICY_LOGIN_DEFAULT) {
-  const res = await fetch(`${stub.url}/stub/idp${config.API_ADB2C_AUTH_TOKEN}?p=${policy}`, {
+async function token(fields: Record<string, string>, policy = identityProvider.ADB2C_POLICY_LOGIN_DEFAULT) {
+  const res = await fetch(`${stub.url}/stub/idp${identityProvider.API_ADB2C_AUTH_TOKEN}?p=${policy}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),
@@ -20,13 +20,13 @@ const { verifier, challenge } = pkcePair();
 
 const codeGrant = (overrides: Record<string, string> = {}) => ({
   grant_type: 'authorization_code',
-  client_id: config.ADB2C_CLIENT_ID,
-  scope: `${config.ADB2C_CLIENT_ID} offline_access`,
-  code: issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT, {
+  client_id: identityProvider.ADB2C_CLIENT_ID,
+  scope: `${identityProvider.ADB2C_CLIENT_ID} offline_access`,
+  code: issueAuthorizationCode('lifeholder', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT, {
     codeChallenge: challenge,
     nonce: 'page-nonce',
   }),
-  redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+  redirect_uri: identityProvider.ADB2C_GENERIC_REDIRECT_URI,
   code_verifier: verifier,
   ...overrides,
 });
@@ -38,8 +38,8 @@ describe('identity provider stub: token endpoint', () => {
     const claims = verifyJwt(body.access_token as string);
     expect(claims).toMatchObject({
       ssoId: 'lifeholder',
-      tfp: config.ADB2C_POLICY_LOGIN_DEFAULT,
-      aud: config.ADB2C_CLIENT_ID,
+      tfp: identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
+      aud: identityProvider.ADB2C_CLIENT_ID,
     });
     expect(body).toMatchObject({
       token_type: 'Bearer',
@@ -55,7 +55,7 @@ describe('identity provider stub: token endpoint', () => {
     expect(claims).toMatchObject({
       nonce: 'page-nonce',
       iss: ISSUER,
-      aud: config.ADB2C_CLIENT_ID,
+      aud: identityProvider.ADB2C_CLIENT_ID,
       sub: verifyJwt(body.access_token as string)?.sub,
     });
     expect(claims?.iat).toBeGreaterThanOrEqual(before);
@@ -65,14 +65,16 @@ describe('identity provider stub: token endpoint', () => {
   it.each([
     {
       name: 'a code given out without a PKCE challenge',
-      fields: codeGrant({ code: issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT) }),
+      fields: codeGrant({
+        code: issueAuthorizationCode('lifeholder', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT),
+      }),
       policy: undefined,
       code: 'AADB2C90183',
     },
     {
       name: 'a code given out without a PKCE challenge, sent without a verifier',
       fields: codeGrant({
-        code: issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT),
+        code: issueAuthorizationCode('lifeholder', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT),
         code_verifier: '',
       }),
       policy: undefined,
@@ -99,7 +101,7 @@ describe('identity provider stub: token endpoint', () => {
     },
     {
       name: 'a missing grant type',
-      fields: { client_id: config.ADB2C_CLIENT_ID },
+      fields: { client_id: identityProvider.ADB2C_CLIENT_ID },
       policy: undefined,
       code: 'AADB2C90083',
     },
@@ -113,16 +115,20 @@ describe('identity provider stub: token endpoint', () => {
     const { body } = await token(
       {
         grant_type: 'password',
-        client_id: config.ADB2C_CLIENT_ID,
-        scope: `openid ${config.ADB2C_CLIENT_ID} offline_access`,
+        client_id: identityProvider.ADB2C_CLIENT_ID,
+        scope: `openid ${identityProvider.ADB2C_CLIENT_ID} offline_access`,
         response_type: 'token id_token',
         username: 'groupmember',
         password: 'Razov#Group2',
       },
-      config.ADB2C_POLICY_ROPC,
+      identityProvider.ADB2C_POLICY_ROPC,
     );
     const claims = verifyJwt(body.id_token as string);
-    expect(claims).toMatchObject({ ssoId: 'groupmember', iss: ISSUER, aud: config.ADB2C_CLIENT_ID });
+    expect(claims).toMatchObject({
+      ssoId: 'groupmember',
+      iss: ISSUER,
+      aud: identityProvider.ADB2C_CLIENT_ID,
+    });
     expect(claims).not.toHaveProperty('nonce');
   });
 });

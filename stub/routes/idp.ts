@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { findCustomer } from '../customers';
 import errors from '../fixtures/idp/errors.json';
 import { defineScenarios } from '../scenarios';
@@ -28,10 +28,10 @@ function refuse(name: ErrorName): StubResponse {
 }
 
 const policies = (): string[] => [
-  config.ADB2C_POLICY_LOGIN_DEFAULT,
-  config.ADB2C_POLICY_SECOND_AUTH,
-  config.ADB2C_POLICY_PINLESS_LOGIN,
-  config.ADB2C_POLICY_ROPC,
+  identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
+  identityProvider.ADB2C_POLICY_SECOND_AUTH,
+  identityProvider.ADB2C_POLICY_PINLESS_LOGIN,
+  identityProvider.ADB2C_POLICY_ROPC,
 ];
 
 function usedCodes(ctx: StubContext): Set<string> {
@@ -48,17 +48,18 @@ function tokenEndpoint(req: StubRequest, ctx: StubContext): StubResponse {
   const policy = req.query.get('p') ?? '';
   if (!policies().includes(policy)) return refuse('unknownPolicy');
   if (!form.grant_type) return refuse('missingParameter');
-  if (form.client_id !== config.ADB2C_CLIENT_ID) return refuse('unknownClient');
+  if (form.client_id !== identityProvider.ADB2C_CLIENT_ID) return refuse('unknownClient');
   const issue = {
     policy,
-    clientId: config.ADB2C_CLIENT_ID,
+    clientId: identityProvider.ADB2C_CLIENT_ID,
     accessLifetimeS: ctx.state.scenario === 'idp-short-tokens' ? 600 : undefined,
   };
 
   switch (form.grant_type) {
     case 'authorization_code': {
       if (!form.code) return refuse('missingParameter');
-      if (form.redirect_uri !== config.ADB2C_GENERIC_REDIRECT_URI) return refuse('redirectMismatch');
+      if (form.redirect_uri !== identityProvider.ADB2C_GENERIC_REDIRECT_URI)
+        return refuse('redirectMismatch');
       const grant = readAuthorizationCode(form.code);
       if (!grant) return refuse('grantNotIssued');
       if (usedCodes(ctx).has(grant.jti)) return refuse('grantExpired');
@@ -78,7 +79,8 @@ function tokenEndpoint(req: StubRequest, ctx: StubContext): StubResponse {
     }
     case 'refresh_token': {
       if (!form.refresh_token) return refuse('missingParameter');
-      if (form.redirect_uri !== config.ADB2C_GENERIC_REDIRECT_URI) return refuse('redirectMismatch');
+      if (form.redirect_uri !== identityProvider.ADB2C_GENERIC_REDIRECT_URI)
+        return refuse('redirectMismatch');
       if (ctx.state.scenario === 'idp-refresh-expired') return refuse('grantExpired');
       const grant = readRefreshToken(form.refresh_token);
       if (!grant) return refuse('grantExpired');
@@ -97,7 +99,7 @@ function tokenEndpoint(req: StubRequest, ctx: StubContext): StubResponse {
 }
 
 const tokenPaths = (): string[] => [
-  ...new Set([config.API_ADB2C_AUTH_TOKEN, config.API_ADB2C_REFRESH_TOKEN]),
+  ...new Set([identityProvider.API_ADB2C_AUTH_TOKEN, identityProvider.API_ADB2C_REFRESH_TOKEN]),
 ];
 
 /** The identity provider's token endpoint: code, refresh and password grants. */

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { authorizePagePath, pkcePair, withStubServer } from '../stubTestKit';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { verifyJwt } from '../tokens';
 import { LOGOUT_PATH } from './idpPages';
 
@@ -42,14 +42,14 @@ const errorText = (html: string) => /<p class="error" id="error" role="alert">([
 async function exchange(code: string, codeVerifier: string | undefined) {
   const form: Record<string, string> = {
     grant_type: 'authorization_code',
-    client_id: config.ADB2C_CLIENT_ID,
-    scope: `${config.ADB2C_CLIENT_ID} offline_access`,
+    client_id: identityProvider.ADB2C_CLIENT_ID,
+    scope: `${identityProvider.ADB2C_CLIENT_ID} offline_access`,
     code,
-    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+    redirect_uri: identityProvider.ADB2C_GENERIC_REDIRECT_URI,
     ...(codeVerifier === undefined ? {} : { code_verifier: codeVerifier }),
   };
   const res = await fetch(
-    `${stub.url}/stub/idp${config.API_ADB2C_AUTH_TOKEN}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`,
+    `${stub.url}/stub/idp${identityProvider.API_ADB2C_AUTH_TOKEN}?p=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}`,
     {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -81,7 +81,7 @@ describe('identity provider stub: sign-in page', () => {
   it('signs a demo customer in: the page clicks an anchor to the app with a code and the state unchanged', async () => {
     const res = await signIn('lifeholder', 'Razov#Life1');
     const redirect = redirectOf(res.html);
-    expect(redirect?.href.startsWith(config.ADB2C_GENERIC_REDIRECT_URI)).toBe(true);
+    expect(redirect?.href.startsWith(identityProvider.ADB2C_GENERIC_REDIRECT_URI)).toBe(true);
     expect(redirect?.searchParams.get('state')).toBe(STATE);
     expect(res.html).toContain("document.getElementById('redirect').click()");
     expect(res.cookie).toContain('razov_idp_session=');
@@ -240,7 +240,7 @@ describe('identity provider stub: web session and sign-out', () => {
     expect(redirectOf((await get(authorizeUrl(), { cookie: session })).html)).toBeUndefined();
 
     const out = await get(
-      `${LOGOUT_PATH}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}&post_logout_redirect_uri=x`,
+      `${LOGOUT_PATH}?p=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}&post_logout_redirect_uri=x`,
       { cookie: session },
     );
     expect(out.status).toBe(200);

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { findCustomer, type DemoCustomer } from '../customers';
 import { defineScenarios } from '../scenarios';
 import {
@@ -40,8 +40,8 @@ defineScenarios(FOREIGN_CODE_SCENARIOS);
 const SESSION_COOKIE = 'razov_idp_session';
 const SESSION_LIFETIME_S = 8 * 3600;
 
-export const AUTHORIZE_PATH = `${IDP_PREFIX}${config.ADB2C_LOGIN_PAGE_URI}`;
-export const LOGOUT_PATH = `${IDP_PREFIX}${config.API_ADB2C_LOG_OUT}`;
+export const AUTHORIZE_PATH = `${IDP_PREFIX}${identityProvider.ADB2C_LOGIN_PAGE_URI}`;
+export const LOGOUT_PATH = `${IDP_PREFIX}${identityProvider.API_ADB2C_LOG_OUT}`;
 const SIGNED_OUT_PATH = `${IDP_PREFIX}/signed-out`;
 
 /** The provider's error descriptions that its pages send back to the app. */
@@ -136,10 +136,10 @@ export function escapeHtml(text: string): string {
 }
 
 const policies = (): string[] => [
-  config.ADB2C_POLICY_LOGIN_DEFAULT,
-  config.ADB2C_POLICY_SECOND_AUTH,
-  config.ADB2C_POLICY_PINLESS_LOGIN,
-  config.ADB2C_POLICY_ROPC,
+  identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
+  identityProvider.ADB2C_POLICY_SECOND_AUTH,
+  identityProvider.ADB2C_POLICY_PINLESS_LOGIN,
+  identityProvider.ADB2C_POLICY_ROPC,
 ];
 
 interface AuthorizeRequest {
@@ -161,9 +161,9 @@ type Checked = { ok: AuthorizeRequest } | { fatal: string } | { refused: PageErr
  * know never gets a redirect (that would hand a code to whoever asked): it gets an error page.
  */
 function checkAuthorize(query: URLSearchParams): Checked {
-  if (query.get('client_id') !== config.ADB2C_CLIENT_ID)
+  if (query.get('client_id') !== identityProvider.ADB2C_CLIENT_ID)
     return { fatal: 'AADB2C90117: The client id provided in the request is not known to this tenant.' };
-  if (query.get('redirect_uri') !== config.ADB2C_GENERIC_REDIRECT_URI)
+  if (query.get('redirect_uri') !== identityProvider.ADB2C_GENERIC_REDIRECT_URI)
     return {
       fatal: 'AADB2C90006: The redirect URI provided in the request is not registered for the client id.',
     };
@@ -194,7 +194,7 @@ function checkAuthorize(query: URLSearchParams): Checked {
 
 function redirectAddress(fields: Record<string, string | null | undefined>): string {
   const pairs = Object.entries(fields).filter((e): e is [string, string] => typeof e[1] === 'string');
-  return `${config.ADB2C_GENERIC_REDIRECT_URI}?${pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+  return `${identityProvider.ADB2C_GENERIC_REDIRECT_URI}?${pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
 }
 
 const errorRedirect = (refused: PageError, state: string | null): string =>
@@ -352,7 +352,7 @@ function authorize(req: StubRequest, ctx: StubContext): StubResponse {
   if ('fatal' in checked) return fatalPage(checked.fatal);
   if ('refused' in checked) return redirectPage('en', errorRedirect(checked.refused, checked.state));
   const a = checked.ok;
-  if (a.policy === config.ADB2C_POLICY_PINLESS_LOGIN && a.otp !== '' && a.tokenUUID !== '') {
+  if (a.policy === identityProvider.ADB2C_POLICY_PINLESS_LOGIN && a.otp !== '' && a.tokenUUID !== '') {
     const customer = pinlessCustomer(ctx, a.tokenUUID, a.otp);
     return customer
       ? signedIn(req, a, customer, ctx)

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { inboxPaths } from '../../src/config/inboxPaths';
 import { findCustomer } from '../customers';
 import { withStubServer } from '../stubTestKit';
@@ -11,8 +11,8 @@ const stub = withStubServer();
 
 const token = () =>
   issueTokenRecord(findCustomer('lifeholder')!, {
-    policy: config.ADB2C_POLICY_LOGIN_DEFAULT,
-    clientId: config.ADB2C_CLIENT_ID,
+    policy: identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
+    clientId: identityProvider.ADB2C_CLIENT_ID,
   }).access_token as string;
 
 interface Envelope {

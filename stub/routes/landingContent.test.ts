@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { findCustomer } from '../customers';
 import { issueTokenRecord, signServiceToken } from '../tokens';
 import { withStubServer } from '../stubTestKit';
@@ -28,7 +28,7 @@ import {
 const stub = withStubServer();
 
 const appToken = (loginId: string) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 const programmeToken = (loginId: string) => signServiceToken('dizodi', findCustomer(loginId)!, 3600);
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { signInPaths } from '../../src/config/signInPaths';
 import { envelopeData, type ServiceSliceState } from '../../src/services/template';
 import { toEntitlementMap } from '../../src/services/base/families/entitlement/family';
@@ -43,7 +43,7 @@ type Loose = Record<string, unknown>;
 type LoginId = 'lifeholder' | 'groupmember' | 'traveller';
 
 const appToken = (loginId: LoginId) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 
 async function call(method: string, path: string, headers: Record<string, string>, body?: unknown) {

@@ -10,6 +10,7 @@ import {
   withStubServer,
 } from '../stubTestKit';
 import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { signInPaths } from '../../src/config/signInPaths';
 import { LOGOUT_PATH } from './idpPages';
 import { MEMBERSHIPS_PREFIX } from './landingContent';
@@ -38,9 +39,9 @@ interface Signed {
 async function exchange(code: string): Promise<Record<string, unknown>> {
   const { body } = await postForm(tokenEndpoint(stub.url), {
     grant_type: 'authorization_code',
-    client_id: config.ADB2C_CLIENT_ID,
+    client_id: identityProvider.ADB2C_CLIENT_ID,
     code,
-    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+    redirect_uri: identityProvider.ADB2C_GENERIC_REDIRECT_URI,
     code_verifier: verifier,
   });
   return body;
@@ -62,7 +63,7 @@ const refresh = (token: string) => refreshGrant(stub.url, token);
 const mainBackend = (access: string) => mainBackendStatus(stub.url, access);
 
 const providerSignOut = async (cookie?: string) => {
-  const res = await fetch(`${stub.url}${LOGOUT_PATH}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`, {
+  const res = await fetch(`${stub.url}${LOGOUT_PATH}?p=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}`, {
     headers: cookie ? { cookie } : {},
   });
   return { status: res.status, cookie: res.headers.get('set-cookie') };

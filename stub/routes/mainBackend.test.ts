@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { withStubServer } from '../stubTestKit';
 import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { inboxPaths } from '../../src/config/inboxPaths';
 import { signInPaths } from '../../src/config/signInPaths';
 import { findCustomer } from '../customers';
@@ -14,8 +15,8 @@ const stub = withStubServer();
 
 const tokenOf = (loginId: string) =>
   issueTokenRecord(findCustomer(loginId)!, {
-    policy: config.ADB2C_POLICY_LOGIN_DEFAULT,
-    clientId: config.ADB2C_CLIENT_ID,
+    policy: identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
+    clientId: identityProvider.ADB2C_CLIENT_ID,
   }).access_token as string;
 
 interface Envelope {

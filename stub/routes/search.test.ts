@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
 import { withStubServer } from '../stubTestKit';
@@ -9,7 +9,7 @@ import { INSERT_KEYWORDS_PATH } from './search';
 const stub = withStubServer();
 
 const tokenOf = (loginId: string) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 
 async function insert(accessToken?: string, body: unknown = { keywords: ['visa'], language: 'en' }) {

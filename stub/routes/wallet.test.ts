@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { identityProvider } from '../../src/config/identityProvider';
 import { walletPages } from '../../src/config/walletPages';
 import {
   couponFlagsOf,
@@ -21,7 +22,7 @@ import { STAFF_SEARCH_PATH } from './staffSearch';
 const stub = withStubServer();
 
 const tokenOf = (loginId: string) =>
-  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: config.ADB2C_CLIENT_ID })
+  issueTokenRecord(findCustomer(loginId)!, { policy: 'p', clientId: identityProvider.ADB2C_CLIENT_ID })
     .access_token as string;
 
 /** The page at an app address, fetched from the stub. */

@@ -7,6 +7,7 @@ import { actionTypes } from '../../app/core/actionTypes';
 import type { LoginWebState } from '../../app/core/slices';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { identityProvider } from '../../config/identityProvider';
 import { FakeWebViewController } from '../../platform/webview/fake';
 import { adb2cLogoutPageUrl } from '../flows/provider/adb2cUtils';
 import { InvisibleLoginSessionView } from './InvisibleLoginSessionView';
@@ -50,8 +51,8 @@ const shown = (): string => {
 const isPasswordlessPage = (url: string, otp: string, tokenUUID: string): boolean => {
   const u = new URL(url);
   return (
-    url.startsWith(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?`) &&
-    u.searchParams.get('p') === config.ADB2C_POLICY_PINLESS_LOGIN &&
+    url.startsWith(`${config.IDP_PAGES_BASE_URL}${identityProvider.ADB2C_LOGIN_PAGE_URI}?`) &&
+    u.searchParams.get('p') === identityProvider.ADB2C_POLICY_PINLESS_LOGIN &&
     u.searchParams.get('otp') === otp &&
     u.searchParams.get('tokenUUID') === tokenUUID
   );
@@ -123,7 +124,7 @@ describe('hidden sign-in web view', () => {
       () => `${config.IDP_PAGES_BASE_URL}/oauth2/v2.0/authorize/confirmed`,
       true,
     ],
-    ['the post-logout page', () => config.ADB2C_POST_LOGOUT_REDIRECT_URI, true],
+    ['the post-logout page', () => identityProvider.ADB2C_POST_LOGOUT_REDIRECT_URI, true],
     ['the blank page', () => 'about:blank', true],
     ['a page of another site', () => 'https://login.example.net/phish', false],
     [
@@ -178,9 +179,9 @@ describe('hidden sign-in web view', () => {
 
     await vi.waitFor(async () => {
       const exchange = (await stub.requests()).find((r) =>
-        r.path.startsWith(`/stub/idp${config.API_ADB2C_AUTH_TOKEN}`),
+        r.path.startsWith(`/stub/idp${identityProvider.API_ADB2C_AUTH_TOKEN}`),
       );
-      expect(exchange?.path).toContain(`p=${config.ADB2C_POLICY_PINLESS_LOGIN}`);
+      expect(exchange?.path).toContain(`p=${identityProvider.ADB2C_POLICY_PINLESS_LOGIN}`);
       expect(exchange?.body).toMatchObject({
         grant_type: 'authorization_code',
         code: new URLSearchParams(redirect.split('?')[1]).get('code'),

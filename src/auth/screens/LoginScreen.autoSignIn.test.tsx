@@ -6,6 +6,7 @@ import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { identityProvider } from '../../config/identityProvider';
 import { BIOMETRY_ERROR } from '../../platform/biometrics';
 import { ALERT_DELAY_MS } from '../../ui/alerts';
 import { alertQueue } from '../../platform/alert';
@@ -37,7 +38,7 @@ const BIOMETRIC = storageKey.BIOMETRIC_DOMAIN;
 
 afterEach(() => tearDownLoginScreenWorld());
 
-const idpToken = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_REFRESH_TOKEN);
+const idpToken = () => stubPath(config.API_CLOUD_B2C_BASE_URL, identityProvider.API_ADB2C_REFRESH_TOKEN);
 
 /** The refresh grants the stub's identity provider received. */
 async function refreshGrants(): Promise<Array<Record<string, unknown>>> {

@@ -4,6 +4,7 @@ import { actionTypes } from '../../app/core/actionTypes';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { identityProvider } from '../../config/identityProvider';
 import { signInPages } from '../../config/signInPages';
 import { alertQueue } from '../../platform/alert';
 import { APP_LANGUAGE_BAR_COLOR, APP_LANGUAGE_BAR_HIGHLIGHT_COLOR } from '../../ui/appColors';
@@ -146,7 +147,9 @@ describe('the welcome page', () => {
     expect(welcomeFlag()).toBe('false');
     expect(screen.queryByTestId('login-welcome-page')).toBeNull();
     const url = pageUrl();
-    expect(`${url.origin}${url.pathname}`).toBe(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}`);
+    expect(`${url.origin}${url.pathname}`).toBe(
+      `${config.IDP_PAGES_BASE_URL}${identityProvider.ADB2C_LOGIN_PAGE_URI}`,
+    );
     expect(url.searchParams.get('adobe_mc')).toContain(`|TS=${before + 120}`);
     // Only the provider's pages get the bridge in the sign-in view.
     expect(world.web.props?.trustsDocument?.(url.href)).toBe(true);
@@ -267,7 +270,7 @@ describe('the biometric button', () => {
     await settle();
 
     expect(screen.queryByTestId('login-welcome-biometric')).toBeNull();
-    expect(globals.chatbotCurrentPageUrl).toContain(config.ADB2C_LOGIN_PAGE_URI);
+    expect(globals.chatbotCurrentPageUrl).toContain(identityProvider.ADB2C_LOGIN_PAGE_URI);
   });
 });
 
@@ -314,7 +317,7 @@ describe('the address filter of the login page', () => {
     await signedOutScreen();
     await openLoginPage();
 
-    expect(navigateTo(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?p=x`)).toBe(true);
+    expect(navigateTo(`${config.IDP_PAGES_BASE_URL}${identityProvider.ADB2C_LOGIN_PAGE_URI}?p=x`)).toBe(true);
     expect(navigateTo('https://phish.example/login')).toBe(false);
     expect(navigateTo(`${config.AEM_BASE_URL}/en/razov/landing.html`)).toBe(false);
   });

@@ -7,6 +7,7 @@ import { rejectionOf, signIn, stubPath } from '../../app/core/api/apiTestKit';
 import { setSessionRenewer } from '../../app/core/api/sessionRenewal';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { identityProvider } from '../../config/identityProvider';
 import { httpClient } from '../../services/base/shared/httpClient';
 import { logout } from './logout';
 import { setReloginStep } from './reloginStep';
@@ -23,7 +24,7 @@ withSignInWorld();
 const reloginStep = vi.fn();
 const login = () => store.getState().login;
 const heldToken = () => String(login().loginInfo?.login_token);
-const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_REFRESH_TOKEN);
+const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, identityProvider.API_ADB2C_REFRESH_TOKEN);
 const grants = async () => (await stub.requests()).filter((r) => r.path.split('?')[0] === tokenPath());
 
 /** A signed-in request of the shared client, carrying the held token as its service wants it. */

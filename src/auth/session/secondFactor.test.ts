@@ -5,6 +5,7 @@ import { signIn, stubPath } from '../../app/core/api/apiTestKit';
 import { getURLParams } from '../../lib/urlParams';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { identityProvider } from '../../config/identityProvider';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue } from '../../platform/alert';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
@@ -128,7 +129,7 @@ describe('the tab guard on Account and Health', () => {
     const page = await waitForPage();
     const query = new URL(page.url).searchParams;
     expect(query.get('login_hint')).toBe('lifeholder');
-    expect(query.get('p')).toBe(config.ADB2C_POLICY_SECOND_AUTH);
+    expect(query.get('p')).toBe(identityProvider.ADB2C_POLICY_SECOND_AUTH);
     store.dispatch(authTimeout());
     const heldTokens = loginState().loginInfo?.jwt;
 
@@ -139,9 +140,9 @@ describe('the tab guard on Account and Health', () => {
     expect(loginState().isTimeOut).toBe(false);
     expect(loginState().loginInfo?.jwt).toBe(heldTokens);
     const exchange = (await stub.requests()).find((r) =>
-      r.path.startsWith(stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN)),
+      r.path.startsWith(stubPath(config.API_CLOUD_B2C_BASE_URL, identityProvider.API_ADB2C_AUTH_TOKEN)),
     );
-    expect(exchange?.path).toContain(`p=${config.ADB2C_POLICY_SECOND_AUTH}`);
+    expect(exchange?.path).toContain(`p=${identityProvider.ADB2C_POLICY_SECOND_AUTH}`);
     const anyText: unknown = expect.any(String);
     expect(exchange?.body).toMatchObject({
       grant_type: 'authorization_code',
@@ -169,7 +170,7 @@ describe('the tab guard on Account and Health', () => {
     nonceOf: (query: URLSearchParams) => string,
   ): Promise<Record<string, string>> {
     const query = new URL(url).searchParams;
-    const code = issueAuthorizationCode(loginId, config.ADB2C_POLICY_SECOND_AUTH, {
+    const code = issueAuthorizationCode(loginId, identityProvider.ADB2C_POLICY_SECOND_AUTH, {
       codeChallenge: query.get('code_challenge') ?? '',
       nonce: nonceOf(query),
     });

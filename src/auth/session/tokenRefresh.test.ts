@@ -4,6 +4,7 @@ import { signIn, stubPath, tokenRecordFor } from '../../app/core/api/apiTestKit'
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { identityProvider } from '../../config/identityProvider';
 import { signInPaths } from '../../config/signInPaths';
 import { languageKit } from '../../i18n/languageKit';
 import { alertQueue } from '../../platform/alert';
@@ -29,7 +30,7 @@ const refresh = (token: string) => dispatch<Promise<RefreshOutcome>>(adb2cRefres
 const login = () => store.getState().login;
 const isLoading = () => store.getState().loading.isLoading;
 const accountPage = () => store.getState().accountPage;
-const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_REFRESH_TOKEN);
+const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, identityProvider.API_ADB2C_REFRESH_TOKEN);
 const detailsPath = () => stubPath(config.API_CLOUD_BASE_URL, config.API_LOGIN_DETAILS);
 
 async function requestsTo(path: string) {

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import { authTokenApi, policyQuery, refreshTokenApi, ROPCApi, type TokenRecord } from './adb2c';
 import type { ApiAnswer } from './answer';
 import {
@@ -24,17 +25,17 @@ beforeEach(() => {
   setLoading(true);
 });
 
-const clientId = () => config.ADB2C_CLIENT_ID;
+const clientId = () => identityProvider.ADB2C_CLIENT_ID;
 
 describe('token requests', () => {
   it.each([
     {
       name: 'code exchange',
       call: (policy: string) => {
-        const { code, verifier } = pkceCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT);
+        const { code, verifier } = pkceCode('lifeholder', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT);
         return authTokenApi(code, policy, verifier);
       },
-      path: () => config.API_ADB2C_AUTH_TOKEN,
+      path: () => identityProvider.API_ADB2C_AUTH_TOKEN,
       fields: () => ['grant_type', 'client_id', 'scope', 'code', 'redirect_uri', 'code_verifier'],
       grant: 'authorization_code',
       scope: () => `${clientId()} offline_access`,
@@ -42,7 +43,7 @@ describe('token requests', () => {
     {
       name: 'refresh',
       call: (policy: string) => refreshTokenApi(tokenRecordFor('lifeholder').refresh_token, policy),
-      path: () => config.API_ADB2C_REFRESH_TOKEN,
+      path: () => identityProvider.API_ADB2C_REFRESH_TOKEN,
       fields: () => ['grant_type', 'client_id', 'scope', 'refresh_token', 'redirect_uri'],
       grant: 'refresh_token',
       scope: () => `${clientId()} offline_access`,
@@ -50,7 +51,7 @@ describe('token requests', () => {
     {
       name: 'password grant',
       call: (policy: string) => ROPCApi('lifeholder', 'Razov#Life1', policy),
-      path: () => config.API_ADB2C_AUTH_TOKEN,
+      path: () => identityProvider.API_ADB2C_AUTH_TOKEN,
       fields: () => ['grant_type', 'client_id', 'scope', 'response_type', 'username', 'password'],
       grant: 'password',
       scope: () => `openid ${clientId()} offline_access`,
@@ -61,7 +62,7 @@ describe('token requests', () => {
       const answer = await call('');
       const request = await stub.onlyRequest();
       expect(`${request.method} ${request.path}`).toBe(
-        `POST ${tokenPath(path(), config.ADB2C_POLICY_LOGIN_DEFAULT)}`,
+        `POST ${tokenPath(path(), identityProvider.ADB2C_POLICY_LOGIN_DEFAULT)}`,
       );
       expect(request.headers).toMatchObject({
         'content-type': 'application/x-www-form-urlencoded',
@@ -70,7 +71,7 @@ describe('token requests', () => {
       const body = request.body as Record<string, string>;
       expect(Object.keys(body)).toEqual(fields());
       expect(body).toMatchObject({ grant_type: grant, client_id: clientId(), scope: scope() });
-      if (grant !== 'password') expect(body.redirect_uri).toBe(config.ADB2C_GENERIC_REDIRECT_URI);
+      if (grant !== 'password') expect(body.redirect_uri).toBe(identityProvider.ADB2C_GENERIC_REDIRECT_URI);
       expect(jwtDecode<{ ssoId: string }>(answer.data.access_token ?? '').ssoId).toBe('lifeholder');
       expect(answer.data.refresh_token).toEqual(expect.any(String));
       expect(isLoading()).toBe(true);
@@ -79,7 +80,7 @@ describe('token requests', () => {
 
   it('adds neither a token nor the main headers while a user is signed in', async () => {
     signIn('lifeholder');
-    await ROPCApi('lifeholder', 'Razov#Life1', config.ADB2C_POLICY_ROPC);
+    await ROPCApi('lifeholder', 'Razov#Life1', identityProvider.ADB2C_POLICY_ROPC);
     const { headers } = await stub.onlyRequest();
     for (const name of ['access_token', 'authorization', 'platform', 'appmode'])
       expect(headers).not.toHaveProperty(name);
@@ -96,15 +97,15 @@ describe('token requests', () => {
   });
 
   it('the password grant sends the policy passed in, unchanged', async () => {
-    await ROPCApi('traveller', 'Razov#Travel3', config.ADB2C_POLICY_ROPC);
+    await ROPCApi('traveller', 'Razov#Travel3', identityProvider.ADB2C_POLICY_ROPC);
     expect((await stub.onlyRequest()).path).toBe(
-      tokenPath(config.API_ADB2C_AUTH_TOKEN, config.ADB2C_POLICY_ROPC),
+      tokenPath(identityProvider.API_ADB2C_AUTH_TOKEN, identityProvider.ADB2C_POLICY_ROPC),
     );
   });
 });
 
 describe('answer check', () => {
-  const tokenUrl = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN);
+  const tokenUrl = () => stubPath(config.API_CLOUD_B2C_BASE_URL, identityProvider.API_ADB2C_AUTH_TOKEN);
 
   it.each([
     {
@@ -124,7 +125,7 @@ describe('answer check', () => {
     },
   ] as const)('a 200 answer with $name $outcome', async ({ body, outcome }) => {
     await stub.control.fault({ path: `${tokenUrl()}*`, status: 200, body });
-    const pending = ROPCApi('lifeholder', 'Razov#Life1', config.ADB2C_POLICY_ROPC);
+    const pending = ROPCApi('lifeholder', 'Razov#Life1', identityProvider.ADB2C_POLICY_ROPC);
     if (outcome === 'passes') {
       await expect(pending).resolves.toMatchObject({ status: 200, data: body });
       expect(isLoading()).toBe(true);
@@ -138,12 +139,12 @@ describe('answer check', () => {
   it.each([
     {
       name: 'a wrong password',
-      call: () => ROPCApi('lifeholder', 'wrong', config.ADB2C_POLICY_ROPC),
+      call: () => ROPCApi('lifeholder', 'wrong', identityProvider.ADB2C_POLICY_ROPC),
       code: 'AADB2C90225',
     },
     {
       name: 'a locked account',
-      call: () => ROPCApi('lockeduser', 'Razov#Locked4', config.ADB2C_POLICY_ROPC),
+      call: () => ROPCApi('lockeduser', 'Razov#Locked4', identityProvider.ADB2C_POLICY_ROPC),
       code: 'AADB2C90157',
     },
     {
@@ -155,9 +156,9 @@ describe('answer check', () => {
       name: 'a code with another PKCE verifier',
       call: () =>
         authTokenApi(
-          pkceCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT).code,
+          pkceCode('lifeholder', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT).code,
           '',
-          pkceCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT).verifier,
+          pkceCode('lifeholder', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT).verifier,
         ),
       code: 'AADB2C90183',
     },
@@ -170,7 +171,7 @@ describe('answer check', () => {
   });
 
   it('an authorization code is taken once', async () => {
-    const { code, verifier } = pkceCode('groupmember', config.ADB2C_POLICY_LOGIN_DEFAULT);
+    const { code, verifier } = pkceCode('groupmember', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT);
     await expect(authTokenApi(code, undefined, verifier)).resolves.toMatchObject({ status: 200 });
     const again = (await rejectionOf(authTokenApi(code, undefined, verifier))) as ApiAnswer<TokenRecord>;
     expect(again.data.error_description).toContain('AADB2C90080');

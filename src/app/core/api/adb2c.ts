@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { config } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import { updateLoadingState } from '../actions/common';
 import { adb2cPolicy } from './adb2cPolicy';
 import store from '../store';
@@ -67,7 +68,7 @@ export function policyQuery(policy?: string): string {
   return `?p=${percentEncode(chosen)}`;
 }
 
-const scope = (): string => `${config.ADB2C_CLIENT_ID} offline_access`;
+const scope = (): string => `${identityProvider.ADB2C_CLIENT_ID} offline_access`;
 
 const post = (path: string, policy: string | undefined, form: Record<string, string>): TokenAnswer =>
   b2c.post(`${path}${policyQuery(policy)}`, form) as TokenAnswer;
@@ -78,30 +79,30 @@ const post = (path: string, policy: string | undefined, form: Record<string, str
  * caller's to check against that try.
  */
 export function authTokenApi(code: string, policy: string | undefined, codeVerifier: string): TokenAnswer {
-  return post(config.API_ADB2C_AUTH_TOKEN, policy, {
+  return post(identityProvider.API_ADB2C_AUTH_TOKEN, policy, {
     grant_type: 'authorization_code',
-    client_id: config.ADB2C_CLIENT_ID,
+    client_id: identityProvider.ADB2C_CLIENT_ID,
     scope: scope(),
     code,
-    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+    redirect_uri: identityProvider.ADB2C_GENERIC_REDIRECT_URI,
     code_verifier: codeVerifier,
   });
 }
 
 export function refreshTokenApi(refreshToken: string, policy?: string): TokenAnswer {
-  return post(config.API_ADB2C_REFRESH_TOKEN, policy, {
+  return post(identityProvider.API_ADB2C_REFRESH_TOKEN, policy, {
     grant_type: 'refresh_token',
-    client_id: config.ADB2C_CLIENT_ID,
+    client_id: identityProvider.ADB2C_CLIENT_ID,
     scope: scope(),
     refresh_token: refreshToken,
-    redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+    redirect_uri: identityProvider.ADB2C_GENERIC_REDIRECT_URI,
   });
 }
 
 export function ROPCApi(userId: string, password: string, policy?: string): TokenAnswer {
-  return post(config.API_ADB2C_AUTH_TOKEN, policy, {
+  return post(identityProvider.API_ADB2C_AUTH_TOKEN, policy, {
     grant_type: 'password',
-    client_id: config.ADB2C_CLIENT_ID,
+    client_id: identityProvider.ADB2C_CLIENT_ID,
     scope: `openid ${scope()}`,
     response_type: 'token id_token',
     username: userId,

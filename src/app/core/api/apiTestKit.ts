@@ -7,7 +7,8 @@ import type { LoggedRequest } from '../../../../stub/server';
 import { pkcePair, startStub, withStarted, type RunningStub } from '../../../../stub/stubTestKit';
 import { issueAuthorizationCode, issueTokenRecord } from '../../../../stub/tokens';
 import { findCustomer } from '../../../../stub/customers';
-import { config, setServiceOrigin } from '#/config';
+import { setServiceOrigin } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { actionTypes } from '../actionTypes';
 import { updateLoadingState } from '../actions/common';
@@ -88,8 +89,8 @@ export function tokenRecordFor(
   const customer = findCustomer(loginId);
   if (!customer) throw new Error(`no demo customer ${loginId}`);
   return issueTokenRecord(customer, {
-    policy: config.ADB2C_POLICY_LOGIN_DEFAULT,
-    clientId: config.ADB2C_CLIENT_ID,
+    policy: identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
+    clientId: identityProvider.ADB2C_CLIENT_ID,
   }) as Record<string, unknown> & { access_token: string; refresh_token: string };
 }
 

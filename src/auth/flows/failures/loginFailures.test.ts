@@ -7,6 +7,7 @@ import { globals } from '#/app/core/globals';
 import { LoginApi } from '#/app/core/tracking/monitoring';
 import store from '#/app/core/store';
 import { config } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import { languageKit } from '#/i18n/languageKit';
 import { alertQueue } from '#/platform/alert';
 import { adb2cLoginPageUrl } from '../provider/adb2cUtils';
@@ -46,7 +47,7 @@ afterEach(() => {
   store.dispatch(finishWebPasswordlessLogin());
 });
 
-const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN);
+const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, identityProvider.API_ADB2C_AUTH_TOKEN);
 const detailsPath = () => stubPath(config.API_CLOUD_BASE_URL, config.API_LOGIN_DETAILS);
 const genericError = () => languageKit.getLocalizedString('genericErrorMsg');
 const SESSION_EXPIRED = 'Session expired. Please login again.';
@@ -55,7 +56,7 @@ const CLEARED = { isLogined: false, canAutoLogin: false, pendingiSprint: false, 
 /** A provider redirect of an open sign-in page try, carrying `code`. */
 function redirectWith(code: string): void {
   adb2cLoginPageUrl();
-  const state = `policy=${config.ADB2C_POLICY_LOGIN_DEFAULT},origin=mobile,lang=en,xsrf=${currentSignInAttempt('login').key}`;
+  const state = `policy=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT},origin=mobile,lang=en,xsrf=${currentSignInAttempt('login').key}`;
   handleLoginDeeplink(
     `vozerazi://iam/?code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`,
     LoginType.USER_LOGIN,
@@ -70,17 +71,17 @@ function storedSignIn(loginId = 'lifeholder'): void {
 }
 
 async function spentCode(): Promise<string> {
-  const code = issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT);
+  const code = issueAuthorizationCode('lifeholder', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT);
   await fetch(
-    `${config.API_CLOUD_B2C_BASE_URL}${config.API_ADB2C_AUTH_TOKEN}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`,
+    `${config.API_CLOUD_B2C_BASE_URL}${identityProvider.API_ADB2C_AUTH_TOKEN}?p=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}`,
     {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({
         grant_type: 'authorization_code',
-        client_id: config.ADB2C_CLIENT_ID,
+        client_id: identityProvider.ADB2C_CLIENT_ID,
         code,
-        redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+        redirect_uri: identityProvider.ADB2C_GENERIC_REDIRECT_URI,
       }).toString(),
     },
   );
@@ -105,7 +106,8 @@ describe('what each sign-in failure shows', () => {
     {
       name: 'a code exchange answered 500',
       fault: () => ({ path: `${tokenPath()}*`, status: 500, body: 'upstream failure' }),
-      start: () => redirectWith(issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT)),
+      start: () =>
+        redirectWith(issueAuthorizationCode('lifeholder', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT)),
       endsWith: '\r\n(ERR_13)',
       startsWithGeneric: true,
     },
@@ -113,7 +115,7 @@ describe('what each sign-in failure shows', () => {
       name: "a code exchange refused by the provider (a foreign PKCE challenge: another try's code)",
       start: () =>
         redirectWith(
-          issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT, {
+          issueAuthorizationCode('lifeholder', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT, {
             codeChallenge: 'x'.repeat(43),
           }),
         ),
@@ -122,7 +124,8 @@ describe('what each sign-in failure shows', () => {
     },
     {
       name: 'a code exchange refused by the provider (a code given out without PKCE)',
-      start: () => redirectWith(issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT)),
+      start: () =>
+        redirectWith(issueAuthorizationCode('lifeholder', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT)),
       endsWith: '\r\n(ERR_13)',
       startsWithGeneric: true,
     },
@@ -134,7 +137,8 @@ describe('what each sign-in failure shows', () => {
     {
       name: 'a code exchange without any answer',
       fault: () => ({ path: `${tokenPath()}*`, drop: true }),
-      start: () => redirectWith(issueAuthorizationCode('lifeholder', config.ADB2C_POLICY_LOGIN_DEFAULT)),
+      start: () =>
+        redirectWith(issueAuthorizationCode('lifeholder', identityProvider.ADB2C_POLICY_LOGIN_DEFAULT)),
       endsWith: '\r\n(ERR_13)',
       startsWithGeneric: true,
     },
@@ -203,7 +207,7 @@ describe('what each sign-in failure shows', () => {
     {
       name: 'a refresh answered 500',
       fault: () => ({
-        path: `${stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_REFRESH_TOKEN)}*`,
+        path: `${stubPath(config.API_CLOUD_B2C_BASE_URL, identityProvider.API_ADB2C_REFRESH_TOKEN)}*`,
         status: 500,
         body: 'down',
       }),

@@ -1,6 +1,7 @@
 import { adb2cPolicy } from '#/app/core/api/adb2cPolicy';
 import { globals } from '#/app/core/globals';
 import { config } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import { languageKit } from '#/i18n/languageKit';
 import {
   currentSignInAttempt,
@@ -68,11 +69,11 @@ export function adb2cLoginPageUrl(
   const policy = attempt.policy;
   const hint = loginHint ?? '';
   const pairs: Array<readonly [string, string]> = [
-    ['client_id', config.ADB2C_CLIENT_ID],
+    ['client_id', identityProvider.ADB2C_CLIENT_ID],
     ['ui_locales', languageKit.getLanguage() ?? 'en'],
     ['nonce', attempt.nonce],
-    ['redirect_uri', config.ADB2C_GENERIC_REDIRECT_URI],
-    ['scope', `${config.ADB2C_CLIENT_ID} offline_access`],
+    ['redirect_uri', identityProvider.ADB2C_GENERIC_REDIRECT_URI],
+    ['scope', `${identityProvider.ADB2C_CLIENT_ID} offline_access`],
     ['response_type', 'code'],
     ['prompt', 'login'],
   ];
@@ -86,13 +87,13 @@ export function adb2cLoginPageUrl(
   pairs.push(['code_challenge_method', CODE_CHALLENGE_METHOD]);
   pairs.push(['state', stateText(policy, attempt.key)]);
   pairs.push(['p', policy]);
-  return `${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?${query(pairs)}`;
+  return `${config.IDP_PAGES_BASE_URL}${identityProvider.ADB2C_LOGIN_PAGE_URI}?${query(pairs)}`;
 }
 
 /** The provider's sign-out page; loaded only to end the provider's web session. */
 export function adb2cLogoutPageUrl(): string {
   return (
-    `${config.IDP_PAGES_BASE_URL}${config.API_ADB2C_LOG_OUT}?p=${uriComponent(adb2cPolicy())}` +
-    `&post_logout_redirect_uri=${uriComponent(config.ADB2C_POST_LOGOUT_REDIRECT_URI)}`
+    `${config.IDP_PAGES_BASE_URL}${identityProvider.API_ADB2C_LOG_OUT}?p=${uriComponent(adb2cPolicy())}` +
+    `&post_logout_redirect_uri=${uriComponent(identityProvider.ADB2C_POST_LOGOUT_REDIRECT_URI)}`
   );
 }

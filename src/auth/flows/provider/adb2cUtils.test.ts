@@ -2,6 +2,7 @@ import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals, resetGlobals } from '#/app/core/globals';
 import { config } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import { setLanguage } from '#/i18n/languageKitActions';
 import store from '#/app/core/store';
 import { alertQueue, clearAlerts } from '#/platform/alert';
@@ -50,9 +51,9 @@ describe('authorize-page address', () => {
     globals.visitorID = 'V-123';
     globals.ts = 1718000000;
     const url = adb2cLoginPageUrl();
-    expect(url.startsWith(`${config.IDP_PAGES_BASE_URL}${config.ADB2C_LOGIN_PAGE_URI}?client_id=`)).toBe(
-      true,
-    );
+    expect(
+      url.startsWith(`${config.IDP_PAGES_BASE_URL}${identityProvider.ADB2C_LOGIN_PAGE_URI}?client_id=`),
+    ).toBe(true);
     expect(namesOf(url)).toEqual([
       'client_id',
       'ui_locales',
@@ -67,11 +68,11 @@ describe('authorize-page address', () => {
       'state',
       'p',
     ]);
-    expect(url.endsWith(`&p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`)).toBe(true);
-    expect(valueOf(url, 'client_id')).toBe(config.ADB2C_CLIENT_ID);
+    expect(url.endsWith(`&p=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}`)).toBe(true);
+    expect(valueOf(url, 'client_id')).toBe(identityProvider.ADB2C_CLIENT_ID);
     expect(valueOf(url, 'ui_locales')).toBe('en');
-    expect(valueOf(url, 'redirect_uri')).toBe(config.ADB2C_GENERIC_REDIRECT_URI);
-    expect(valueOf(url, 'scope')).toBe(`${config.ADB2C_CLIENT_ID} offline_access`);
+    expect(valueOf(url, 'redirect_uri')).toBe(identityProvider.ADB2C_GENERIC_REDIRECT_URI);
+    expect(valueOf(url, 'scope')).toBe(`${identityProvider.ADB2C_CLIENT_ID} offline_access`);
     expect(valueOf(url, 'response_type')).toBe('code');
     expect(valueOf(url, 'prompt')).toBe('login');
     expect(valueOf(url, 'adobe_mc')).toBe(
@@ -90,35 +91,35 @@ describe('authorize-page address', () => {
     {
       name: 'a login hint',
       args: [{}, 'lifeholder', false] as PageArgs,
-      policy: config.ADB2C_POLICY_LOGIN_DEFAULT,
+      policy: identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
       present: ['login_hint'],
       absent: ['adobe_mc', 'otp', 'tokenUUID'],
     },
     {
       name: 'the second-factor flag',
       args: [{}, 'lifeholder', true] as PageArgs,
-      policy: config.ADB2C_POLICY_SECOND_AUTH,
+      policy: identityProvider.ADB2C_POLICY_SECOND_AUTH,
       present: ['login_hint'],
       absent: ['adobe_mc', 'otp', 'tokenUUID'],
     },
     {
       name: 'a complete passwordless record',
       args: [{ otp: '123456', tokenUUID: 'TOKEN-1' }, '', false] as PageArgs,
-      policy: config.ADB2C_POLICY_PINLESS_LOGIN,
+      policy: identityProvider.ADB2C_POLICY_PINLESS_LOGIN,
       present: ['adobe_mc', 'otp', 'tokenUUID'],
       absent: ['login_hint'],
     },
     {
       name: 'a passwordless record without its token id',
       args: [{ otp: '123456', tokenUUID: '' }, '', false] as PageArgs,
-      policy: config.ADB2C_POLICY_LOGIN_DEFAULT,
+      policy: identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
       present: ['adobe_mc'],
       absent: ['otp', 'tokenUUID', 'login_hint'],
     },
     {
       name: 'a passwordless record with the second-factor flag',
       args: [{ otp: '123456', tokenUUID: 'TOKEN-1' }, '', true] as PageArgs,
-      policy: config.ADB2C_POLICY_PINLESS_LOGIN,
+      policy: identityProvider.ADB2C_POLICY_PINLESS_LOGIN,
       present: ['otp', 'tokenUUID'],
       absent: ['adobe_mc', 'login_hint'],
     },
@@ -140,9 +141,9 @@ describe('authorize-page address', () => {
     const url = adb2cLoginPageUrl();
     const key = currentSignInAttempt('login').key;
     expect(url).toContain(
-      `&state=policy%3D${config.ADB2C_POLICY_LOGIN_DEFAULT}%2Corigin%3Dmobile%2Clang%3Dzh-hk%2Cxsrf%3D${key}&`,
+      `&state=policy%3D${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}%2Corigin%3Dmobile%2Clang%3Dzh-hk%2Cxsrf%3D${key}&`,
     );
-    expect(url).toContain(`&scope=${config.ADB2C_CLIENT_ID}%20offline_access&`);
+    expect(url).toContain(`&scope=${identityProvider.ADB2C_CLIENT_ID}%20offline_access&`);
     expect(valueOf(url, 'ui_locales')).toBe('zh-Hant');
   });
 
@@ -190,18 +191,18 @@ describe('authorize-page address', () => {
 
 describe('policy choice and sign-out page', () => {
   it.each([
-    [[false, false, false], config.ADB2C_POLICY_LOGIN_DEFAULT],
-    [[true, true, true], config.ADB2C_POLICY_SECOND_AUTH],
-    [[false, true, true], config.ADB2C_POLICY_PINLESS_LOGIN],
-    [[false, false, true], config.ADB2C_POLICY_ROPC],
+    [[false, false, false], identityProvider.ADB2C_POLICY_LOGIN_DEFAULT],
+    [[true, true, true], identityProvider.ADB2C_POLICY_SECOND_AUTH],
+    [[false, true, true], identityProvider.ADB2C_POLICY_PINLESS_LOGIN],
+    [[false, false, true], identityProvider.ADB2C_POLICY_ROPC],
   ] as const)('flags %j give %s', (flags, policy) => {
     expect(adb2cPolicy(...flags)).toBe(policy);
   });
 
   it('builds the sign-out page under the default policy with its post-logout address escaped', () => {
     expect(adb2cLogoutPageUrl()).toBe(
-      `${config.IDP_PAGES_BASE_URL}${config.API_ADB2C_LOG_OUT}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}` +
-        `&post_logout_redirect_uri=${encodeURIComponent(config.ADB2C_POST_LOGOUT_REDIRECT_URI)}`,
+      `${config.IDP_PAGES_BASE_URL}${identityProvider.API_ADB2C_LOG_OUT}?p=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}` +
+        `&post_logout_redirect_uri=${encodeURIComponent(identityProvider.ADB2C_POST_LOGOUT_REDIRECT_URI)}`,
     );
   });
 });

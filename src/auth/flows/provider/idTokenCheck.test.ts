@@ -3,6 +3,7 @@ import { findCustomer } from '../../../../stub/customers';
 import { ISSUER, issueTokenRecord, signJwt } from '../../../../stub/tokens';
 import { stubPath } from '#/app/core/api/apiTestKit';
 import { config } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import { languageKit } from '#/i18n/languageKit';
 import { storageKey } from '#/platform/storage/storageKey';
 import { adb2cLoginPageUrl } from './adb2cUtils';
@@ -22,7 +23,7 @@ import { settle } from '#/test/settle';
 const stub = withApiStub();
 const world = withSignInWorld();
 
-const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN);
+const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, identityProvider.API_ADB2C_AUTH_TOKEN);
 const detailsPath = () => stubPath(config.API_CLOUD_BASE_URL, config.API_LOGIN_DETAILS);
 const nowS = () => Math.floor(Date.now() / 1000);
 
@@ -31,7 +32,7 @@ type Claims = Record<string, unknown>;
 /** The claims a right ID token of the try with this nonce carries. */
 const rightClaims = (nonce: string): Claims => ({
   iss: ISSUER,
-  aud: config.ADB2C_CLIENT_ID,
+  aud: identityProvider.ADB2C_CLIENT_ID,
   sub: 'someone',
   iat: nowS(),
   exp: nowS() + 3600,
@@ -73,8 +74,8 @@ describe('the ID token of a code exchange', () => {
     const customer = findCustomer('lifeholder');
     if (!customer) throw new Error('no demo customer');
     const record = issueTokenRecord(customer, {
-      policy: config.ADB2C_POLICY_LOGIN_DEFAULT,
-      clientId: config.ADB2C_CLIENT_ID,
+      policy: identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
+      clientId: identityProvider.ADB2C_CLIENT_ID,
     });
     const token = idToken(attempt.nonce);
     await stub.control.fault({
@@ -111,9 +112,12 @@ describe('the ID token of a code exchange', () => {
 
   it('may name the app among several audiences', () => {
     const nonce = 'n';
-    const token = signJwt({ ...rightClaims(nonce), aud: ['another-client', config.ADB2C_CLIENT_ID] });
+    const token = signJwt({
+      ...rightClaims(nonce),
+      aud: ['another-client', identityProvider.ADB2C_CLIENT_ID],
+    });
     expect(
-      idTokenMismatch(token, { nonce, issuer: ISSUER, audience: config.ADB2C_CLIENT_ID }),
+      idTokenMismatch(token, { nonce, issuer: ISSUER, audience: identityProvider.ADB2C_CLIENT_ID }),
     ).toBeUndefined();
   });
 
@@ -132,11 +136,11 @@ describe('the ID token of a code exchange', () => {
     const exp = Math.floor(now / 1000) - ID_TOKEN_CLOCK_SKEW_S + secondsLeft;
     const token = signJwt({ ...rightClaims('n'), exp });
     expect(
-      idTokenMismatch(token, { nonce: 'n', issuer: ISSUER, audience: config.ADB2C_CLIENT_ID }, now),
+      idTokenMismatch(token, { nonce: 'n', issuer: ISSUER, audience: identityProvider.ADB2C_CLIENT_ID }, now),
     ).toBe(mismatch);
   });
 
   it('is checked against the issuer that the stub provider writes', () => {
-    expect(config.ADB2C_ISSUER).toBe(ISSUER);
+    expect(identityProvider.ADB2C_ISSUER).toBe(ISSUER);
   });
 });

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { config } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import type { SignInAttempt } from './signInAttempt';
 
 /**
@@ -66,7 +66,7 @@ export function idTokenMismatch(
 export function attemptIdTokenMismatch(idToken: unknown, attempt: SignInAttempt): string | undefined {
   return idTokenMismatch(idToken, {
     nonce: attempt.nonce,
-    issuer: config.ADB2C_ISSUER,
-    audience: config.ADB2C_CLIENT_ID,
+    issuer: identityProvider.ADB2C_ISSUER,
+    audience: identityProvider.ADB2C_CLIENT_ID,
   });
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubPath } from '#/app/core/api/apiTestKit';
 import store from '#/app/core/store';
 import { config } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import { alertQueue } from '#/platform/alert';
 import { adb2cLoginPageUrl, isAdb2cRedirectUrl } from './adb2cUtils';
 import { handleLoginDeeplink } from './loginDeeplink';
@@ -30,7 +31,7 @@ import { storageKey } from '#/platform/storage/storageKey';
 const stub = withApiStub();
 const world = withSignInWorld();
 
-const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, config.API_ADB2C_AUTH_TOKEN);
+const tokenPath = () => stubPath(config.API_CLOUD_B2C_BASE_URL, identityProvider.API_ADB2C_AUTH_TOKEN);
 const tokenRequests = async () => (await stub.requests()).filter((r) => r.path.startsWith(tokenPath()));
 
 describe('redirect recognition', () => {
@@ -240,7 +241,7 @@ describe('redirect handling', () => {
   it('a redirect with neither code nor error still starts the exchange, which fails with ERR_13', async () => {
     adb2cLoginPageUrl();
     const { key } = currentSignInAttempt('login');
-    const url = `vozerazi://iam/?state=${encodeURIComponent(`policy=${config.ADB2C_POLICY_LOGIN_DEFAULT},xsrf=${key}`)}`;
+    const url = `vozerazi://iam/?state=${encodeURIComponent(`policy=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT},xsrf=${key}`)}`;
     await stub.control.fault({ path: `${tokenPath()}*`, status: 500, body: 'upstream failure' });
     expect(handleLoginDeeplink(url, LoginType.USER_LOGIN, 'login')).toBe(false);
     const [alert] = await shownAlerts();

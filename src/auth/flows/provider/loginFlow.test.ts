@@ -8,6 +8,7 @@ import type { LoggedRequest } from '../../../../stub/server';
 import type { LoginInfo } from '#/app/core/slices/login';
 import store from '#/app/core/store';
 import { config } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import { DeepLinkHelper } from '#/app/links/DeepLinkHelper';
 import { adb2cLoginPageUrl } from './adb2cUtils';
 import { handleLoginDeeplink } from './loginDeeplink';
@@ -39,11 +40,13 @@ const idp = (path: string) => stubPath(config.API_CLOUD_B2C_BASE_URL, path);
 const main = (path: string) => stubPath(config.API_CLOUD_BASE_URL, path);
 const GENERIC = '';
 const BIOMETRIC = storageKey.BIOMETRIC_DOMAIN;
-const scope = `${config.ADB2C_CLIENT_ID} offline_access`;
+const scope = `${identityProvider.ADB2C_CLIENT_ID} offline_access`;
 
 /** The app's own requests (the test's page visits are left out). */
 async function appRequests(): Promise<LoggedRequest[]> {
-  return (await stub.requests()).filter((r) => !r.path.startsWith(idp(config.ADB2C_LOGIN_PAGE_URI)));
+  return (await stub.requests()).filter(
+    (r) => !r.path.startsWith(idp(identityProvider.ADB2C_LOGIN_PAGE_URI)),
+  );
 }
 
 const signedIn = () =>
@@ -78,21 +81,23 @@ describe('code sign-in from the provider redirect', () => {
     const page = new URL(pageUrl);
     expect(page.searchParams.get('code_challenge')).toBe(s256(attempt.codeVerifier));
     expect(page.searchParams.get('state')).toBe(
-      `policy=${config.ADB2C_POLICY_LOGIN_DEFAULT},origin=mobile,lang=en,xsrf=${attempt.key}`,
+      `policy=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT},origin=mobile,lang=en,xsrf=${attempt.key}`,
     );
 
     const [exchange, details, ...rest] = await appRequests();
     expect(rest).toEqual([]);
     expect(exchange.method).toBe('POST');
-    expect(exchange.path).toBe(`${idp(config.API_ADB2C_AUTH_TOKEN)}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`);
+    expect(exchange.path).toBe(
+      `${idp(identityProvider.API_ADB2C_AUTH_TOKEN)}?p=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}`,
+    );
     expect(exchange.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(exchange.headers['cache-control']).toBe('no-cache');
     expect(exchange.body).toEqual({
       grant_type: 'authorization_code',
-      client_id: config.ADB2C_CLIENT_ID,
+      client_id: identityProvider.ADB2C_CLIENT_ID,
       scope,
       code: anyText,
-      redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+      redirect_uri: identityProvider.ADB2C_GENERIC_REDIRECT_URI,
       code_verifier: attempt.codeVerifier,
     });
 
@@ -144,7 +149,9 @@ describe('code sign-in from the provider redirect', () => {
     const generic = world.secure.entries.get(GENERIC);
     expect(generic?.username).toBe('groupmember');
     expect(JSON.parse(generic?.password ?? '{}')).toEqual(info.jwt);
-    expect(world.kv.entries.get(storageKey.LAST_LOGIN_POLICY)).toBe(config.ADB2C_POLICY_LOGIN_DEFAULT);
+    expect(world.kv.entries.get(storageKey.LAST_LOGIN_POLICY)).toBe(
+      identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
+    );
     expect(world.kv.entries.get(storageKey.BUETAG)).toBe('W/"bu-pt-eb-vt-20240702-21c9"');
     // Opted in to the second factor without using it this time: the flag is raised.
     expect(world.kv.entries.get(storageKey.MFAFLAG)).toBe('true');
@@ -158,14 +165,14 @@ describe('code sign-in from the provider redirect', () => {
     ['names no policy', (key: string) => `origin=mobile,lang=en,xsrf=${key}`],
     [
       'names another policy',
-      (key: string) => `policy=${config.ADB2C_POLICY_ROPC},origin=mobile,lang=en,xsrf=${key}`,
+      (key: string) => `policy=${identityProvider.ADB2C_POLICY_ROPC},origin=mobile,lang=en,xsrf=${key}`,
     ],
   ])(
     'exchanges the code under the policy of its try, when the returned state %s, and stores that policy',
     async (_case, stateOf) => {
       const pageUrl = adb2cLoginPageUrl();
       const { key, policy } = currentSignInAttempt('login');
-      expect(policy).toBe(config.ADB2C_POLICY_LOGIN_DEFAULT);
+      expect(policy).toBe(identityProvider.ADB2C_POLICY_LOGIN_DEFAULT);
       const redirect = new URL((await signInOnPage(pageUrl, 'traveller', password('traveller'))) as string);
       const code = redirect.searchParams.get('code') as string;
       handleLoginDeeplink(
@@ -177,14 +184,16 @@ describe('code sign-in from the provider redirect', () => {
       await settle();
       const [exchange] = await appRequests();
       expect(exchange.path).toBe(
-        `${idp(config.API_ADB2C_AUTH_TOKEN)}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`,
+        `${idp(identityProvider.API_ADB2C_AUTH_TOKEN)}?p=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}`,
       );
-      expect(world.kv.entries.get(storageKey.LAST_LOGIN_POLICY)).toBe(config.ADB2C_POLICY_LOGIN_DEFAULT);
+      expect(world.kv.entries.get(storageKey.LAST_LOGIN_POLICY)).toBe(
+        identityProvider.ADB2C_POLICY_LOGIN_DEFAULT,
+      );
     },
   );
 
   it('never exchanges a code that comes without the sign-in try it was accepted for', async () => {
-    const state = `policy=${config.ADB2C_POLICY_LOGIN_DEFAULT},xsrf=${currentSignInAttempt('login').key}`;
+    const state = `policy=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT},xsrf=${currentSignInAttempt('login').key}`;
     void store.dispatch(adb2cLogin('', 'some-code', state, true, LoginType.USER_LOGIN, '', false));
     const [alert] = await shownAlerts();
     expect(alert.message?.endsWith('\r\n(ERR_13)')).toBe(true);
@@ -265,8 +274,8 @@ describe('code sign-in from the provider redirect', () => {
   );
 
   it('does nothing at all while no client id is configured', async () => {
-    const held = config.ADB2C_CLIENT_ID;
-    (config as { ADB2C_CLIENT_ID: string }).ADB2C_CLIENT_ID = '';
+    const held = identityProvider.ADB2C_CLIENT_ID;
+    (identityProvider as { ADB2C_CLIENT_ID: string }).ADB2C_CLIENT_ID = '';
     try {
       world.kv.entries.set(storageKey.ROPC_FLOW, 'true');
       store.dispatch(login('lifeholder', password('lifeholder'), true, LoginType.REMEMBER_ME_LOGIN) as never);
@@ -280,7 +289,7 @@ describe('code sign-in from the provider redirect', () => {
       );
       await settle(200);
     } finally {
-      (config as { ADB2C_CLIENT_ID: string }).ADB2C_CLIENT_ID = held;
+      (identityProvider as { ADB2C_CLIENT_ID: string }).ADB2C_CLIENT_ID = held;
     }
     expect(await appRequests()).toEqual([]);
     expect(loginState()).toEqual({
@@ -327,19 +336,21 @@ describe('code sign-in from the provider redirect', () => {
 
 describe('stored-token and password sign-in', () => {
   it('a stored token record is refreshed under the last policy, then the login details are asked for', async () => {
-    world.kv.entries.set(storageKey.LAST_LOGIN_POLICY, config.ADB2C_POLICY_SECOND_AUTH);
+    world.kv.entries.set(storageKey.LAST_LOGIN_POLICY, identityProvider.ADB2C_POLICY_SECOND_AUTH);
     const jwt = tokenRecordFor('traveller');
     store.dispatch(login('Traveller', JSON.stringify(jwt), true, LoginType.REMEMBER_ME_LOGIN) as never);
     await signedIn();
     const [refresh, details, ...rest] = await appRequests();
     expect(rest).toEqual([]);
-    expect(refresh.path).toBe(`${idp(config.API_ADB2C_REFRESH_TOKEN)}?p=${config.ADB2C_POLICY_SECOND_AUTH}`);
+    expect(refresh.path).toBe(
+      `${idp(identityProvider.API_ADB2C_REFRESH_TOKEN)}?p=${identityProvider.ADB2C_POLICY_SECOND_AUTH}`,
+    );
     expect(refresh.body).toEqual({
       grant_type: 'refresh_token',
-      client_id: config.ADB2C_CLIENT_ID,
+      client_id: identityProvider.ADB2C_CLIENT_ID,
       scope,
       refresh_token: jwt.refresh_token,
-      redirect_uri: config.ADB2C_GENERIC_REDIRECT_URI,
+      redirect_uri: identityProvider.ADB2C_GENERIC_REDIRECT_URI,
     });
     expect(details.path).toBe(main(config.API_LOGIN_DETAILS));
     expect(loginState()).toMatchObject({
@@ -354,24 +365,28 @@ describe('stored-token and password sign-in', () => {
     await signedIn();
     const [grant, refresh, details, ...rest] = await appRequests();
     expect(rest).toEqual([]);
-    expect(grant.path).toBe(`${idp(config.API_ADB2C_AUTH_TOKEN)}?p=${config.ADB2C_POLICY_ROPC}`);
+    expect(grant.path).toBe(
+      `${idp(identityProvider.API_ADB2C_AUTH_TOKEN)}?p=${identityProvider.ADB2C_POLICY_ROPC}`,
+    );
     expect(grant.headers['cache-control']).toBe('no-cache');
     expect(grant.body).toEqual({
       grant_type: 'password',
-      client_id: config.ADB2C_CLIENT_ID,
+      client_id: identityProvider.ADB2C_CLIENT_ID,
       scope: `openid ${scope}`,
       response_type: 'token id_token',
       username: 'lifeholder',
       password: password('lifeholder'),
     });
-    expect(refresh.path).toBe(`${idp(config.API_ADB2C_REFRESH_TOKEN)}?p=${config.ADB2C_POLICY_ROPC}`);
+    expect(refresh.path).toBe(
+      `${idp(identityProvider.API_ADB2C_REFRESH_TOKEN)}?p=${identityProvider.ADB2C_POLICY_ROPC}`,
+    );
     expect((refresh.body as Record<string, string>).grant_type).toBe('refresh_token');
     expect(verifyJwt((refresh.body as Record<string, string>).refresh_token)).toMatchObject({
       typ: 'refresh',
       ssoId: 'lifeholder',
     });
     expect(details.path).toBe(main(config.API_LOGIN_DETAILS));
-    expect(world.kv.entries.get(storageKey.LAST_LOGIN_POLICY)).toBe(config.ADB2C_POLICY_ROPC);
+    expect(world.kv.entries.get(storageKey.LAST_LOGIN_POLICY)).toBe(identityProvider.ADB2C_POLICY_ROPC);
   });
 
   it('during the password-grant period a stored record refreshes even when its own times say it expired', async () => {
@@ -380,7 +395,7 @@ describe('stored-token and password sign-in', () => {
     store.dispatch(login('lifeholder', JSON.stringify(jwt), true, LoginType.REMEMBER_ME_LOGIN) as never);
     await signedIn();
     expect((await appRequests())[0].path).toBe(
-      `${idp(config.API_ADB2C_REFRESH_TOKEN)}?p=${config.ADB2C_POLICY_LOGIN_DEFAULT}`,
+      `${idp(identityProvider.API_ADB2C_REFRESH_TOKEN)}?p=${identityProvider.ADB2C_POLICY_LOGIN_DEFAULT}`,
     );
   });
 

@@ -15,7 +15,7 @@ import type { LoginInfo } from '#/app/core/slices/login';
 import store, { type AppDispatch } from '#/app/core/store';
 import { Login, LoginApi } from '#/app/core/tracking/monitoring';
 import { signInTrackers } from '../../tracking';
-import { config } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import { monitoring } from '#/platform/monitoring';
 import { keyValueStore } from '#/platform/storage';
 import { updateAccountAuthenicationState } from '../../session/accountPageAction';
@@ -120,7 +120,7 @@ export function login(
   deviceToken?: string,
 ): Deferred<Promise<void>> {
   return async (dispatch) => {
-    if (config.ADB2C_CLIENT_ID === '') return;
+    if (identityProvider.ADB2C_CLIENT_ID === '') return;
     if ((await readFlag(storageKey.ROPC_FLOW)) === 'true' && !isJsonString(password)) {
       void dispatch(ROPC(userId, password, rememberMe, loginType, deviceToken));
       return;

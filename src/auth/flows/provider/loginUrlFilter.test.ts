@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config, setServiceOrigin } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import {
   decideLoginPageUrl,
   isBrowserAddress,
@@ -20,8 +21,12 @@ describe('isSignInViewAddress', () => {
     ['the authorize page', () => idp('/oauth2/v2.0/authorize?p=B2C_1A_RAZOV_SIGNIN'), true],
     ['the provider base itself', () => config.IDP_PAGES_BASE_URL, true],
     ['about:blank', () => 'about:blank', true],
-    ['the post-logout address', () => config.ADB2C_POST_LOGOUT_REDIRECT_URI, true],
-    ['the post-logout address with a query', () => `${config.ADB2C_POST_LOGOUT_REDIRECT_URI}?state=x`, true],
+    ['the post-logout address', () => identityProvider.ADB2C_POST_LOGOUT_REDIRECT_URI, true],
+    [
+      'the post-logout address with a query',
+      () => `${identityProvider.ADB2C_POST_LOGOUT_REDIRECT_URI}?state=x`,
+      true,
+    ],
     ['a content page on the same origin', () => `${ORIGIN}/stub/content/en/razov/landing.html`, false],
     ['a path that only starts like the provider base', () => `${ORIGIN}/stub/idpevil/page`, false],
     ['a sibling of the provider base', () => `${ORIGIN}/stub/idp-evil/page`, false],
@@ -63,7 +68,7 @@ describe('trustsSignInViewDocument', () => {
     ["the authorize page on the app's own origin", () => idp('/oauth2/v2.0/authorize'), ORIGIN, false],
     [
       "the post-logout address on the app's own origin",
-      () => config.ADB2C_POST_LOGOUT_REDIRECT_URI,
+      () => identityProvider.ADB2C_POST_LOGOUT_REDIRECT_URI,
       ORIGIN,
       false,
     ],
@@ -113,7 +118,9 @@ describe('decideLoginPageUrl', () => {
   });
 
   it("sends the provider's forgotten-password address to the app's own page", () => {
-    expect(decideLoginPageUrl(idp(`/${config.ADB2C_FORGOT_PIN_PWD_URI}/oauth2/v2.0/authorize`))).toEqual({
+    expect(
+      decideLoginPageUrl(idp(`/${identityProvider.ADB2C_FORGOT_PIN_PWD_URI}/oauth2/v2.0/authorize`)),
+    ).toEqual({
       action: 'forgotPinPassword',
       load: false,
     });

@@ -1,4 +1,5 @@
 import { config, onOwnPageOrigin } from '#/config';
+import { identityProvider } from '#/config/identityProvider';
 import { isUnderBase } from '#/platform/webview/documentTrust';
 
 /**
@@ -45,7 +46,7 @@ export function isSignInViewAddress(url: string): boolean {
   if (url === BLANK_PAGE) return true;
   if (isUnderBase(url, config.IDP_PAGES_BASE_URL)) return true;
   const target = parse(url);
-  const signedOut = parse(config.ADB2C_POST_LOGOUT_REDIRECT_URI);
+  const signedOut = parse(identityProvider.ADB2C_POST_LOGOUT_REDIRECT_URI);
   return !!target && !!signedOut && target.origin === signedOut.origin && target.path === signedOut.path;
 }
 
@@ -88,7 +89,7 @@ export function decideLoginPageUrl(url: string, isTopFrame = true): LoginPageDec
     return { action: 'newUserRegistration', load: false };
   if (address.includes(LOGIN_COMMANDS.FORGOT_ID_PIN)) return { action: 'forgotIdAndPin', load: false };
   if (address.includes(LOGIN_COMMANDS.ERROR_PAGE_BACK)) return { action: 'welcomePage', load: false };
-  const forgotMark = config.ADB2C_FORGOT_PIN_PWD_URI;
+  const forgotMark = identityProvider.ADB2C_FORGOT_PIN_PWD_URI;
   if (forgotMark !== '' && address.includes(forgotMark)) return { action: 'forgotPinPassword', load: false };
   const mark = address.indexOf(EXTERNAL_MARK);
   if (mark >= 0) {
