@@ -6,7 +6,7 @@ import { setLanguage } from '../i18n/languageKitActions';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { FakeAppState } from '../platform/appState/fake';
 import { i18n } from '../i18n/engine';
-import { actionTypes } from './core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import App from './App';
 import { globals } from './core/globals';
 import { installRootFakes, resetStartState } from './root/rootTestKit';
@@ -98,7 +98,7 @@ describe('the root', () => {
     touch();
     expect(askSecondAuthIdleTimer).not.toHaveBeenCalled();
     act(() => {
-      store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+      store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
     });
     touch();
     expect(askSecondAuthIdleTimer).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { signIn, signOut, useLanguage } from '../app/core/api/apiTestKit';
-import { actionTypes } from '../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { chatActionTypes } from '../app/core/chatActionTypes';
 import { globals } from '../app/core/globals';
 import store from '../app/core/store';
@@ -149,7 +149,9 @@ describe('ChatBotScreen', () => {
 
   it('a native section of a signed-in page closes the chat for a signed-in user', async () => {
     signIn('groupmember');
-    act(() => void store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } }));
+    act(
+      () => void store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } }),
+    );
     renderScreen();
     openWith({ access_token: 'tok' }, true);
     act(() => void web.navigate('vozerazi://chatBotNativeSection?section=notification&parent=home'));

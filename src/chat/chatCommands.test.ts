@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Dispatch, UnknownAction } from 'redux';
 import { signIn, signOut } from '../app/core/api/apiTestKit';
-import { actionTypes } from '../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { chatActionTypes } from '../app/core/chatActionTypes';
 import { BEFORE_SIGN_IN } from '../app/core/beforeSignIn';
 import store from '../app/core/store';
@@ -124,9 +124,9 @@ describe('the chat’s commands with nobody signed in', () => {
 describe('the chat’s commands for a remembered sign-in that owes the second factor', () => {
   beforeEach(() => {
     signIn('groupmember');
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
     store.dispatch({
-      type: actionTypes.UPDATE_LOGIN_TYPE,
+      type: loginActionTypes.UPDATE_LOGIN_TYPE,
       payload: { loginType: LoginType.REMEMBER_ME_LOGIN },
     });
     store.dispatch(updateAccountAuthenicationState(false));

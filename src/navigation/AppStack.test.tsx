@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals, resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
@@ -18,7 +19,7 @@ function root() {
 async function navigate(routeName: string, params?: Record<string, unknown>): Promise<void> {
   // The sign-in terms page leaves at once while no session record is held.
   if (routeName === 'Tnc')
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { ssoId: 'u1' } } });
+    store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { ssoId: 'u1' } } });
   await act(() => Promise.resolve(root().navigate(routeName, params)));
 }
 
@@ -36,7 +37,7 @@ beforeEach(async () => {
   resetGlobals();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   // The tab container, the debug page and the inbox send a signed-out user to Login at once.
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
   await mountTree();
 });
 

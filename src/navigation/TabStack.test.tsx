@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals, resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
 import { config, type AppEnv } from '../config';
@@ -63,7 +64,7 @@ beforeEach(async () => {
   resetGlobals();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   // The tab container sends a signed-out user to Login at once.
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
   await mountTree();
   await act(() => Promise.resolve(NavigatorHelper.getRootNavigator()?.navigate('Tab')));
   await waitForShown('screen-HomeScreen');

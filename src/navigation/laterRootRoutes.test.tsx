@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
@@ -48,7 +49,7 @@ async function pressShown(testId: string): Promise<void> {
 beforeEach(() => {
   resetGlobals();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import store from '../app/core/store';
 import { StackRouter } from '@react-navigation/native';
 import { appStackRouter, recordAppStackAction, withClassicRules } from './routers';
@@ -60,7 +60,7 @@ describe('the app-stack hook', () => {
   it('puts the chat button back on a navigation only while a session record is held', () => {
     recordAppStackAction({ type: 'Navigation/NAVIGATE', routeName: 'Setting' }, before);
     expect(needReset()).toBe(false);
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { login_token: 't' } });
+    store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_INFO, payload: { login_token: 't' } });
     recordAppStackAction({ type: 'Navigation/NAVIGATE', routeName: 'Setting' }, before);
     expect(needReset()).toBe(true);
     vi.advanceTimersByTime(100);

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals, resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
 import { LoginType } from '../auth/flows/loginActions';
@@ -40,7 +41,7 @@ async function pressShown(testId: string): Promise<void> {
 }
 
 function signInAs(loginType: number, accountPassed: boolean): void {
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_TYPE, payload: { loginType } });
   store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: accountPassed });
   store.dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT });
 }
@@ -52,7 +53,7 @@ beforeEach(async () => {
   vi.mocked(checkLoginAccess).mockClear();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   // The tab container sends a signed-out user to Login at once.
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
   await mountTree();
   await act(() => Promise.resolve(NavigatorHelper.getRootNavigator()?.navigate('Tab')));
   await waitForShown('screen-HomeScreen');

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signIn, stubPath } from '../app/core/api/apiTestKit';
-import { actionTypes } from '../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import store from '../app/core/store';
 import { loginState, withApiStub, withSignInWorld } from '../auth/session/signInTestKit';
 import { settle } from '#/test/settle';
@@ -20,7 +20,7 @@ afterEach(() => {
 describe('SettingScreen', () => {
   it('signs the user out from its logout row', async () => {
     const token = signIn('lifeholder');
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
     renderScreen(() => <SettingScreen />, { store });
 
     fireEvent.click(screen.getByText('Logout'));

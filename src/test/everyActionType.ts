@@ -1,9 +1,10 @@
 // The whole table of application action types: the one the first screen carries and those that
-// load with the inbox, claim, chat and search slices.
+// load with the inbox, claim, chat and search slices and with the sign-in state's own cases.
 import { actionTypes } from '../app/core/actionTypes';
 import { chatActionTypes } from '../app/core/chatActionTypes';
 import { claimActionTypes } from '../app/core/claimActionTypes';
 import { inboxActionTypes } from '../app/core/inboxActionTypes';
+import { loginActionTypes } from '../app/core/loginActionTypes';
 import { searchActionTypes } from '../app/core/searchActionTypes';
 
 /** Each slice's own table, by the name it is exported under. */
@@ -13,6 +14,7 @@ export const actionTypeTables = {
   claimActionTypes,
   chatActionTypes,
   searchActionTypes,
+  loginActionTypes,
 };
 
 export const everyActionType = {
@@ -21,4 +23,5 @@ export const everyActionType = {
   ...claimActionTypes,
   ...chatActionTypes,
   ...searchActionTypes,
+  ...loginActionTypes,
 };

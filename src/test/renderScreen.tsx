@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { vi, type Mock } from 'vitest';
-import { actionTypes } from '#/app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import type { LoginInfo } from '#/app/core/slices/login';
 import appStore from '#/app/core/store';
 import {
@@ -88,8 +88,8 @@ export const SIGNED_IN: LoginInfo = {
 };
 
 export function signInCustomer(store: Store, loginInfo: LoginInfo = SIGNED_IN): void {
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo } });
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
 }
 
 export function chooseLanguage(store: Store, language: ScreenLanguage): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { actionTypes } from '../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import store from '../app/core/store';
 import { resetStore } from './resetStore';
 
@@ -7,7 +8,7 @@ describe('resetStore', () => {
   it('gives every slice its initial record again, and the store goes on reducing', () => {
     resetStore();
     const initial = store.getState();
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+    store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
     store.dispatch({ type: actionTypes.HANDLE_SHOW_WELCOME_PAGE, payload: 'true' });
     expect(store.getState()).not.toEqual(initial);
 

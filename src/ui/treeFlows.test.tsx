@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actionTypes } from '../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
 import { logout } from '../auth/session/logout';
@@ -36,7 +36,7 @@ async function pressShown(testId: string): Promise<void> {
 }
 
 const setLogined = (isLogined: boolean) =>
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
 
 beforeEach(async () => {
   resetGlobals();

@@ -2,7 +2,7 @@ import CryptoJS from 'crypto-js/core';
 import 'crypto-js/sha256';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals, resetGlobals } from '../app/core/globals';
 import { LoginType } from '../auth/flows/loginActions';
 import store from '../app/core/store';
@@ -131,7 +131,7 @@ afterEach(() => {
 /** Signed in from a remembered token, second factor not yet passed. */
 function owingSecondFactor() {
   store.dispatch({
-    type: actionTypes.UPDATE_LOGIN_TYPE,
+    type: loginActionTypes.UPDATE_LOGIN_TYPE,
     payload: { loginType: LoginType.REMEMBER_ME_LOGIN },
   });
 }

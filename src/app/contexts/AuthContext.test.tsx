@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { useContext } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import store from '../core/store';
 import { resetStore } from '../../test/resetStore';
 import AuthProvider, { AuthContext, type AuthContextValue } from './Auth';
@@ -29,7 +30,10 @@ function mount(): Seen[] {
 
 const signIn = (token: string) =>
   act(() => {
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: token } } });
+    store.dispatch({
+      type: loginActionTypes.UPDATE_LOGIN_INFO,
+      payload: { loginInfo: { login_token: token } },
+    });
   });
 const signOut = () =>
   act(() => {

@@ -30,6 +30,7 @@ describe('actionTypes', () => {
     ['claimActionTypes', ['INIT_CLAIM_INFO', 'CLEAR_CLAIM_STATE', 'OPEN_AEM_SURVEY']],
     ['chatActionTypes', ['OPEN_CHAT_BOT', 'UPDATE_CHAT_BOT_SSO', 'RESET_FAB_POSITION']],
     ['searchActionTypes', ['CHANGE_SEARCH_MENU_STATUS', 'CHANGE_SEARCH_HEALTH_STATUS']],
+    ['loginActionTypes', ['UPDATE_LOGIN_INFO', 'REQUEST_TNC', 'UPDATE_ISPRINT_ERROR']],
   ] as const)('keeps the types of a slice that loads with its feature in %s', (table, names) => {
     for (const name of names) {
       expect(actionTypeTables[table]).toHaveProperty(name, name);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStub } from '../core/api/apiTestKit';
 import { handleMaintenanceStoppage } from '../core/actions/maintenance';
 import { actionTypes } from '../core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals } from '../core/globals';
 import { configureStore } from '@reduxjs/toolkit';
 import store, { createReducer } from '../core/store';
@@ -36,7 +37,7 @@ beforeEach(() => {
     }),
   );
   store.dispatch(setLanguage('en', 'ENG', 'en'));
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
   clearAlerts();
 });
 afterEach(() => {
@@ -54,7 +55,7 @@ function freshStore() {
     reducer: createReducer(),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  fresh.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+  fresh.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
   return fresh;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import store from '../core/store';
 import { DeepLinkHelperService } from './DeepLinkHelper';
 import { installLinkWorld, type LinkWorld } from './linkTestKit';
@@ -7,7 +8,7 @@ import { launchSiblingApp } from './siblingApps';
 import { siblingAppKeys } from '../../config/siblingAppKeys';
 
 function signInAs(loginInfo: Record<string, unknown>): void {
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo, password: '' } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo, password: '' } });
 }
 
 afterEach(() => {

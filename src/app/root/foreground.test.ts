@@ -4,7 +4,7 @@ import { loadTokenRefresh } from '../../auth/laterFlows';
 import type { FakeLifecycle } from '../../platform/restart/fake';
 import { fakes } from '../../test/platformFakes';
 import { resetStore } from '../../test/resetStore';
-import { actionTypes } from '../core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
 import { ForegroundHandler } from './foreground';
@@ -29,7 +29,7 @@ function tokenExpiringIn(inSeconds: number): string {
 
 function signIn(jwt: Record<string, unknown> | undefined): void {
   store.dispatch({
-    type: actionTypes.UPDATE_LOGIN_INFO,
+    type: loginActionTypes.UPDATE_LOGIN_INFO,
     payload: { loginInfo: jwt ? { jwt } : {} },
   } as UnknownAction);
 }
@@ -188,7 +188,7 @@ describe('a return before the token decoder has come', () => {
       // The renewal's own code is in, as after the first screen; only the decoder is not.
       await (await import('../../auth/laterFlows')).loadTokenRefresh();
       freshStore.dispatch({
-        type: actionTypes.UPDATE_LOGIN_INFO,
+        type: loginActionTypes.UPDATE_LOGIN_INFO,
         payload: { loginInfo: { jwt: { refresh_token: 'R1', access_token: tokenExpiringIn(60) } } },
       } as UnknownAction);
       await vi.waitFor(() => expect(freshStore.getState().login.loginInfo).toBeTruthy());

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { actionTypes } from '../core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
 import { isIdlePromptPlace, onActionWhenAfter15minIdle, TIMEOUT_POPUP_CLEAR_MS } from './idle';
@@ -40,7 +41,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetGlobals();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } } as UnknownAction);
+  store.dispatch({
+    type: loginActionTypes.UPDATE_LOGIN_STATE,
+    payload: { isLogined: true },
+  } as UnknownAction);
   store.dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT } as UnknownAction);
   opened = [];
   tabNavigations = [];

@@ -7,6 +7,7 @@ import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHel
 import { mountTree } from '../../navigation/testing/mountTree';
 import { appStackShape, isShown, waitForShown } from '../../navigation/testing/treeQueries';
 import { actionTypes } from '../core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
 import { onActionWhenAfter15minIdle, TIMEOUT_POPUP_CLEAR_MS } from './idle';
@@ -31,8 +32,8 @@ beforeEach(async () => {
   resetGlobals();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
   // A customer signed in with the password, second factor passed: the account tab opens at once.
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: LoginType.USER_LOGIN } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: LoginType.USER_LOGIN } });
   store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: true });
   store.dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT });
   store.dispatch({ type: actionTypes.UPDATE_TIMEOUT_POPUP, payload: false });
@@ -45,7 +46,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE_ONLY });
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: LoginType.USER_LOGIN } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: LoginType.USER_LOGIN } });
   store.dispatch({ type: actionTypes.CLEAR_ACCOUNT_LOGIN_STATE });
   store.dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT });
   store.dispatch({ type: actionTypes.UPDATE_TIMEOUT_POPUP, payload: false });

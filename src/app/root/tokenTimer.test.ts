@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTokenRefresh } from '../../auth/laterFlows';
 import { actionTypes } from '../core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { chatActionTypes } from '../core/chatActionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
@@ -46,7 +47,7 @@ afterEach(() => {
 });
 
 const signIn = (jwt: object) =>
-  dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: 'L', jwt } } });
+  dispatch({ type: loginActionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: 'L', jwt } } });
 const chatWith = (token: object) =>
   dispatch({ type: chatActionTypes.OPEN_CHAT_BOT, chatBotToken: token, isPostLogin: true });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { stubPath, tokenRecordFor } from '../../app/core/api/apiTestKit';
 import { actionTypes } from '../../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
@@ -92,7 +93,7 @@ describe('the automatic sign-in at start', () => {
   it('after a logout only fills in the remembered login id', async () => {
     world = setUpLoginScreenWorld();
     remember('lifeholder');
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
+    store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
 
     await mountLoginScreen(world);
     await quiet(stub);
@@ -197,7 +198,7 @@ describe('the biometric button', () => {
     world = setUpLoginScreenWorld();
     const refreshToken = bindBiometrics('groupmember', true);
     remember('groupmember');
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
+    store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
     const view = await mountLoginScreen(world);
     await quiet(stub);
     expect(await stub.requests()).toEqual([]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals } from '../../app/core/globals';
 import store from '../../app/core/store';
 import { config } from '../../config';
@@ -43,7 +44,7 @@ async function signedOutScreen(
   route?: { params?: Readonly<Record<string, unknown>> },
 ): Promise<void> {
   world = setUpLoginScreenWorld(kv);
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
   await mountLoginScreen(world, route);
 }
 
@@ -196,7 +197,7 @@ describe('the biometric button', () => {
     if (bound) kv[storageKey.BIOMETRIC] = 'true';
     if (passwordless) kv[storageKey.ISPRINT_ENABLED] = 'true';
     world = setUpLoginScreenWorld(kv);
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
+    store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
     world.secure.entries.set(GENERIC, { username: 'groupmember', password: secret });
     world.secure.entries.set(BIOMETRIC, { username: 'groupmember', password: secret });
     await mountLoginScreen(world);
@@ -240,7 +241,7 @@ describe('the biometric button', () => {
     if (stored) kv[storageKey.BIOMETRIC_TYPE] = stored;
     world = setUpLoginScreenWorld(kv);
     world.biometrics.kind = kind;
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
+    store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } });
     world.secure.entries.set(BIOMETRIC, { username: 'groupmember', password: TOKEN });
     await mountLoginScreen(world);
     await settle();
@@ -487,7 +488,7 @@ describe('answers to the login slice', () => {
     await signedOutScreen();
 
     act(() => {
-      store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
+      store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } });
     });
 
     expect(world.root.dispatch).toHaveBeenCalledWith({
@@ -499,10 +500,10 @@ describe('answers to the login slice', () => {
 
   it('clears the login state after a failed passwordless page', async () => {
     await signedOutScreen();
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { ssoId: 'x' } } });
+    store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { ssoId: 'x' } } });
 
     act(() => {
-      store.dispatch({ type: actionTypes.HANDLE_LOGIN_FAILURE, payload: 'iSprintError' });
+      store.dispatch({ type: loginActionTypes.HANDLE_LOGIN_FAILURE, payload: 'iSprintError' });
     });
 
     expect(loginState().loginInfo).toBeUndefined();
@@ -513,7 +514,7 @@ describe('answers to the login slice', () => {
     await signedOutScreen();
 
     act(() => {
-      store.dispatch({ type: actionTypes.SHOW_FORCE_CHANGE_PIN, changePinType: 'expired' });
+      store.dispatch({ type: loginActionTypes.SHOW_FORCE_CHANGE_PIN, changePinType: 'expired' });
     });
     await settle();
 
@@ -528,7 +529,7 @@ describe('answers to the login slice', () => {
     await signedOutScreen();
 
     act(() => {
-      store.dispatch({ type: actionTypes.SET_ENFORCE_MFA });
+      store.dispatch({ type: loginActionTypes.SET_ENFORCE_MFA });
     });
     await settle();
 

@@ -6,6 +6,7 @@
 import { act, cleanup, waitFor, type RenderResult } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import store from '../../app/core/store';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
@@ -59,7 +60,7 @@ export function setUpLoginScreenWorld(kvEntries: Record<string, string> = LAUNCH
     focus: () => onFocus?.(),
   };
   // A fresh process: the automatic sign-in may run.
-  store.dispatch({ type: actionTypes.RESTART });
+  store.dispatch({ type: loginActionTypes.RESTART });
   store.dispatch({ type: actionTypes.HANDLE_DEEPLINK });
   store.dispatch({ type: actionTypes.UPDATE_CAN_RETRY_BIOMETRICS_LOGIN, payload: { canRetry: false } });
   store.dispatch({ type: actionTypes.FINISH_PASSWORDLESS_LOGIN });

@@ -6,7 +6,7 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
 });
 
-import { actionTypes } from '../../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import store from '../../app/core/store';
 import { NavigatorHelper } from '../registry/NavigatorHelper';
 import { FakeAnalytics } from '../../platform/analytics/fake';
@@ -25,7 +25,7 @@ const resetToLogin = {
 };
 
 const setLogined = (isLogined: boolean) =>
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined } });
 
 let analytics: FakeAnalytics;
 

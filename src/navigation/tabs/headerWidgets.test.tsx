@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeHalfOverlay, changeSearchMenuStatus } from '../../app/core/actions/commonActions';
 import { actionTypes } from '../../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import store from '../../app/core/store';
 import { LoginType } from '../../auth/flows/loginActions';
 import { NavigatorHelper } from '../registry/NavigatorHelper';
@@ -123,7 +124,10 @@ describe('NotificationButton', () => {
     store.dispatch({ type: actionTypes.UPDATE_ACCOUNT_AUTH, isLogined: false });
     store.dispatch({ type: actionTypes.CLEAR_HEALTH_SUBMENU, payload: { clearTimestamp: 0 } });
     store.dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT });
-    store.dispatch({ type: actionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: LoginType.USER_LOGIN } });
+    store.dispatch({
+      type: loginActionTypes.UPDATE_LOGIN_TYPE,
+      payload: { loginType: LoginType.USER_LOGIN },
+    });
   });
 
   const renderButton = () => renderScreen(() => <NotificationButton />, { store });
@@ -171,7 +175,7 @@ describe('NotificationButton', () => {
       'for a remembered sign-in',
       () =>
         store.dispatch({
-          type: actionTypes.UPDATE_LOGIN_TYPE,
+          type: loginActionTypes.UPDATE_LOGIN_TYPE,
           payload: { loginType: LoginType.REMEMBER_ME_LOGIN },
         }),
     ],

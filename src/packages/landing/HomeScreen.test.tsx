@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals } from '../../app/core/globals';
 import { DynatraceHomeScreen } from '../../app/core/tracking/monitoring';
 import { changeSearchHomeStatus } from '../../app/core/slices/homeSearch';
@@ -36,7 +37,7 @@ beforeEach(() => {
   config.SERVICES_REQUEST_TIMEOUT_MS = PATIENT_TIMEOUT_MS;
   installLinkWorld();
   store.dispatch({
-    type: actionTypes.UPDATE_LOGIN_INFO,
+    type: loginActionTypes.UPDATE_LOGIN_INFO,
     payload: { loginInfo: { jwt: tokenRecordFor('lifeholder'), optedInMfa: 'true', lfId: 'L100000101' } },
   });
   store.dispatch({ type: actionTypes.UPDATE_AEM_CONFIG, payload: { apiDomain: landingHostMap(stub.url) } });

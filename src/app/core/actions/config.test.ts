@@ -8,6 +8,7 @@ import { FakeMonitoring } from '#/platform/monitoring/fake';
 import { FakeNotificationUtils } from '#/platform/notificationUtils/fake';
 import { FakeKeyValueStore } from '#/platform/storage/fake';
 import { actionTypes } from '../actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals } from '../globals';
 import store from '../store';
 import { checkNewUserRegistraionApiDeviceLoaked } from './deviceLock';
@@ -267,7 +268,7 @@ describe('createInboxFilterList', () => {
   ];
   const signIn = () =>
     store.dispatch({
-      type: actionTypes.UPDATE_LOGIN_INFO,
+      type: loginActionTypes.UPDATE_LOGIN_INFO,
       payload: { loginInfo: { login_token: 'token-1', insuredList } },
     });
   const list = () => (state().appConfig.inboxFilterList ?? []) as Array<{ title: string; data: unknown[] }>;

@@ -11,6 +11,7 @@ import { setServiceOrigin } from '#/config';
 import { identityProvider } from '#/config/identityProvider';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { actionTypes } from '../actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { updateLoadingState } from '../actions/common';
 import store from '../store';
 import { preloadOutOfServiceNotice, showApiNotice } from '../../root/apiNotices';
@@ -117,7 +118,7 @@ export function pkceCode(
 export function signIn(loginId = 'lifeholder', fields: Record<string, unknown> = {}): string {
   const jwt = tokenRecordFor(loginId);
   store.dispatch({
-    type: actionTypes.UPDATE_LOGIN_INFO,
+    type: loginActionTypes.UPDATE_LOGIN_INFO,
     payload: {
       loginInfo: { ssoId: loginId, login_token: jwt.access_token, jwt, ...fields },
       password: JSON.stringify(jwt),

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { actionTypes } from '../actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import store from '../store';
 import { signOut, withApiStub } from './apiTestKit';
 import { getAccountOwnershipApi } from './cis';
@@ -24,12 +24,12 @@ afterAll(() => signOut());
 // record whose token answer never arrived.
 const sessions: Array<[string, () => void]> = [
   ['no record', () => signOut()],
-  ['the empty record of a restart', () => store.dispatch({ type: actionTypes.RESTART })],
+  ['the empty record of a restart', () => store.dispatch({ type: loginActionTypes.RESTART })],
   [
     'a record without its token',
     () =>
       store.dispatch({
-        type: actionTypes.UPDATE_LOGIN_INFO,
+        type: loginActionTypes.UPDATE_LOGIN_INFO,
         payload: { loginInfo: { ssoId: 'lifeholder', oid: 'o-1', jwt: { refresh_token: 'r' } } },
       }),
   ],

@@ -2,6 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import {
   initialLoginState,
   loginStartReducer,
@@ -42,71 +43,110 @@ describe('login slice', () => {
 
   // [action, the fields it sets]
   it.each<[UnknownAction, Partial<LoginState>]>([
-    [{ type: t.UPDATE_LOGIN_STATE, payload: { isLogined: true } }, { isLogined: true }],
+    [{ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } }, { isLogined: true }],
     [{ type: t.CLEAR_LOGIN_STATE_ONLY }, { isLogined: false }],
-    [{ type: t.UPDATE_LOGIN_TYPE, payload: { loginType: 3 } }, { loginType: 3 }],
-    [{ type: t.UPDATE_REMEMBER_ME, payload: { rememberMe: true } }, { rememberMe: true }],
-    [{ type: t.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } }, { canAutoLogin: false }],
-    [{ type: t.UPDATE_CLOUD_FLAG, payload: { cloud: true } }, { apiCloudFlag: true }],
-    [{ type: t.REQUEST_TNC }, { showTnc: true }],
-    [{ type: t.UPDATE_SSO_TYPE, ssoType: 'forceReg' }, { ssoType: 'forceReg' }],
-    [{ type: t.UPDATE_SSO_INFO, payload: { ssoRecommend: 'merge' } }, { ssoInfo: { ssoRecommend: 'merge' } }],
-    [{ type: t.SSO_FORCE_CANCEL, forcecancel: 'true' }, { forcecancel: 'true' }],
+    [{ type: loginActionTypes.UPDATE_LOGIN_TYPE, payload: { loginType: 3 } }, { loginType: 3 }],
+    [{ type: loginActionTypes.UPDATE_REMEMBER_ME, payload: { rememberMe: true } }, { rememberMe: true }],
     [
-      { type: t.HANDLE_BIOMETRIC_REGISTRATION, payload: { showBioReg: { isShow: true, content: 'c' } } },
+      { type: loginActionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: false } },
+      { canAutoLogin: false },
+    ],
+    [{ type: loginActionTypes.UPDATE_CLOUD_FLAG, payload: { cloud: true } }, { apiCloudFlag: true }],
+    [{ type: loginActionTypes.REQUEST_TNC }, { showTnc: true }],
+    [{ type: loginActionTypes.UPDATE_SSO_TYPE, ssoType: 'forceReg' }, { ssoType: 'forceReg' }],
+    [
+      { type: loginActionTypes.UPDATE_SSO_INFO, payload: { ssoRecommend: 'merge' } },
+      { ssoInfo: { ssoRecommend: 'merge' } },
+    ],
+    [{ type: loginActionTypes.SSO_FORCE_CANCEL, forcecancel: 'true' }, { forcecancel: 'true' }],
+    [
+      {
+        type: loginActionTypes.HANDLE_BIOMETRIC_REGISTRATION,
+        payload: { showBioReg: { isShow: true, content: 'c' } },
+      },
       { showBioReg: { isShow: true, content: 'c' } },
     ],
-    [{ type: t.SHOW_FORCE_CHANGE_PIN, changePinType: 'expired' }, { showForceChangePin: 'expired' }],
-    [{ type: t.SET_ENFORCE_MFA }, { enforceMfaLogin: true }],
-    [{ type: t.SET_SURVEY_STATE, payload: { surveyType: 'Logout' } }, { survey: { surveyType: 'Logout' } }],
-    [{ type: t.SET_LOGIN_ID, payload: { loginId: 'u1' } }, { assignedLoginId: 'u1' }],
-    [{ type: t.CHECK_ACCOUNT_MAINTENANCE_REMINDER }, { pendingCheckAccountMaintenance: true }],
-    [{ type: t.CHECK_MFA_REMINDER }, { pendingCheckMFA: true }],
+    [
+      { type: loginActionTypes.SHOW_FORCE_CHANGE_PIN, changePinType: 'expired' },
+      { showForceChangePin: 'expired' },
+    ],
+    [{ type: loginActionTypes.SET_ENFORCE_MFA }, { enforceMfaLogin: true }],
+    [
+      { type: loginActionTypes.SET_SURVEY_STATE, payload: { surveyType: 'Logout' } },
+      { survey: { surveyType: 'Logout' } },
+    ],
+    [{ type: loginActionTypes.SET_LOGIN_ID, payload: { loginId: 'u1' } }, { assignedLoginId: 'u1' }],
+    [{ type: loginActionTypes.CHECK_ACCOUNT_MAINTENANCE_REMINDER }, { pendingCheckAccountMaintenance: true }],
+    [{ type: loginActionTypes.CHECK_MFA_REMINDER }, { pendingCheckMFA: true }],
     [{ type: t.AUTH_TIMEOUT }, { isTimeOut: true }],
     [{ type: t.UPDATE_TIMEOUT_POPUP, payload: true }, { isTimeOutPopupShown: true }],
-    [{ type: t.ISPRINT_PENDING }, { pendingiSprint: true }],
-    [{ type: t.ISPRINT_SUCCESS }, { iSprintLogined: true }],
-    [{ type: t.UPDATE_ISPRINT_ERROR, payload: true }, { showiSprintError: true }],
+    [{ type: loginActionTypes.ISPRINT_PENDING }, { pendingiSprint: true }],
+    [{ type: loginActionTypes.ISPRINT_SUCCESS }, { iSprintLogined: true }],
+    [{ type: loginActionTypes.UPDATE_ISPRINT_ERROR, payload: true }, { showiSprintError: true }],
   ])('%j sets only its field', (action, fields) => {
     const before = { ...initialLoginState, rememberMe: false, loginInfo: { a: 1 } };
     expect(loginReducer(before, action)).toStrictEqual({ ...before, ...fields });
   });
 
   it.each<[UnknownAction, UnknownAction, Partial<LoginState>]>([
-    [{ type: t.REQUEST_TNC }, { type: t.DISMISS_TNC }, { showTnc: false }],
-    [{ type: t.REQUEST_TNC }, { type: t.CLEAR_TNC_STATE }, { showTnc: false }],
-    [{ type: t.SET_ENFORCE_MFA }, { type: t.CLEAR_ENFORCE_MFA }, { enforceMfaLogin: false }],
+    [{ type: loginActionTypes.REQUEST_TNC }, { type: loginActionTypes.DISMISS_TNC }, { showTnc: false }],
+    [{ type: loginActionTypes.REQUEST_TNC }, { type: loginActionTypes.CLEAR_TNC_STATE }, { showTnc: false }],
     [
-      { type: t.CHECK_ACCOUNT_MAINTENANCE_REMINDER },
-      { type: t.CLEAR_ACCOUNT_MAINTENANCE_REMINDER },
+      { type: loginActionTypes.SET_ENFORCE_MFA },
+      { type: loginActionTypes.CLEAR_ENFORCE_MFA },
+      { enforceMfaLogin: false },
+    ],
+    [
+      { type: loginActionTypes.CHECK_ACCOUNT_MAINTENANCE_REMINDER },
+      { type: loginActionTypes.CLEAR_ACCOUNT_MAINTENANCE_REMINDER },
       { pendingCheckAccountMaintenance: false },
     ],
-    [{ type: t.CHECK_MFA_REMINDER }, { type: t.CLEAR_MFA_REMINDER }, { pendingCheckMFA: false }],
+    [
+      { type: loginActionTypes.CHECK_MFA_REMINDER },
+      { type: loginActionTypes.CLEAR_MFA_REMINDER },
+      { pendingCheckMFA: false },
+    ],
     [{ type: t.AUTH_TIMEOUT }, { type: t.UPDATE_AUTH_TIMEOUT }, { isTimeOut: false }],
-    [{ type: t.ISPRINT_PENDING }, { type: t.ISPRINT_PENDING_CLEAR }, { pendingiSprint: false }],
-    [{ type: t.ISPRINT_SUCCESS }, { type: t.ISPRINT_FAILED }, { iSprintLogined: false }],
+    [
+      { type: loginActionTypes.ISPRINT_PENDING },
+      { type: loginActionTypes.ISPRINT_PENDING_CLEAR },
+      { pendingiSprint: false },
+    ],
+    [
+      { type: loginActionTypes.ISPRINT_SUCCESS },
+      { type: loginActionTypes.ISPRINT_FAILED },
+      { iSprintLogined: false },
+    ],
   ])('%j is undone by the action after it', (set, unset, fields) => {
     const state = reduceAll(loginReducer, [set, unset]);
     expect(state).toStrictEqual({ ...initialLoginState, ...fields });
   });
 
   it.each<[string, UnknownAction, keyof LoginState]>([
-    ['sso type', { type: t.UPDATE_SSO_TYPE, ssoType: 'block' }, 'ssoType'],
+    ['sso type', { type: loginActionTypes.UPDATE_SSO_TYPE, ssoType: 'block' }, 'ssoType'],
     [
       'biometric offer',
-      { type: t.HANDLE_BIOMETRIC_REGISTRATION, payload: { showBioReg: { isShow: true } } },
+      { type: loginActionTypes.HANDLE_BIOMETRIC_REGISTRATION, payload: { showBioReg: { isShow: true } } },
       'showBioReg',
     ],
-    ['PIN change', { type: t.SHOW_FORCE_CHANGE_PIN, changePinType: 'force' }, 'showForceChangePin'],
-    ['survey', { type: t.SET_SURVEY_STATE, payload: { s: 1 } }, 'survey'],
-    ['assigned login id', { type: t.SET_LOGIN_ID, payload: { loginId: 'x' } }, 'assignedLoginId'],
+    [
+      'PIN change',
+      { type: loginActionTypes.SHOW_FORCE_CHANGE_PIN, changePinType: 'force' },
+      'showForceChangePin',
+    ],
+    ['survey', { type: loginActionTypes.SET_SURVEY_STATE, payload: { s: 1 } }, 'survey'],
+    [
+      'assigned login id',
+      { type: loginActionTypes.SET_LOGIN_ID, payload: { loginId: 'x' } },
+      'assignedLoginId',
+    ],
   ])('clearing the %s leaves it without a value', (_name, set, field) => {
     const clears: Record<string, UnknownAction> = {
-      ssoType: { type: t.CLEAR_SSO_STATE },
-      showBioReg: { type: t.HANDLE_CLEAR_BIOMETRIC_ALERT, payload: {} },
-      showForceChangePin: { type: t.CLEAR_FORCE_CHANGE_PIN },
-      survey: { type: t.CLEAR_SURVEY_STATE },
-      assignedLoginId: { type: t.CLEAR_LOGIN_ID },
+      ssoType: { type: loginActionTypes.CLEAR_SSO_STATE },
+      showBioReg: { type: loginActionTypes.HANDLE_CLEAR_BIOMETRIC_ALERT, payload: {} },
+      showForceChangePin: { type: loginActionTypes.CLEAR_FORCE_CHANGE_PIN },
+      survey: { type: loginActionTypes.CLEAR_SURVEY_STATE },
+      assignedLoginId: { type: loginActionTypes.CLEAR_LOGIN_ID },
     };
     const state = reduceAll(loginReducer, [set, clears[field]]);
     expect(state).not.toHaveProperty(field);
@@ -114,14 +154,14 @@ describe('login slice', () => {
   });
 
   it('clears a demanded PIN change to no value rather than false', () => {
-    const state = reduceAll(loginReducer, [{ type: t.CLEAR_FORCE_CHANGE_PIN }]);
+    const state = reduceAll(loginReducer, [{ type: loginActionTypes.CLEAR_FORCE_CHANGE_PIN }]);
     expect(state.showForceChangePin).toBeUndefined();
   });
 
   describe('UPDATE_LOGIN_INFO', () => {
     it('replaces the record with the new one plus the password, without merging the old', () => {
       const state = loginReducer(signedIn, {
-        type: t.UPDATE_LOGIN_INFO,
+        type: loginActionTypes.UPDATE_LOGIN_INFO,
         payload: { loginInfo: { login_token: 'new', oid: 'o1' }, password: '{"access_token":"a"}' },
       });
       expect(state.loginInfo).toStrictEqual({
@@ -140,7 +180,10 @@ describe('login slice', () => {
       ],
       ['a password inside the new record', signedIn, { login_token: 'n', password: 'stale' }],
     ])('leaves no password when none is sent, dropping %s', (_case, before, loginInfo) => {
-      const state = loginReducer(before, { type: t.UPDATE_LOGIN_INFO, payload: { loginInfo } });
+      const state = loginReducer(before, {
+        type: loginActionTypes.UPDATE_LOGIN_INFO,
+        payload: { loginInfo },
+      });
       expect(state.loginInfo).toStrictEqual({ login_token: 'n' });
     });
   });
@@ -153,7 +196,7 @@ describe('login slice', () => {
     ],
     [
       'HANDLE_LOGIN_FAILURE',
-      { type: t.HANDLE_LOGIN_FAILURE, payload: 'denied' },
+      { type: loginActionTypes.HANDLE_LOGIN_FAILURE, payload: 'denied' },
       { isLogined: false, canAutoLogin: false, err: 'denied' },
     ],
   ])('%s drops the session, its type and both reminder flags', (_name, action, expected) => {
@@ -168,17 +211,19 @@ describe('login slice', () => {
   it('keeps automatic sign-in off after a clear until it is allowed again', () => {
     const state = reduceAll(loginReducer, [
       { type: t.CLEAR_LOGIN_STATE },
-      { type: t.UPDATE_LOGIN_STATE, payload: { isLogined: false } },
+      { type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: false } },
     ]);
     expect(state.canAutoLogin).toBe(false);
     expect(
-      loginReducer(state, { type: t.UPDATE_LOGIN_CAN_AUTO_LOGIN, payload: { canAutoLogin: true } })
-        .canAutoLogin,
+      loginReducer(state, {
+        type: loginActionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN,
+        payload: { canAutoLogin: true },
+      }).canAutoLogin,
     ).toBe(true);
   });
 
   it('RESTART replaces the slice with a fresh session and an empty record', () => {
-    expect(loginReducer(signedIn, { type: t.RESTART })).toStrictEqual({
+    expect(loginReducer(signedIn, { type: loginActionTypes.RESTART })).toStrictEqual({
       canAutoLogin: true,
       isLogined: false,
       showTnc: false,
@@ -193,7 +238,10 @@ describe('login slice', () => {
     const refreshed = { access_token: 'acc', ZEZ_O_R: { access_token: 'new' } };
 
     it('UDDATE_SESSION_STORAGE_TOKEN marks the record and replaces only ZEZ_O_R of the session', () => {
-      const state = loginReducer(signedIn, { type: t.UDDATE_SESSION_STORAGE_TOKEN, payload: refreshed });
+      const state = loginReducer(signedIn, {
+        type: loginActionTypes.UDDATE_SESSION_STORAGE_TOKEN,
+        payload: refreshed,
+      });
       expect(state.updateSessionStorageToken).toStrictEqual({
         ...refreshed,
         updateSessionStorageToken: 'updateSessionStorageToken',
@@ -212,7 +260,7 @@ describe('login slice', () => {
     });
 
     it('CLEAR_SESSION_STORAGE_TOKEN empties the page record and takes the Dizodi token out of the session', () => {
-      const state = loginReducer(signedIn, { type: t.CLEAR_SESSION_STORAGE_TOKEN });
+      const state = loginReducer(signedIn, { type: loginActionTypes.CLEAR_SESSION_STORAGE_TOKEN });
       expect(state).toStrictEqual({
         ...signedIn,
         updateSessionStorageToken: {},
@@ -223,7 +271,7 @@ describe('login slice', () => {
     it('after CLEAR_LOGIN_STATE creates no session record', () => {
       const state = reduceAll(
         loginReducer,
-        [{ type: t.CLEAR_LOGIN_STATE }, { type: t.CLEAR_SESSION_STORAGE_TOKEN }],
+        [{ type: t.CLEAR_LOGIN_STATE }, { type: loginActionTypes.CLEAR_SESSION_STORAGE_TOKEN }],
         signedIn,
       );
       expect(state).toStrictEqual({
@@ -270,7 +318,7 @@ describe("the login slice's start reducer", () => {
   });
 
   it("leaves the sign-in's own actions to the whole reducer", () => {
-    const action = { type: t.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: 'n' } } };
+    const action = { type: loginActionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: 'n' } } };
     expect(loginStartReducer(held, action)).toBe(held);
     expect(loginReducer(held, action)).not.toBe(held);
   });

@@ -1,4 +1,5 @@
 import { actionTypes } from '../actionTypes';
+import { loginActionTypes } from '../loginActionTypes';
 import { injectWholeReducerWhenMade } from '../store/holder';
 import {
   addStartCases,
@@ -23,79 +24,87 @@ function asRecord(value: unknown): Record<string, unknown> {
 }
 
 export const updateLoginStateAction = createAction<{ isLogined: boolean | undefined }>(
-  actionTypes.UPDATE_LOGIN_STATE,
+  loginActionTypes.UPDATE_LOGIN_STATE,
 );
-export const updateLoginTypeAction = createAction(actionTypes.UPDATE_LOGIN_TYPE, (loginType: number) => ({
-  payload: { loginType },
-}));
-export const updateRememberMeAction = createAction(actionTypes.UPDATE_REMEMBER_ME, (rememberMe: boolean) => ({
-  payload: { rememberMe },
-}));
+export const updateLoginTypeAction = createAction(
+  loginActionTypes.UPDATE_LOGIN_TYPE,
+  (loginType: number) => ({
+    payload: { loginType },
+  }),
+);
+export const updateRememberMeAction = createAction(
+  loginActionTypes.UPDATE_REMEMBER_ME,
+  (rememberMe: boolean) => ({
+    payload: { rememberMe },
+  }),
+);
 /** Replaces the session record; `password` (the token answer's JSON text) only when given. */
 export const updateLoginInfo = createAction(
-  actionTypes.UPDATE_LOGIN_INFO,
+  loginActionTypes.UPDATE_LOGIN_INFO,
   (loginInfo: LoginInfo, password?: string) => ({ payload: { loginInfo, password } }),
 );
 export const updateLoginCanAutoLogin = createAction(
-  actionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN,
+  loginActionTypes.UPDATE_LOGIN_CAN_AUTO_LOGIN,
   (canAutoLogin: boolean) => ({ payload: { canAutoLogin } }),
 );
-export const handleLoginFailureAction = createAction<unknown>(actionTypes.HANDLE_LOGIN_FAILURE);
+export const handleLoginFailureAction = createAction<unknown>(loginActionTypes.HANDLE_LOGIN_FAILURE);
 /** Signs out in the store: the session record and every other sign-in field go. */
 export const clearLoginState = createAction(actionTypes.CLEAR_LOGIN_STATE);
 /** The slice as at a fresh start, with an empty session record. */
-export const restartState = createAction(actionTypes.RESTART);
+export const restartState = createAction(loginActionTypes.RESTART);
 // Nothing in the app sends this record yet; the slice still takes it with its payload's type.
-const updateCloudFlag = createAction<{ cloud: unknown }>(actionTypes.UPDATE_CLOUD_FLAG);
+const updateCloudFlag = createAction<{ cloud: unknown }>(loginActionTypes.UPDATE_CLOUD_FLAG);
 /** The renewed session that content pages get written into their session storage. */
 export const updateSessionStorageTokenAction = createAction<Record<string, unknown>>(
-  actionTypes.UDDATE_SESSION_STORAGE_TOKEN,
+  loginActionTypes.UDDATE_SESSION_STORAGE_TOKEN,
 );
-export const clearSessionStorageTokenAction = createAction(actionTypes.CLEAR_SESSION_STORAGE_TOKEN);
-export const requestTncAction = createAction(actionTypes.REQUEST_TNC);
-const dismissTnc = createAction(actionTypes.DISMISS_TNC);
-export const clearTncState = createAction(actionTypes.CLEAR_TNC_STATE);
-export const updateSsoType = createFieldAction<{ ssoType: string }>(actionTypes.UPDATE_SSO_TYPE);
-export const clearSsoState = createAction(actionTypes.CLEAR_SSO_STATE);
-export const updateSsoInfo = createAction<unknown>(actionTypes.UPDATE_SSO_INFO);
+export const clearSessionStorageTokenAction = createAction(loginActionTypes.CLEAR_SESSION_STORAGE_TOKEN);
+export const requestTncAction = createAction(loginActionTypes.REQUEST_TNC);
+const dismissTnc = createAction(loginActionTypes.DISMISS_TNC);
+export const clearTncState = createAction(loginActionTypes.CLEAR_TNC_STATE);
+export const updateSsoType = createFieldAction<{ ssoType: string }>(loginActionTypes.UPDATE_SSO_TYPE);
+export const clearSsoState = createAction(loginActionTypes.CLEAR_SSO_STATE);
+export const updateSsoInfo = createAction<unknown>(loginActionTypes.UPDATE_SSO_INFO);
 export const ssoForceCancelAction = createFieldAction<{ forcecancel: boolean | string }>(
-  actionTypes.SSO_FORCE_CANCEL,
+  loginActionTypes.SSO_FORCE_CANCEL,
 );
 /** Raises the pending biometric dialog. */
 export const updateShowBioReg = createAction(
-  actionTypes.HANDLE_BIOMETRIC_REGISTRATION,
+  loginActionTypes.HANDLE_BIOMETRIC_REGISTRATION,
   (showBioReg: BiometricRegistrationOffer) => ({ payload: { showBioReg } }),
 );
 /** Drops the pending biometric dialog altogether. */
-export const clearShowBioReg = createAction(actionTypes.HANDLE_CLEAR_BIOMETRIC_ALERT, () => ({
+export const clearShowBioReg = createAction(loginActionTypes.HANDLE_CLEAR_BIOMETRIC_ALERT, () => ({
   payload: { isShow: false, content: '' },
 }));
 /** A PIN change is demanded: "force" or "expired", beside the type. */
 export const showForceChangePinAction = createFieldAction<{ changePinType: 'force' | 'expired' }>(
-  actionTypes.SHOW_FORCE_CHANGE_PIN,
+  loginActionTypes.SHOW_FORCE_CHANGE_PIN,
 );
-export const clearForceChangePin = createAction(actionTypes.CLEAR_FORCE_CHANGE_PIN);
-export const setEnforceMfa = createAction(actionTypes.SET_ENFORCE_MFA);
-export const clearEnforceMfa = createAction(actionTypes.CLEAR_ENFORCE_MFA);
-export const setSurveyState = createAction<unknown>(actionTypes.SET_SURVEY_STATE);
-const clearSurveyState = createAction(actionTypes.CLEAR_SURVEY_STATE);
+export const clearForceChangePin = createAction(loginActionTypes.CLEAR_FORCE_CHANGE_PIN);
+export const setEnforceMfa = createAction(loginActionTypes.SET_ENFORCE_MFA);
+export const clearEnforceMfa = createAction(loginActionTypes.CLEAR_ENFORCE_MFA);
+export const setSurveyState = createAction<unknown>(loginActionTypes.SET_SURVEY_STATE);
+const clearSurveyState = createAction(loginActionTypes.CLEAR_SURVEY_STATE);
 /** The login id that the sign-in screen takes over. */
-export const setLoginId = createAction(actionTypes.SET_LOGIN_ID, (loginId: string) => ({
+export const setLoginId = createAction(loginActionTypes.SET_LOGIN_ID, (loginId: string) => ({
   payload: { loginId },
 }));
-export const clearLoginId = createAction(actionTypes.CLEAR_LOGIN_ID);
+export const clearLoginId = createAction(loginActionTypes.CLEAR_LOGIN_ID);
 /** The first page after an interactive sign-in is a first-login page. */
-export const pendingCheckAccountMaintenance = createAction(actionTypes.CHECK_ACCOUNT_MAINTENANCE_REMINDER);
-export const clearCheckAccountMaintenance = createAction(actionTypes.CLEAR_ACCOUNT_MAINTENANCE_REMINDER);
-export const pendingCheckMFA = createAction(actionTypes.CHECK_MFA_REMINDER);
-export const clearCheckMFA = createAction(actionTypes.CLEAR_MFA_REMINDER);
-export const iSprintPending = createAction(actionTypes.ISPRINT_PENDING);
+export const pendingCheckAccountMaintenance = createAction(
+  loginActionTypes.CHECK_ACCOUNT_MAINTENANCE_REMINDER,
+);
+export const clearCheckAccountMaintenance = createAction(loginActionTypes.CLEAR_ACCOUNT_MAINTENANCE_REMINDER);
+export const pendingCheckMFA = createAction(loginActionTypes.CHECK_MFA_REMINDER);
+export const clearCheckMFA = createAction(loginActionTypes.CLEAR_MFA_REMINDER);
+export const iSprintPending = createAction(loginActionTypes.ISPRINT_PENDING);
 /** Drops the pending passwordless sign-in. */
-export const iSprintClear = createAction(actionTypes.ISPRINT_PENDING_CLEAR);
-export const iSprintSuccess = createAction(actionTypes.ISPRINT_SUCCESS);
-export const iSprintFailed = createAction(actionTypes.ISPRINT_FAILED);
+export const iSprintClear = createAction(loginActionTypes.ISPRINT_PENDING_CLEAR);
+export const iSprintSuccess = createAction(loginActionTypes.ISPRINT_SUCCESS);
+export const iSprintFailed = createAction(loginActionTypes.ISPRINT_FAILED);
 /** Marks the passwordless sign-in error as on show, or cleared. */
-export const updateiSprintError = createAction<boolean>(actionTypes.UPDATE_ISPRINT_ERROR);
+export const updateiSprintError = createAction<boolean>(loginActionTypes.UPDATE_ISPRINT_ERROR);
 
 const tncLowered = (state: LoginState): LoginState => ({ ...state, showTnc: false });
 

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { actionTypes as t } from '../actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { chatActionTypes } from '../chatActionTypes';
 import { createReducer, type RootState } from '../store';
 import type { ReducerMap } from '../store/injection';
@@ -28,20 +29,25 @@ describe('selectors', () => {
     [
       'a sign-in marks the user signed in',
       selectIsLogined,
-      [{ type: t.UPDATE_LOGIN_STATE, payload: { isLogined: true } }],
+      [{ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } }],
       true,
     ],
     [
       'a flag that is not exactly true is no sign-in',
       selectIsLogined,
-      [{ type: t.UPDATE_LOGIN_STATE, payload: { isLogined: 'yes' } }],
+      [{ type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: 'yes' } }],
       false,
     ],
     ['no session record at start', selectLoginInfo, [], undefined],
     [
       'the held session record',
       selectLoginInfo,
-      [{ type: t.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: 'tok' }, password: 'pw' } }],
+      [
+        {
+          type: loginActionTypes.UPDATE_LOGIN_INFO,
+          payload: { loginInfo: { login_token: 'tok' }, password: 'pw' },
+        },
+      ],
       { login_token: 'tok', password: 'pw' },
     ],
     ['the busy flag is down at start', selectIsLoading, [], false],

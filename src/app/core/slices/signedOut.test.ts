@@ -2,6 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { actionTypes as t } from '../actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { claimActionTypes } from '../claimActionTypes';
 import { inboxActionTypes } from '../inboxActionTypes';
 import { createLibraryRoot } from '../store/libraryRoots/libraryRoot';
@@ -15,9 +16,9 @@ const CUSTOMER_SLICES: Array<[EveryAppKey, UnknownAction[], unknown]> = [
   [
     'login',
     [
-      { type: t.UPDATE_LOGIN_STATE, payload: { isLogined: true } },
-      { type: t.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: 'tok' } } },
-      { type: t.CHECK_ACCOUNT_MAINTENANCE_REMINDER },
+      { type: loginActionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } },
+      { type: loginActionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: 'tok' } } },
+      { type: loginActionTypes.CHECK_ACCOUNT_MAINTENANCE_REMINDER },
     ],
     { isLogined: false, canAutoLogin: false, pendingiSprint: false, showiSprintError: false },
   ],

@@ -5,6 +5,7 @@ import type { FakeAnalytics, SentReport } from '#/platform/analytics/fake';
 import { fakeDevice } from '#/platform/device/fake';
 import { fakes, replaceFake } from '#/test/platformFakes';
 import { actionTypes } from '../actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { resetGlobals } from '../globals';
 import type { LoginInfo } from '../slices';
 import store from '../store';
@@ -21,10 +22,10 @@ export const hashOf = (id: string) =>
   createHash('sha256').update(id.toUpperCase(), 'utf8').digest('hex').toUpperCase();
 
 export const signIn = (loginInfo: LoginInfo) =>
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo, password: 'secret' } });
+  store.dispatch({ type: loginActionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo, password: 'secret' } });
 export const signOut = () => store.dispatch({ type: actionTypes.CLEAR_LOGIN_STATE });
 /** Restarting the sign-in state leaves an empty user record. */
-export const restartSession = () => store.dispatch({ type: actionTypes.RESTART });
+export const restartSession = () => store.dispatch({ type: loginActionTypes.RESTART });
 
 export { settle };
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { actionTypes } from '#/app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { resetGlobals } from '#/app/core/globals';
 import store from '#/app/core/store';
 import { setLanguage } from '#/i18n/languageKitActions';
@@ -35,7 +35,7 @@ async function pressShownOk(): Promise<void> {
 beforeEach(async () => {
   resetGlobals();
   store.dispatch(setLanguage('en', 'ENG', 'en'));
-  store.dispatch({ type: actionTypes.UPDATE_ISPRINT_ERROR, payload: false });
+  store.dispatch({ type: loginActionTypes.UPDATE_ISPRINT_ERROR, payload: false });
   await mountTree();
   // A second full-screen route, so that closing a modal cannot be mistaken for going back a screen.
   // The sign-in screen, where these notices come: a signed-in screen such as the inbox would send

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import React, { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '#/app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { inboxActionTypes } from '#/app/core/inboxActionTypes';
 import { withApiStub } from '#/app/core/api/apiTestKit';
 import store from '#/app/core/store';
@@ -33,7 +33,10 @@ const LANGUAGES = {
 };
 
 function signInWith(token: string): void {
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_INFO, payload: { loginInfo: { login_token: token } } });
+  store.dispatch({
+    type: loginActionTypes.UPDATE_LOGIN_INFO,
+    payload: { loginInfo: { login_token: token } },
+  });
 }
 
 beforeEach(() => {

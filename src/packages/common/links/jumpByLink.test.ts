@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '#/app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { chatActionTypes } from '#/app/core/chatActionTypes';
 import store from '#/app/core/store';
 import { installLinkWorld, type LinkWorld } from '#/app/links/linkTestKit';
@@ -214,7 +214,7 @@ describe('carrying out a content link', () => {
     },
   ])('$name', (row) => {
     store.dispatch({
-      type: actionTypes.UPDATE_LOGIN_TYPE,
+      type: loginActionTypes.UPDATE_LOGIN_TYPE,
       payload: { loginType: LoginType[row.signIn ?? 'USER_LOGIN'] },
     });
     if (row.passedBefore) store.dispatch(updateAccountAuthenicationState(true));
@@ -241,7 +241,7 @@ describe('carrying out a content link', () => {
 
   it('waits for the second factor before anything opens, and records it once passed', () => {
     store.dispatch({
-      type: actionTypes.UPDATE_LOGIN_TYPE,
+      type: loginActionTypes.UPDATE_LOGIN_TYPE,
       payload: { loginType: LoginType.REMEMBER_ME_LOGIN },
     });
     jumpByLink({ method: 'searchToSubMenu', tabName: 'Account', url: '/en/razov/account/funds' });

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import React, { useEffect, useRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '#/app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import store from '#/app/core/store';
 import { installLinkWorld, type LinkWorld } from '#/app/links/linkTestKit';
 import { config } from '#/config';
@@ -49,11 +50,11 @@ afterEach(() => cleanup());
 
 function setFlags({ entitlementChange, mfaPutOff, maintenanceDue }: Flags) {
   if (entitlementChange) store.dispatch({ type: actionTypes.ENTITLEMENT_CHANGE });
-  if (mfaPutOff) store.dispatch({ type: actionTypes.CLEAR_MFA_REMINDER });
+  if (mfaPutOff) store.dispatch({ type: loginActionTypes.CLEAR_MFA_REMINDER });
   store.dispatch({
     type: maintenanceDue
-      ? actionTypes.CHECK_ACCOUNT_MAINTENANCE_REMINDER
-      : actionTypes.CLEAR_ACCOUNT_MAINTENANCE_REMINDER,
+      ? loginActionTypes.CHECK_ACCOUNT_MAINTENANCE_REMINDER
+      : loginActionTypes.CLEAR_ACCOUNT_MAINTENANCE_REMINDER,
   });
 }
 

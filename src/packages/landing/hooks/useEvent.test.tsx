@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '#/app/core/store';
 import { installLinkWorld, type LinkWorld } from '#/app/links/linkTestKit';
-import { actionTypes } from '#/app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { LoginType, updateAccountAuthenicationState } from '#/auth';
 import { config } from '#/config';
 import type { LandingQuickLink, WellnessBannerRecord } from '#/services/landing';
@@ -43,7 +43,7 @@ beforeEach(() => {
   held.counted.length = 0;
   // A remembered sign-in owes the second factor until it is passed.
   store.dispatch({
-    type: actionTypes.UPDATE_LOGIN_TYPE,
+    type: loginActionTypes.UPDATE_LOGIN_TYPE,
     payload: { loginType: LoginType.REMEMBER_ME_LOGIN },
   });
   store.dispatch(updateAccountAuthenicationState(false));

@@ -2,6 +2,7 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { actionTypes } from '#/app/core/actionTypes';
+import { loginActionTypes } from '#/app/core/loginActionTypes';
 import store from '#/app/core/store';
 import { config } from '#/config';
 import { useParams } from './useParams';
@@ -9,7 +10,7 @@ import { storeWrapper } from '#/test/renderScreen';
 
 const CONTENT = { apiDomain: { www3: 'host-a' }, apiKeys: { k: 'key-a' }, dizodiLegalEntityId: 42 };
 const signIn = (access: string) => ({
-  type: actionTypes.UPDATE_LOGIN_INFO,
+  type: loginActionTypes.UPDATE_LOGIN_INFO,
   payload: { loginInfo: { jwt: { access_token: access }, ZEZ_O_R: 'programme-token', ptId: 'PT20000001' } },
 });
 const content = (record: Record<string, unknown>) => ({
@@ -76,7 +77,7 @@ describe('the Home request record', () => {
     ['a change of tab alone keeps both', tab('Account'), { params: false, session: false }],
     [
       'a new sign-in flag renews the session alone',
-      { type: actionTypes.CHECK_MFA_REMINDER },
+      { type: loginActionTypes.CHECK_MFA_REMINDER },
       { params: false, session: true },
     ],
     [
