@@ -162,6 +162,8 @@ describe('the code a first start fetches before it runs', () => {
     ['the rules of outside and content addresses', 'src/app/core/linkRules.ts'],
     ["the home screen's held links", 'src/packages/landing/useAppLink.ts'],
     // A start reads only whether content pages' origins are recorded; the rules and the keeping come with the web view.
+    // What only a later event runs comes with the later routes' preload or with that event.
+    ['the idle alert and its answers', 'src/app/root/idleAlert.ts'],
     ["the web views' trust rules", 'src/platform/webview/documentTrust.ts'],
     ["the keeping of the content pages' origins", 'src/platform/webview/pageOriginRecord.ts'],
   ])('leaves out %s', (_what, path) => {

@@ -10,7 +10,8 @@ import { actionTypes } from '../core/actionTypes';
 import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
-import { onActionWhenAfter15minIdle, TIMEOUT_POPUP_CLEAR_MS } from './idle';
+import { onActionWhenAfter15minIdle } from './idle';
+import { TIMEOUT_POPUP_CLEAR_MS } from './idleAlert';
 
 const en = strings.en;
 

@@ -1,17 +1,7 @@
-import {
-  clearAccountLoginState,
-  updateAccountAuthenicationState,
-} from '../../auth/session/accountPageAction';
-import { resetTimer } from '../../auth/session/sessionTimers';
-import { authTimeout, updateTimeoutPopup } from '../core/slices/login';
-import { backToMain } from '../../navigation/registry/backToMain';
-import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
-import { whenLoaded } from '../../auth/whenLoaded';
+import { laterCode } from '../links/laterLinks';
+import { authTimeout } from '../core/slices/login';
 import { globals, type AppGlobals } from '../core/globals';
 import store from '../core/store';
-
-/** How long after the idle alert's close button its shown flag stays up. */
-export const TIMEOUT_POPUP_CLEAR_MS = 1000;
 
 type RouteGlobals = Pick<
   AppGlobals,
@@ -28,38 +18,20 @@ export function isIdlePromptPlace(g: RouteGlobals = globals): boolean {
   );
 }
 
-/** A passed second factor: the account pages count as passed, the timers restart, the alert goes. */
-function onSecondFactorPassed(): void {
-  store.dispatch(updateAccountAuthenicationState(true));
-  store.dispatch(resetTimer());
-  NavigatorHelper.getRootNavigator()?.goBack();
-  store.dispatch(updateTimeoutPopup(false));
-}
-
 /**
- * The alert closed: the home tab, with the full-screen stack back at its first route, so no
- * account page whose second factor is cleared here stays in front.
+ * The alert and its answers, with the second factor's code they ask for: no start-up step and no
+ * first route shows it, so it comes with the later routes' idle preload, or with the first idle
+ * time-out that asks for it; such a time-out is then asked about once the code is in.
  */
-function onClose(): void {
-  NavigatorHelper.getTabNavigation()?.navigate('Home');
-  backToMain();
-  store.dispatch(clearAccountLoginState());
-  setTimeout(() => store.dispatch(updateTimeoutPopup(false)), TIMEOUT_POPUP_CLEAR_MS);
-}
+const idleAlertCode = laterCode(() => import('./idleAlert'));
+
+export const preloadIdleAlert = idleAlertCode.preload;
 
 /** The idle alert; it can be left only through its buttons. */
 export function show2FAAlert(_routeName?: string): void {
+  // The session counts as timed out from the time-out itself, not from when the alert's code came.
   store.dispatch(authTimeout());
-  // The second factor's code comes with the alert that asks for it, not with the first screen.
-  whenLoaded(
-    () =>
-      Promise.all([
-        import('../../auth/flows/modals/signInModals'),
-        import('../../auth/session/NavigateAction'),
-      ]),
-    ([{ showTimeoutMsg }, { checkLoginAccess }]) =>
-      showTimeoutMsg(() => checkLoginAccess(onSecondFactorPassed), onClose),
-  );
+  idleAlertCode.use((code) => code.showIdleAlert());
 }
 
 /** The user-inactivity watcher's callback: an idle user on the account pages is asked again. */
