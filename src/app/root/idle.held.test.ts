@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../core/actionTypes';
+import { loginActionTypes } from '../core/loginActionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
@@ -30,7 +31,10 @@ let opened: string[];
 
 beforeEach(() => {
   resetGlobals();
-  store.dispatch({ type: actionTypes.UPDATE_LOGIN_STATE, payload: { isLogined: true } } as UnknownAction);
+  store.dispatch({
+    type: loginActionTypes.UPDATE_LOGIN_STATE,
+    payload: { isLogined: true },
+  } as UnknownAction);
   store.dispatch({ type: actionTypes.UPDATE_AUTH_TIMEOUT } as UnknownAction);
   opened = [];
   NavigatorHelper.setRootNavigation(
