@@ -138,6 +138,7 @@ describe('the code a first start fetches before it runs', () => {
     ["the tracking's hash", 'node_modules/crypto-js/sha256.js'],
     ["the tabs' guard", 'src/auth/session/NavigateAction.ts'],
     ["the sign-in flows' loaders, which the idle preload reads", 'src/auth/laterFlows.ts'],
+    ['the renewal of a refused session, which only a refusal needs', 'src/app/core/api/refusalRenewal.ts'],
     ["the tabs' router", 'src/navigation/tabRouter.ts'],
     ["the icon set's drawings", 'src/ui/iconDrawings.ts'],
     ["the icon font's glyph table", 'src/ui/mdiGlyphs.ts'],

@@ -1,42 +1,21 @@
 import axios from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FUNCTION_AVAILABILITY_PATH } from '../../../../stub/routes/baseServices';
 import { forgetEverySession } from '../../../../stub/tokens';
-import { httpClient } from '#/services/base/shared/httpClient';
 import { endSession } from '../sessionLife';
 import store from '../store';
 import { rejectionOf, signIn, signOut, withApiStub } from './apiTestKit';
-import { setSessionRenewer, type RenewalOutcome } from './sessionRenewal';
+import { authorizationsOf, entitlementWith, withSigningInRenewer } from './refusalTestKit';
 
 const stub = withApiStub();
 
-/** A signed-in request of the shared client, with the held token as the service wants it. */
-const entitlement = (token: string) =>
-  httpClient.get<unknown>(`${stub.url}${FUNCTION_AVAILABILITY_PATH}?whitelist=Y`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+const entitlement = (token: string) => entitlementWith(stub, token);
 
 const statusOf = (failure: unknown) => (axios.isAxiosError(failure) ? failure.response?.status : undefined);
 
-async function authorizations(): Promise<string[]> {
-  return (await stub.requests()).map((r) => String(r.headers.authorization));
-}
+const authorizations = () => authorizationsOf(stub);
 
-/** A renewer that signs the customer in anew with tokens the stub really issued. */
-const renewing = vi.fn((): Promise<RenewalOutcome> => {
-  signIn('lifeholder');
-  return Promise.resolve('renewed');
-});
-
-beforeEach(() => {
-  renewing.mockClear();
-  setSessionRenewer(renewing);
-});
-afterEach(() => {
-  setSessionRenewer(undefined);
-  endSession();
-  signOut();
-});
+const renewing = withSigningInRenewer();
 
 describe('a signed-in request the services refuse', () => {
   it('renews the session and goes once more with the renewed token', async () => {
