@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { config } from '../src/config';
+import { chatbot } from '../src/config/chatbot';
 import { expectAccessible } from './axe';
 import { chatFrame, signInAsMember } from './contentKit';
 import { startApp, type AppUnderTest } from './harness';
@@ -12,8 +13,8 @@ import { press, typeInto } from './person';
 // signed-in member from the floating button; the conversation survives closing and reopening,
 // and its links lead into the app.
 
-const PRE_TOKEN = `/stub/chat/prelogin${config.API_PRE_LOGIN_TOKEN}`;
-const POST_TOKEN = `/stub/chat/postlogin${config.API_POST_LOIGIN_TOKEN}`;
+const PRE_TOKEN = `/stub/chat/prelogin${chatbot.API_PRE_LOGIN_TOKEN}`;
+const POST_TOKEN = `/stub/chat/postlogin${chatbot.API_POST_LOIGIN_TOKEN}`;
 const CHAT_PAGE = '/stub/chat/page/landing.html';
 
 const overlay = (page: Page) => page.getByTestId('chatbot-screen');

@@ -125,6 +125,8 @@ describe('the code a first start fetches before it runs', () => {
     ["the service families' hosts", 'src/config/serviceHosts.ts'],
     ["the sibling apps' keys", 'src/config/siblingAppKeys.ts'],
     ["the identity provider's keys and pages", 'src/config/identityProvider.ts'],
+    ["the chat assistant's addresses and paths, and the settings pages", 'src/config/chatbot.ts'],
+    ['the content pages that links and the content host open', 'src/config/contentPages.ts'],
     // What a start reads only on some paths comes with that path.
     ['the remembered credential and its biometric binding', 'src/auth/credentials/BiometricHelper.ts'],
     ['the secure store', 'src/platform/secureStore/webSecureStore.ts'],

@@ -6,6 +6,7 @@ import { chatActionTypes } from '../app/core/chatActionTypes';
 import { globals } from '../app/core/globals';
 import store from '../app/core/store';
 import { config } from '../config';
+import { chatbotAddresses } from '../config/chatbot';
 import { alertQueue, clearAlerts, pressAlertButton } from '../platform/alert';
 import type { FakeWebViewController } from '../platform/webview/fake';
 import { fakes } from '../test/platformFakes';
@@ -15,7 +16,7 @@ import { storeWrapper } from '#/test/renderScreen';
 import { injectedSlice } from '../test/injectedSlice';
 
 let web: FakeWebViewController;
-const landing = () => config.CHATBOT_LANDING_PAGE_URL;
+const landing = () => chatbotAddresses.CHATBOT_LANDING_PAGE_URL;
 const chatbot = () => injectedSlice('chatbot');
 
 function openWith(token: Record<string, unknown>, isPostLogin = false): void {

@@ -6,6 +6,7 @@ import { closeChatBot } from '../app/core/actions/commonActions';
 import { currentChatPageUrl, isUsableChatToken } from '../app/core/actions/chat';
 import type { ChatbotState } from '../app/core/slices';
 import { config, onOwnPageOrigin } from '../config';
+import { chatbotAddresses } from '../config/chatbot';
 import { languageKit, type StringKey } from '../i18n/languageKit';
 import { ModalDialog } from '../platform/alert/ModalDialog';
 import { fillParent } from '../platform/styles/fill';
@@ -77,7 +78,7 @@ export function ChatBotScreen(): React.JSX.Element | null {
   const wasShown = useRef(false);
   /** The chat page has loaded and can hear the open message. */
   const pageReady = useRef(false);
-  const landing = config.CHATBOT_LANDING_PAGE_URL;
+  const landing = chatbotAddresses.CHATBOT_LANDING_PAGE_URL;
   const tokenUsable = isUsableChatToken(chatBotToken);
 
   // The view costs nothing until there is a token to show the page with; it is created with

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { chatbotAddresses } from '../config/chatbot';
 
 /**
  * The scripts the chat overlay runs in its page. Every key and value enters a script as a JSON
@@ -6,7 +6,7 @@ import { config } from '../config';
  */
 
 /** The folder of the configured chat page: only documents under it are the chat service's. */
-export function chatPageFolder(landing: string = config.CHATBOT_LANDING_PAGE_URL): string {
+export function chatPageFolder(landing: string = chatbotAddresses.CHATBOT_LANDING_PAGE_URL): string {
   try {
     const u = new URL(landing);
     return `${u.origin}${u.pathname.slice(0, u.pathname.lastIndexOf('/') + 1)}`;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../app/core/api/apiTestKit';
 import { globals } from '../app/core/globals';
 import { config } from '../config';
+import { chatbotAddresses } from '../config/chatbot';
 import { languageKit } from '../i18n/languageKit';
 import { chatButtonClearance, keepChatButtonClear, keepChatButtonOff, type FixedBand } from './chatClearance';
 import { chatIconPlacement, restingTop } from './chatIconPlacement';
@@ -92,7 +93,7 @@ describe('the chat page scripts', () => {
 
   it('writes only into a page of the chat service’s folder', () => {
     const folder = chatPageFolder();
-    expect(config.CHATBOT_LANDING_PAGE_URL.startsWith(folder)).toBe(true);
+    expect(chatbotAddresses.CHATBOT_LANDING_PAGE_URL.startsWith(folder)).toBe(true);
     expect(folder.endsWith('/stub/chat/page/')).toBe(true);
     expect(chatSessionScript({ access_token: 'a' })).toContain(JSON.stringify(new URL(folder).pathname));
   });

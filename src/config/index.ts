@@ -3,7 +3,8 @@
  * kept by area over one reader of Vite's environment (see `env.ts`).
  *
  * `config` joins the areas that start-up and the shared clients read. An area that only a feature
- * reads (the identity provider, sign-in paths and pages, inbox, claim, wallet and bridge paths, claim and content-host
+ * reads (the identity provider, the chat assistant, the settings pages, the content pages that links
+ * open, sign-in paths and pages, inbox, claim, wallet and bridge paths, claim and content-host
  * pages, wellness, find-a-doctor, health pages, plan groups, phone numbers, customer service,
  * service hosts) stays out of it: that feature imports the area's own module, so its keys load
  * with the feature and not with the first screen.
@@ -14,9 +15,7 @@
 import { apiPaths } from './apiPaths';
 import { baseAddresses } from './baseAddresses';
 import { build } from './build';
-import { chatbot, chatbotAddresses, settingsPages } from './chatbot';
 import { combineAreas } from './combineAreas';
-import { contentPages } from './contentPages';
 import { debug } from './debug';
 import { feedback } from './feedback';
 import { headerValues } from './headerValues';
@@ -43,13 +42,9 @@ export const config = combineAreas(
   keys,
   timeouts,
   switches,
-  contentPages,
   storesAndApps,
   debug,
   headerValues,
-  chatbotAddresses,
-  chatbot,
-  settingsPages,
   feedback,
 );
 

@@ -19,6 +19,7 @@ import {
 import { ChatBotIcon } from '../chat';
 import { EClaimContext, type EClaimContextValue } from '../claims';
 import { config } from '../config';
+import { settingsPages } from '../config/chatbot';
 import { signInPages } from '../config/signInPages';
 import { languageKit } from '../i18n/languageKit';
 import { replaceLanguage } from '../i18n/replaceLanguage';
@@ -247,7 +248,8 @@ export class SettingScreenView extends BaseScreen<SettingScreenProps, SettingScr
 
   private readonly actions: Record<SettingRowId, () => void> = {
     biometric: this.onBiometric,
-    deviceMaintenance: () => this.afterSecondFactor(() => this.openPage(config.AEM_DEVICE_MAINTENANCE)),
+    deviceMaintenance: () =>
+      this.afterSecondFactor(() => this.openPage(settingsPages.AEM_DEVICE_MAINTENANCE)),
     accountMaintenance: this.onAccountMaintenance,
     language: () => this.set({ picker: 'language' }),
     notifications: () => {

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { settingsPages } from '../config/chatbot';
 import { signInPages } from '../config/signInPages';
 import { whatIsLoginId } from './info';
 
@@ -46,8 +47,8 @@ export function REG_OBJ(strings: InfoStrings): InfoMenuNode[] {
     nodes: [],
   });
   return [
-    aem('infoOribel', config.AEM_ACCOUNT_REGISTRATION),
-    aem('infoDavizezede', config.INFO_FIRST_TIME_USER),
+    aem('infoOribel', settingsPages.AEM_ACCOUNT_REGISTRATION),
+    aem('infoDavizezede', settingsPages.INFO_FIRST_TIME_USER),
     aem('newUserRegBtnDesc', signInPages.AEM_NEW_USER_REGISTRATION),
   ];
 }

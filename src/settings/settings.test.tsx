@@ -9,6 +9,7 @@ import { aemRows, MANAGE_MY_ACCOUNT_ROWS, shownPath, surveyParams } from './aemR
 import { INFO_OBJ, infoMenuRows, infoPress, REG_OBJ, type InfoMenuNode } from './informationList';
 import { whatIsLoginId } from './info';
 import { config } from '../config';
+import { settingsPages } from '../config/chatbot';
 import { signInPages } from '../config/signInPages';
 import en from '../i18n/strings/set1/en.json';
 
@@ -163,8 +164,8 @@ describe('the information menus', () => {
     ]);
     expect(INFO_OBJ(en)[1].content).toBe(`${config.AEM_BASE_URL}${signInPages.INFO_TNC}`);
     expect(REG_OBJ(en).map((r) => [r.type, r.content])).toEqual([
-      ['aem', `${config.AEM_BASE_URL}${config.AEM_ACCOUNT_REGISTRATION}`],
-      ['aem', `${config.AEM_BASE_URL}${config.INFO_FIRST_TIME_USER}`],
+      ['aem', `${config.AEM_BASE_URL}${settingsPages.AEM_ACCOUNT_REGISTRATION}`],
+      ['aem', `${config.AEM_BASE_URL}${settingsPages.INFO_FIRST_TIME_USER}`],
       ['aem', `${config.AEM_BASE_URL}${signInPages.AEM_NEW_USER_REGISTRATION}`],
     ]);
   });

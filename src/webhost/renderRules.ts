@@ -8,6 +8,7 @@ import {
   updateTimeoutPopup,
 } from '../auth';
 import { config } from '../config';
+import { contentPages } from '../config/contentPages';
 import { hostPages } from '../config/hostPages';
 import { backToMain } from '../navigation/registry/backToMain';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
@@ -108,7 +109,7 @@ export function sessionTokenRule(host: RenderHost, currentAddress: string): void
   if (!host.webview || token === undefined || token === null) return;
   const access = (token as { access_token?: unknown }).access_token;
   if (access !== host.ZEZ_O_R) host.injectSession({ updateSessionStorageToken: true });
-  else if (currentAddress.includes(replaceLanguage(`${config.AEM_BASE_URL}${config.AEM_DIZODI}`)))
+  else if (currentAddress.includes(replaceLanguage(`${config.AEM_BASE_URL}${contentPages.AEM_DIZODI}`)))
     host.webview.injectJavaScript(host.injectjs());
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { config } from '../config';
+import { contentPages } from '../config/contentPages';
 import { lazyScreen, rememberingLoader } from '../ui/lazyScreen';
 import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
 import type { AemScreenParams, AemScreenProps } from './AemScreen';
@@ -43,7 +44,12 @@ export const scannerRoutes: RouteTable<ScannerRouteParams> = {
 /** The Dizodi tab's root: the programme's content page, as a tab screen without the chat button. */
 function DizodiScreen(props: AemScreenProps): React.JSX.Element {
   return (
-    <AemScreen {...props} url={`${config.AEM_BASE_URL}${config.AEM_DIZODI}`} isTabScreen hiddenChatbot />
+    <AemScreen
+      {...props}
+      url={`${config.AEM_BASE_URL}${contentPages.AEM_DIZODI}`}
+      isTabScreen
+      hiddenChatbot
+    />
   );
 }
 

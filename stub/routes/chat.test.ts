@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '../../src/config';
+import { chatbot } from '../../src/config/chatbot';
 import { identityProvider } from '../../src/config/identityProvider';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
@@ -24,9 +25,9 @@ async function post(path: string, headers: Record<string, string>, body: unknown
   };
 }
 
-const PRE = `/stub/chat/prelogin${config.API_PRE_LOGIN_TOKEN}`;
-const POST = `/stub/chat/postlogin${config.API_POST_LOIGIN_TOKEN}`;
-const UPLOAD = `/stub/chat/ciam${config.API_CHATBOT_UPLOAD_TOKEN}`;
+const PRE = `/stub/chat/prelogin${chatbot.API_PRE_LOGIN_TOKEN}`;
+const POST = `/stub/chat/postlogin${chatbot.API_POST_LOIGIN_TOKEN}`;
+const UPLOAD = `/stub/chat/ciam${chatbot.API_CHATBOT_UPLOAD_TOKEN}`;
 
 describe('chat service stub', () => {
   it.each<{

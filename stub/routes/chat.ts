@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { config } from '../../src/config';
+import { chatbot } from '../../src/config/chatbot';
 import replies from '../fixtures/chat/replies.json';
 import { defineScenarios } from '../scenarios';
 import { customerOfAccessToken } from '../tokens';
@@ -12,10 +13,10 @@ defineScenarios({
 });
 
 const CHAT_PREFIX = '/stub/chat';
-const PRELOGIN_PATH = `${CHAT_PREFIX}/prelogin${config.API_PRE_LOGIN_TOKEN}`;
-const POSTLOGIN_PATH = `${CHAT_PREFIX}/postlogin${config.API_POST_LOIGIN_TOKEN}`;
-const UPLOAD_PATH = `${CHAT_PREFIX}/ciam${config.API_CHATBOT_UPLOAD_TOKEN}`;
-const RESTRICTED_PATH = `${CHAT_PREFIX}/ciam${config.API_CHATBOT_RESTRICTED_TOKEN}`;
+const PRELOGIN_PATH = `${CHAT_PREFIX}/prelogin${chatbot.API_PRE_LOGIN_TOKEN}`;
+const POSTLOGIN_PATH = `${CHAT_PREFIX}/postlogin${chatbot.API_POST_LOIGIN_TOKEN}`;
+const UPLOAD_PATH = `${CHAT_PREFIX}/ciam${chatbot.API_CHATBOT_UPLOAD_TOKEN}`;
+const RESTRICTED_PATH = `${CHAT_PREFIX}/ciam${chatbot.API_CHATBOT_RESTRICTED_TOKEN}`;
 const CHAT_REPLY_PATH = `${CHAT_PREFIX}/api/v1/messages`;
 const CHAT_PAGE_PATH = `${CHAT_PREFIX}/page/landing.html`;
 

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { contentPages } from '../../config/contentPages';
 import { languageKit } from '../../i18n/languageKit';
 import { whenLoaded } from '../../auth/whenLoaded';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
@@ -71,7 +72,7 @@ export const INWARD_LINKS: Readonly<Record<InwardLinkKind, (params: Params) => v
     openOutside(replaceLanguage(params.link ?? '', appLanguage()));
   },
   youtube: (params) => {
-    openOutside(youtubeWatchUrl(config.YOUTUBE_WATCH_URL, params.youtube_id));
+    openOutside(youtubeWatchUrl(contentPages.YOUTUBE_WATCH_URL, params.youtube_id));
   },
   cclink: (params) => {
     openContentPage(replaceLanguage(params.link ?? '', appLanguage()));
@@ -81,13 +82,13 @@ export const INWARD_LINKS: Readonly<Record<InwardLinkKind, (params: Params) => v
   },
   policy: (params) => {
     openContentPage(
-      `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_POLICY_DETAIL, appLanguage())}?polNum=${encodeURIComponent(params.polno ?? '')}`,
+      `${config.AEM_BASE_URL}${replaceLanguage(contentPages.AEM_POLICY_DETAIL, appLanguage())}?polNum=${encodeURIComponent(params.polno ?? '')}`,
     );
   },
   vudaziz19map: (params) => {
     store.dispatch(pendingAEMDeeplink(''));
     openContentPage(
-      `${config.AEM_BASE_URL}${replaceLanguage(config.AEM_vudaziz19_MAP_DETAIL, appLanguage())}?id=${encodeURIComponent(params.id ?? '')}`,
+      `${config.AEM_BASE_URL}${replaceLanguage(contentPages.AEM_vudaziz19_MAP_DETAIL, appLanguage())}?id=${encodeURIComponent(params.id ?? '')}`,
     );
   },
   calendar: (params) => {

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { contentPages } from '../../config/contentPages';
 import { hostPages } from '../../config/hostPages';
 import { languageKit } from '../../i18n/languageKit';
 import { trustsContentDocument } from '../contentDocumentRule';
@@ -37,7 +38,7 @@ export function tabPageAddresses(): string[] {
   return [
     hostPages.AEM_COMMON_LANDING_PAGE,
     hostPages.AEM_ACCOUNT_OVERVIEW,
-    config.AEM_DIZODI,
+    contentPages.AEM_DIZODI,
     hostPages.AEM_HEALTH_SECTION,
     hostPages.AEM_WALLET_SECTION,
   ].map((path) => fillLanguage(`${config.AEM_BASE_URL}${path}`));

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLoading, signIn, signOut, stubPath, useLanguage, withApiStub } from '../api/apiTestKit';
 import { config } from '#/config';
+import { chatbot as chatbotPaths, chatbotAddresses } from '#/config/chatbot';
 import { alertQueue, clearAlerts } from '#/platform/alert';
 import { autologinTick } from '../../root/tokenTimer';
 import { chatActionTypes } from '../chatActionTypes';
@@ -14,9 +15,12 @@ import { injectedSlice } from '#/test/injectedSlice';
 const stub = withApiStub();
 
 const chatbot = () => injectedSlice('chatbot');
-const prePath = () => stubPath(config.API_CHATBOT_PRELOGIN_BASE_URL, config.API_PRE_LOGIN_TOKEN);
-const postPath = () => stubPath(config.API_CHATBOT_POSTLOGIN_BASE_URL, config.API_POST_LOIGIN_TOKEN);
-const uploadPath = () => stubPath(config.API_CHATBOT_UPLOAD_TOKEN_BASE_URL, config.API_CHATBOT_UPLOAD_TOKEN);
+const prePath = () =>
+  stubPath(chatbotAddresses.API_CHATBOT_PRELOGIN_BASE_URL, chatbotPaths.API_PRE_LOGIN_TOKEN);
+const postPath = () =>
+  stubPath(chatbotAddresses.API_CHATBOT_POSTLOGIN_BASE_URL, chatbotPaths.API_POST_LOIGIN_TOKEN);
+const uploadPath = () =>
+  stubPath(chatbotAddresses.API_CHATBOT_UPLOAD_TOKEN_BASE_URL, chatbotPaths.API_CHATBOT_UPLOAD_TOKEN);
 
 /** Opens the chat and waits until its token request, if any, has settled. */
 async function open(): Promise<void> {

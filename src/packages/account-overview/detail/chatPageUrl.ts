@@ -1,4 +1,5 @@
 import { config } from '#/config';
+import { contentPages } from '#/config/contentPages';
 import { replaceLanguage } from '#/i18n/replaceLanguage';
 import type { ChatPagePathKey } from './pageChoice';
 
@@ -7,5 +8,5 @@ import type { ChatPagePathKey } from './pageChoice';
  * language without content pages, the content base address alone.
  */
 export function chatPageUrl(pathKey: ChatPagePathKey): string {
-  return `${config.AEM_BASE_URL}${replaceLanguage(config[pathKey])}`;
+  return `${config.AEM_BASE_URL}${replaceLanguage(contentPages[pathKey])}`;
 }

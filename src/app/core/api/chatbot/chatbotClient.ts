@@ -1,5 +1,6 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { config } from '#/config';
+import { chatbot, chatbotAddresses } from '#/config/chatbot';
 import { JSON_CONTENT_TYPE, toAnswer, type ApiAnswer } from '../answer';
 import { createApiClient } from '../clientSetup';
 import { interceptHttpError } from '../interceptHttpError';
@@ -51,8 +52,10 @@ type ChatbotAnswer = Promise<ApiAnswer<ChatbotEnvelope>>;
 
 /** Asks for a chat token: the post-sign-in kind for a signed-in customer, else a visitor's. */
 export function getChatbotToken(payload: ChatbotTokenPayload, isLogin: boolean): ChatbotAnswer {
-  const baseURL = isLogin ? config.API_CHATBOT_POSTLOGIN_BASE_URL : config.API_CHATBOT_PRELOGIN_BASE_URL;
-  const path = isLogin ? config.API_POST_LOIGIN_TOKEN : config.API_PRE_LOGIN_TOKEN;
+  const baseURL = isLogin
+    ? chatbotAddresses.API_CHATBOT_POSTLOGIN_BASE_URL
+    : chatbotAddresses.API_CHATBOT_PRELOGIN_BASE_URL;
+  const path = isLogin ? chatbot.API_POST_LOIGIN_TOKEN : chatbot.API_PRE_LOGIN_TOKEN;
   return newChatbot.post<unknown, ApiAnswer<ChatbotEnvelope>>(path, payload, {
     baseURL,
     headers: {
@@ -75,10 +78,10 @@ function handOverIds(): Record<string, string> {
 /** Hands the customer's sign-in token to the chat service. */
 export function uploadTokenToChatbot(token: string): ChatbotAnswer {
   return newChatbot.post<unknown, ApiAnswer<ChatbotEnvelope>>(
-    config.API_CHATBOT_UPLOAD_TOKEN,
+    chatbot.API_CHATBOT_UPLOAD_TOKEN,
     {},
     {
-      baseURL: config.API_CHATBOT_UPLOAD_TOKEN_BASE_URL,
+      baseURL: chatbotAddresses.API_CHATBOT_UPLOAD_TOKEN_BASE_URL,
       headers: { ...handOverIds(), 'x-zev-user-token': `Bearer ${token}` },
     },
   );
@@ -87,8 +90,8 @@ export function uploadTokenToChatbot(token: string): ChatbotAnswer {
 /** Hands a business unit's restricted token to the chat service, with the unit as app id. */
 export function uploadRestrictedTokenToChatbot(token: string, appId: string, ssoId: string): ChatbotAnswer {
   return newChatbot.post<unknown, ApiAnswer<ChatbotEnvelope>>(
-    config.API_CHATBOT_RESTRICTED_TOKEN,
+    chatbot.API_CHATBOT_RESTRICTED_TOKEN,
     { token, appId, ssoId },
-    { baseURL: config.API_CHATBOT_UPLOAD_TOKEN_BASE_URL, headers: handOverIds() },
+    { baseURL: chatbotAddresses.API_CHATBOT_UPLOAD_TOKEN_BASE_URL, headers: handOverIds() },
   );
 }
