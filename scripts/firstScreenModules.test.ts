@@ -141,6 +141,12 @@ describe('the code a first start fetches before it runs', () => {
     ["the tabs' guard", 'src/auth/session/NavigateAction.ts'],
     ["the sign-in flows' loaders, which the idle preload reads", 'src/auth/laterFlows.ts'],
     ['the renewal of a refused session, which only a refusal needs', 'src/app/core/api/refusalRenewal.ts'],
+    [
+      'the reading of large answers in slices, which the lists of thousands use',
+      'src/app/core/api/largeAnswers.ts',
+    ],
+    ["the large answers' decoder and parser in slices", 'src/app/core/api/jsonInSlices.ts'],
+    ['the clock of work in slices', 'src/app/core/api/sliceClock.ts'],
     ["the tabs' router", 'src/navigation/tabRouter.ts'],
     ["the icon set's drawings", 'src/ui/iconDrawings.ts'],
     ["the icon font's glyph table", 'src/ui/mdiGlyphs.ts'],

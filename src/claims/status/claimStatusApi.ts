@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readLargeAnswersInSlices } from '../../app/core/api/answer';
+import { readLargeAnswersInSlices } from '../../app/core/api/largeAnswers';
 import { createApiClient } from '../../app/core/api/clientSetup';
 import { config } from '../../config';
 import { claimPaths } from '../../config/claimPaths';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { readLargeAnswersInSlices } from './answer';
+import { readLargeAnswersInSlices } from './largeAnswers';
 import { createApiClient } from './clientSetup';
 
 // Past the size that is read in one go.
