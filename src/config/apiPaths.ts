@@ -2,9 +2,9 @@ import { str } from './env';
 
 /**
  * The request paths that start-up and the shared clients read (the content documents, the app
- * configuration, sign-in details and logout, the Zev platform), each after its base address. A
- * feature's own requests keep their paths in that feature's table (`signInPaths`, `inboxPaths`,
- * `claimPaths`, `walletPaths`, `bridgePaths`), which loads with it.
+ * configuration, sign-in details and logout), each after its base address. A feature's own
+ * requests keep their paths in that feature's table (`signInPaths`, `inboxPaths`, `claimPaths`,
+ * `walletPaths`, `bridgePaths`, `zevPaths`), which loads with it.
  */
 export const apiPaths = {
   AEM_CONFIG: str('AEM_CONFIG', '/content/dam/razov/config/aem-config.json'),
@@ -17,10 +17,4 @@ export const apiPaths = {
     'AEM_DAZURE_TRANSLATION_URL',
     '/content/dam/razov/dazure/{langVal}/translation.json',
   ),
-  API_IS_DEVICE_LOCKED: str('API_IS_DEVICE_LOCKED', '/api/v1/device/locked'),
-  API_CHECK_SSO: str('API_CHECK_SSO', '/api/v1/sso/check'),
-  API_MY_FINANCIAL_PLANNER: str('API_MY_FINANCIAL_PLANNER', '/api/v1/financial-planners'),
-  API_ACCOUNT_OWNERSHIP: str('API_ACCOUNT_OWNERSHIP', '/api/v1/account-ownership'),
-  API_MIGRATION: str('API_MIGRATION', '/api/v1/dizodi/migration'),
-  API_CLAIMS_FORMS: str('API_CLAIMS_FORMS', '/api/v1/claims/forms'),
 };

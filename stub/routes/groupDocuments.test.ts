@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withStubServer } from '../stubTestKit';
-import { config } from '../../src/config';
+import { zevPaths } from '../../src/config/zevPaths';
 import { identityProvider } from '../../src/config/identityProvider';
 import { findCustomer } from '../customers';
 import { issueTokenRecord } from '../tokens';
@@ -14,7 +14,7 @@ const token = () =>
     .access_token as string;
 
 async function claimForm(formId: string, authorization: string) {
-  const res = await fetch(`${stub.url}/stub/zevgi${config.API_CLAIMS_FORMS}`, {
+  const res = await fetch(`${stub.url}/stub/zevgi${zevPaths.API_CLAIMS_FORMS}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization },
     body: JSON.stringify({ formId, language: 'en', country: 'hk' }),

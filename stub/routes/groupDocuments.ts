@@ -1,4 +1,4 @@
-import { config } from '../../src/config';
+import { zevPaths } from '../../src/config/zevPaths';
 import type { DemoCustomer } from '../customers';
 import claimForms from '../fixtures/zev/claim-forms.json';
 import { simplePdf } from '../pdf';
@@ -58,7 +58,7 @@ function signedIn(handle: (req: StubRequest, customer: DemoCustomer) => StubResp
 export const groupDocumentRoutes: StubRoute[] = [
   {
     method: 'POST',
-    path: `${GATEWAY_PREFIX}${config.API_CLAIMS_FORMS}`,
+    path: `${GATEWAY_PREFIX}${zevPaths.API_CLAIMS_FORMS}`,
     handle: signedIn((req) => {
       const formId = bodyField(req, 'formId');
       const fileName = claimFormFileName(formId);

@@ -1,4 +1,4 @@
-import { config } from '../../src/config';
+import { zevPaths } from '../../src/config/zevPaths';
 import type { DemoCustomer } from '../customers';
 import claimForms from '../fixtures/zev/claim-forms.json';
 import planners from '../fixtures/zev/financial-planners.json';
@@ -78,14 +78,14 @@ function migrationCustomer(token: string | undefined): DemoCustomer | undefined 
 }
 
 export const zevRoutes: StubRoute[] = [
-  route('POST', config.API_IS_DEVICE_LOCKED, (req, ctx) => {
+  route('POST', zevPaths.API_IS_DEVICE_LOCKED, (req, ctx) => {
     if (!field(req, 'deviceId')) return refused('deviceId is required');
     return ok({ lockDevice: ctx.state.scenario === 'device-locked' ? 'true' : 'false' });
   }),
 
   route(
     'POST',
-    config.API_CHECK_SSO,
+    zevPaths.API_CHECK_SSO,
     signedIn((_req, _ctx, customer) => {
       const details = loginDetailsOf(customer);
       return ok({ ssoId: customer.loginId, isSSOUser: details?.isSSOUser ?? 'false' });
@@ -94,7 +94,7 @@ export const zevRoutes: StubRoute[] = [
 
   route(
     'GET',
-    config.API_MY_FINANCIAL_PLANNER,
+    zevPaths.API_MY_FINANCIAL_PLANNER,
     signedIn((req, _ctx, customer) => {
       const language = languageOf(req.query.get('language'));
       const list =
@@ -120,11 +120,11 @@ export const zevRoutes: StubRoute[] = [
 
   route(
     'POST',
-    config.API_ACCOUNT_OWNERSHIP,
+    zevPaths.API_ACCOUNT_OWNERSHIP,
     signedIn((_req, _ctx, customer) => ok((ownership as Record<string, unknown>)[customer.loginId] ?? {})),
   ),
 
-  route('POST', config.API_MIGRATION, (req, ctx) => {
+  route('POST', zevPaths.API_MIGRATION, (req, ctx) => {
     const customer = migrationCustomer(field(req, 'dizodiToken'));
     if (!customer || field(req, 'entityId') !== migration.entityId || field(req, 'type') !== 'C') {
       return refused('The Dizodi token is invalid or has expired.', { return_cd: 401 });
@@ -134,7 +134,7 @@ export const zevRoutes: StubRoute[] = [
 
   {
     method: 'GET',
-    path: `${ZEV_PREFIX}${config.API_CLAIMS_FORMS}`,
+    path: `${ZEV_PREFIX}${zevPaths.API_CLAIMS_FORMS}`,
     // The claim-form download sends the bare token and takes the document as bytes.
     handle: (req) => {
       const auth = req.headers.authorization;

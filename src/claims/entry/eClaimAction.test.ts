@@ -3,6 +3,7 @@ import { actionTypes } from '../../app/core/actionTypes';
 import { isLoading, signIn, stubPath, useLanguage, withApiStub } from '../../app/core/api/apiTestKit';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { zevPaths } from '../../config/zevPaths';
 import { claimPaths } from '../../config/claimPaths';
 import { alertQueue, clearAlerts } from '../../platform/alert';
 import { plannerLanguageOf } from './claimStartLists';
@@ -12,7 +13,7 @@ import { injectedSlice } from '../../test/injectedSlice';
 const stub = withApiStub();
 
 const INSURED_PATH = `/stub/main${claimPaths.API_INSURED_LIST}/*`;
-const plannerPath = () => stubPath(config.API_ZEV_BASE_URL, config.API_MY_FINANCIAL_PLANNER);
+const plannerPath = () => stubPath(config.API_ZEV_BASE_URL, zevPaths.API_MY_FINANCIAL_PLANNER);
 
 const claim = () => injectedSlice('eClaim');
 

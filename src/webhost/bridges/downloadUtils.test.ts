@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import sha256 from 'crypto-js/sha256';
 import { config } from '../../config';
+import { zevPaths } from '../../config/zevPaths';
 import { fileSystem } from '../../platform/fileSystem';
 import { createWebDownloadClient } from '../../platform/download/web';
 import { fakes, replaceFake } from '../../test/platformFakes';
@@ -106,7 +107,7 @@ describe('document requests as the services receive them', () => {
       const req = await stub.onlyRequest();
       expect(req).toMatchObject({
         method: 'POST',
-        path: `/stub/zevgi${config.API_CLAIMS_FORMS}`,
+        path: `/stub/zevgi${zevPaths.API_CLAIMS_FORMS}`,
         body: { formId: 'CF-MED-01', language: lang, country: 'hk' },
       });
       expect(req.headers).toMatchObject({

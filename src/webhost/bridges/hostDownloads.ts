@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { zevPaths } from '../../config/zevPaths';
 import { isRecord } from '../../lib/isRecord';
 import { signedInUser } from '../../app/core/api/session';
 import { getFot2PdfApi } from '../../app/core/api/zevorod/requests';
@@ -79,7 +80,7 @@ export async function fetchDocFile(host: DownloadHost, lang: string, formId: str
   try {
     answer = await downloadToFile({
       method: 'POST',
-      url: `${config.API_ZEV_STAFFSSEARCH_URL}${config.API_CLAIMS_FORMS}`,
+      url: `${config.API_ZEV_STAFFSSEARCH_URL}${zevPaths.API_CLAIMS_FORMS}`,
       headers: gatewayHeaders(appLanguageTag(lang), CLAIM_FORM_TRACE_CODE),
       body: JSON.stringify({ formId, language: lang, country: 'hk' }),
       path: inDownloadFolder(`${safeFileName(formId, DEFAULT_EDOCUMENT_NAME)}.pdf`),

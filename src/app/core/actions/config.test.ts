@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage, withApiStub } from '../api/apiTestKit';
 import appConfigFixture from '../../../../stub/fixtures/main/app-config.json';
 import { config } from '#/config';
+import { zevPaths } from '#/config/zevPaths';
 import { FakeCacheModule } from '#/platform/cache/fake';
 import { FakeMonitoring } from '#/platform/monitoring/fake';
 import { FakeNotificationUtils } from '#/platform/notificationUtils/fake';
@@ -34,7 +35,7 @@ let sdk: FakeMonitoring;
 const pathOf = (url: string) => new URL(url).pathname;
 const CONFIG_PATH = () => pathOf(config.API_CLOUD_BASE_URL + config.API_CONFIG);
 const AEM_CONFIG_PATH = () => pathOf(config.AEM_BASE_URL + config.AEM_CONFIG);
-const LOCK_PATH = () => pathOf(config.API_ZEV_BASE_URL + config.API_IS_DEVICE_LOCKED);
+const LOCK_PATH = () => pathOf(config.API_ZEV_BASE_URL + zevPaths.API_IS_DEVICE_LOCKED);
 
 const meta = (status: string, code: number) => ({
   status,

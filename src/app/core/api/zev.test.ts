@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '#/config';
+import { zevPaths } from '#/config/zevPaths';
 import { alertQueue, clearAlerts } from '#/platform/alert';
 import type { ApiAnswer } from './answer';
 import {
@@ -44,7 +45,7 @@ describe('Zev platform requests', () => {
     {
       name: 'device-lock check',
       call: () => checkNewUserRegistraionDeviceLoakedApi('DEV-0001'),
-      request: () => `POST ${zevPath(config.API_IS_DEVICE_LOCKED)}`,
+      request: () => `POST ${zevPath(zevPaths.API_IS_DEVICE_LOCKED)}`,
       body: [
         ['language', 'en'],
         ['appId', 'Razov'],
@@ -54,7 +55,7 @@ describe('Zev platform requests', () => {
     {
       name: 'single-sign-on check',
       call: () => checkSsoApi(),
-      request: () => `POST ${zevPath(config.API_CHECK_SSO)}`,
+      request: () => `POST ${zevPath(zevPaths.API_CHECK_SSO)}`,
       body: [
         ['language', 'ZHT'],
         ['appId', 'Razov'],
@@ -63,7 +64,7 @@ describe('Zev platform requests', () => {
     {
       name: 'account ownership',
       call: () => accountOwnershipApi(),
-      request: () => `POST ${zevPath(config.API_ACCOUNT_OWNERSHIP)}`,
+      request: () => `POST ${zevPath(zevPaths.API_ACCOUNT_OWNERSHIP)}`,
       body: [
         ['language', 'ZHT'],
         ['appId', 'Razov'],
@@ -72,13 +73,13 @@ describe('Zev platform requests', () => {
     {
       name: 'financial planners',
       call: () => myFinancialPlannerApi('zh-hk'),
-      request: () => `GET ${zevPath(config.API_MY_FINANCIAL_PLANNER)}?language=zh-hk&country=hk`,
+      request: () => `GET ${zevPath(zevPaths.API_MY_FINANCIAL_PLANNER)}?language=zh-hk&country=hk`,
       body: undefined,
     },
     {
       name: 'Dizodi migration',
       call: () => migrationApi('dz-7Q2M-groupmember-demo', 'ZEV-HK-01'),
-      request: () => `POST ${zevPath(config.API_MIGRATION)}`,
+      request: () => `POST ${zevPath(zevPaths.API_MIGRATION)}`,
       body: [
         ['dizodiToken', 'dz-7Q2M-groupmember-demo'],
         ['entityId', 'ZEV-HK-01'],
@@ -132,7 +133,7 @@ describe('Zev platform requests', () => {
   ])(
     'an answer with $name shows the generic error ERR_01, turns the overlay off and fails',
     async ({ body }) => {
-      await stub.control.fault({ path: zevPath(config.API_CHECK_SSO), status: 200, body });
+      await stub.control.fault({ path: zevPath(zevPaths.API_CHECK_SSO), status: 200, body });
       const failure = (await rejectionOf(checkSsoApi())) as ApiAnswer;
       expect(failure).toMatchObject({ status: 200, data: body });
       expect(isLoading()).toBe(false);
@@ -153,7 +154,7 @@ describe('Zev platform requests', () => {
     { name: 'without success', body: { message: 'done', data: { a: 1 } } },
     { name: 'with success "true"', body: { success: 'true', data: {} } },
   ])('an answer $name passes, with nothing shown', async ({ body }) => {
-    await stub.control.fault({ path: zevPath(config.API_CHECK_SSO), status: 200, body });
+    await stub.control.fault({ path: zevPath(zevPaths.API_CHECK_SSO), status: 200, body });
     expect((await checkSsoApi()).data).toEqual(body);
     expect(isLoading()).toBe(true);
     await new Promise((r) => setTimeout(r, 600));
@@ -161,8 +162,12 @@ describe('Zev platform requests', () => {
   });
 
   it('checks every answer, even one asked for unchecked', async () => {
-    await stub.control.fault({ path: zevPath(config.API_CHECK_SSO), status: 200, body: { success: false } });
-    await expect(zev.post(config.API_CHECK_SSO, {}, { ignoreApiErrChecking: true })).rejects.toMatchObject({
+    await stub.control.fault({
+      path: zevPath(zevPaths.API_CHECK_SSO),
+      status: 200,
+      body: { success: false },
+    });
+    await expect(zev.post(zevPaths.API_CHECK_SSO, {}, { ignoreApiErrChecking: true })).rejects.toMatchObject({
       status: 200,
     });
   });
@@ -172,7 +177,7 @@ describe('Zev platform requests', () => {
     { name: 'a malformed body', fault: { status: 200, body: '{"success": tr' }, status: 200 },
     { name: 'a dropped connection', fault: { drop: true }, status: undefined },
   ])('$name fails with the client error record and shows nothing', async ({ fault, status }) => {
-    await stub.control.fault({ path: zevPath(config.API_IS_DEVICE_LOCKED), ...fault });
+    await stub.control.fault({ path: zevPath(zevPaths.API_IS_DEVICE_LOCKED), ...fault });
     const failure = await rejectionOf(checkNewUserRegistraionDeviceLoakedApi('DEV-0001'));
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).response?.status).toBe(status);
@@ -186,7 +191,7 @@ describe('claim form download', () => {
     const answer = await claimsFormsApi('en', 'CF-MED-01');
     const sent = await stub.onlyRequest();
     expect(`${sent.method} ${sent.path}`).toBe(
-      `GET ${zevPath(config.API_CLAIMS_FORMS)}?language=en&country=hk&formId=CF-MED-01`,
+      `GET ${zevPath(zevPaths.API_CLAIMS_FORMS)}?language=en&country=hk&formId=CF-MED-01`,
     );
     expect(sent.headers.authorization).toBe(token);
     for (const name of ['content-type', 'platform', 'access_token'])

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { config } from '#/config';
+import { zevPaths } from '#/config/zevPaths';
 import { languageKit } from '#/i18n/languageKit';
 import { updateLoadingState } from '../actions/common';
 import store from '../store';
@@ -62,29 +63,29 @@ const postSessionQuery = (url: string): ZevAnswer =>
 export function checkNewUserRegistraionDeviceLoakedApi(
   deviceId: string,
 ): ZevAnswer<{ lockDevice?: string | boolean }> {
-  return post(config.API_IS_DEVICE_LOCKED, { language: 'en', appId: APP_ID, deviceId }) as ZevAnswer<{
+  return post(zevPaths.API_IS_DEVICE_LOCKED, { language: 'en', appId: APP_ID, deviceId }) as ZevAnswer<{
     lockDevice?: string | boolean;
   }>;
 }
 
 export function checkSsoApi(): ZevAnswer {
-  return postSessionQuery(config.API_CHECK_SSO);
+  return postSessionQuery(zevPaths.API_CHECK_SSO);
 }
 
 export function myFinancialPlannerApi(
   lang: string,
 ): ZevAnswer<{ agentList?: Array<{ fullNm?: string; agentId?: string }> }> {
-  return get(config.API_MY_FINANCIAL_PLANNER, { params: { language: lang, country: 'hk' } }) as ZevAnswer<{
+  return get(zevPaths.API_MY_FINANCIAL_PLANNER, { params: { language: lang, country: 'hk' } }) as ZevAnswer<{
     agentList?: Array<{ fullNm?: string; agentId?: string }>;
   }>;
 }
 
 export function accountOwnershipApi(): ZevAnswer {
-  return postSessionQuery(config.API_ACCOUNT_OWNERSHIP);
+  return postSessionQuery(zevPaths.API_ACCOUNT_OWNERSHIP);
 }
 
 export function migrationApi(dizodiToken: string, entityId: string): ZevAnswer {
-  return post(config.API_MIGRATION, { dizodiToken, entityId, type: 'C' });
+  return post(zevPaths.API_MIGRATION, { dizodiToken, entityId, type: 'C' });
 }
 
 /**
@@ -94,7 +95,7 @@ export function migrationApi(dizodiToken: string, entityId: string): ZevAnswer {
 export function claimsFormsApi(lang: string, formId: string): Promise<AxiosResponse<ArrayBuffer>> {
   const client = createPlainClient({ baseURL: config.API_ZEV_BASE_URL, responseType: 'arraybuffer' });
   delete client.defaults.headers.common.Accept;
-  return client.get<ArrayBuffer>(config.API_CLAIMS_FORMS, {
+  return client.get<ArrayBuffer>(zevPaths.API_CLAIMS_FORMS, {
     headers: { Authorization: loginToken() || undefined },
     params: { language: lang, country: 'hk', formId },
   });

@@ -7,6 +7,7 @@ import { getAccountOwnershipApi } from '#/app/core/api/cis';
 import { globals } from '#/app/core/globals';
 import store from '#/app/core/store';
 import { config } from '#/config';
+import { zevPaths } from '#/config/zevPaths';
 import { inboxPaths } from '#/config/inboxPaths';
 import { alertQueue, pressAlertButton } from '#/platform/alert';
 import { FakeBiometrics } from '#/platform/biometrics/fake';
@@ -337,7 +338,7 @@ describe('handleLoginSuccess and updateLoginState', () => {
 });
 
 describe('migrateDizodi', () => {
-  const migrationPath = () => stubPath(config.API_ZEV_BASE_URL, config.API_MIGRATION);
+  const migrationPath = () => stubPath(config.API_ZEV_BASE_URL, zevPaths.API_MIGRATION);
   const migrationRequests = async () => (await stub.requests()).filter((r) => r.path === migrationPath());
 
   /** Presses `label` on the latest dialog that offers it, once there is one. */
