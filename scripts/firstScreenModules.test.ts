@@ -148,6 +148,10 @@ describe('the code a first start fetches before it runs', () => {
     ],
     ["the large answers' decoder and parser in slices", 'src/app/core/api/jsonInSlices.ts'],
     ['the clock of work in slices', 'src/app/core/api/sliceClock.ts'],
+    [
+      "the load of the account ownership, which the sign-in's completion runs",
+      'src/auth/session/accountOwnership.ts',
+    ],
     ["the tabs' router", 'src/navigation/tabRouter.ts'],
     ["the icon set's drawings", 'src/ui/iconDrawings.ts'],
     ["the icon font's glyph table", 'src/ui/mdiGlyphs.ts'],

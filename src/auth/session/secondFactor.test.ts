@@ -9,7 +9,7 @@ import { identityProvider } from '../../config/identityProvider';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue } from '../../platform/alert';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
-import { updateAccountOwnership } from './accountPageAction';
+import { updateAccountOwnership } from './accountOwnership';
 import { LoginType } from '../flows/loginActions';
 import { getTabNavigateStateForAction, isSecondAuthRequired, type TabNavigateAction } from './NavigateAction';
 import { checkLoginAccessForWebview, SECOND_FACTOR_GUARD_MS } from './secondFactor';

@@ -16,7 +16,7 @@ import { keyValueStore } from '#/platform/storage';
 import type { AlertButton } from '#/platform/alert';
 import { showAlert } from '#/ui/alerts';
 import { CacheTableManager, OpenAemPage } from '#/webhost';
-import { updateAccountOwnership } from '../../session/accountPageAction';
+import { updateAccountOwnership } from '../../session/accountOwnership';
 import { hash256Encrypt } from '../../credentials/aesUtils';
 import { BiometricHelper, type BiometryKind } from '../../credentials/BiometricHelper';
 import {
