@@ -7,7 +7,7 @@ import { isHealthKitEnable } from '../../health';
 import { setLoginHealthFields } from '../../app/core/slices/loginHealth';
 import { whenLoaded } from '../whenLoaded';
 import { startSessionTimer } from './sessionLife';
-import { navigateToTab, updateAppStackState } from '../../app/core/slices/navigation';
+import { navigateToTab } from '../../app/core/slices/navigation';
 
 // The second factor's flow is asked for only by a signed-in user: its code loads at that first
 // request (or ahead of it, after the first screen), not with the tab router.
@@ -23,11 +23,6 @@ export function checkLoginAccessForTab(routeName: string, callBack?: () => void)
   whenLoaded(loadSecondFactor, (flow) => flow.checkLoginAccessForTab(routeName, callBack));
 }
 
-/** See `secondFactor.checkLoginAccessForWebview`. */
-export function checkLoginAccessForWebview(callback: (result: { isAuthenticated: boolean }) => void): void {
-  whenLoaded(loadSecondFactor, (flow) => flow.checkLoginAccessForWebview(callback));
-}
-
 /** See `secondFactor.request2FA`. */
 export function request2FA(callback: () => void): void {
   whenLoaded(loadSecondFactor, (flow) => flow.request2FA(callback));
@@ -37,9 +32,6 @@ export function request2FA(callback: () => void): void {
 export function updateCurrentTab(currentTab: string) {
   return navigateToTab(currentTab);
 }
-
-/** Records the app stack's navigation state (`appStackState` of the navigation slice). */
-export { updateAppStackState };
 
 interface SecondAuthInputs {
   login?: LoginState;
