@@ -113,6 +113,7 @@ describe('the code a first start fetches before it runs', () => {
     ["the wallet's request paths", 'src/config/walletPaths.ts'],
     ["the page bridges' request paths", 'src/config/bridgePaths.ts'],
     ["the Zev platform's request paths", 'src/config/zevPaths.ts'],
+    ['the switches that only a feature reads', 'src/config/featureSwitches.ts'],
     ["the sign-in's content pages", 'src/config/signInPages.ts'],
     ["the claims' content pages", 'src/config/claimPages.ts'],
     ["the content host's pages", 'src/config/hostPages.ts'],

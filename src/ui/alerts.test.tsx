@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
-import { config } from '../config';
+import { featureSwitches } from '../config/featureSwitches';
 import { alertQueue, clearAlerts, dismissAlert, pressAlertButton } from '../platform/alert';
 import { formatBracketedMessage, showAlert, showAlerts, showGenericError } from './alerts';
 import { genericErrorCodes } from './genericErrorCodes';
@@ -155,6 +155,6 @@ describe('the notch test', () => {
   });
 
   it('is made on iOS only', () => {
-    expect(timeoutModalTopOffset('android', 'iPhone', config.LIST_OF_NOTCHLESS_DEVICES)).toBe(20);
+    expect(timeoutModalTopOffset('android', 'iPhone', featureSwitches.LIST_OF_NOTCHLESS_DEVICES)).toBe(20);
   });
 });

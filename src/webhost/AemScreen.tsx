@@ -30,6 +30,7 @@ import { useAppDispatch } from '../app/core/store/hooks';
 import { setChatBotUrl, ChatBotIcon } from '../chat';
 import { EClaimContext } from '../claims';
 import { config, ENV } from '../config';
+import { featureSwitches } from '../config/featureSwitches';
 import { strings as stringTables } from '../i18n/strings';
 import { isAppLanguage } from '../i18n/languageKit';
 import {
@@ -178,7 +179,10 @@ function aemNavigation(props: AemScreenProps): AemNavigation {
 /** The test environment's basic-auth credential of the content pages; none elsewhere. */
 function testEnvironmentCredential(): { username: string; password: string } | undefined {
   if (ENV !== 'UAT') return undefined;
-  return { username: config.AEM_UAT_BASIC_AUTH_USERNAME, password: config.AEM_UAT_BASIC_AUTH_PASSWORD };
+  return {
+    username: featureSwitches.AEM_UAT_BASIC_AUTH_USERNAME,
+    password: featureSwitches.AEM_UAT_BASIC_AUTH_PASSWORD,
+  };
 }
 
 /** The saved root stack, when what the store holds can navigate. */

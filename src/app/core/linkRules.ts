@@ -1,4 +1,5 @@
 import { config, ENV, serviceOrigin } from '../../config';
+import { featureSwitches } from '../../config/featureSwitches';
 import { getURLScheme } from '../../lib/urlParams';
 import { linking } from '../../platform/links';
 import { underAnyBase } from '../../platform/webview/documentTrust';
@@ -36,7 +37,7 @@ export function contentPageRule(): ContentPageRule {
   const hosts = [config.AEM_BASE_URL, config.CONTENT_BASE_URL]
     .map(httpsHostOf)
     .filter((h): h is string => h !== undefined);
-  for (const extra of config.AEM_CONTENT_HOSTS.split(',')) {
+  for (const extra of featureSwitches.AEM_CONTENT_HOSTS.split(',')) {
     const host = extra.trim().toLowerCase();
     if (host) hosts.push(host);
   }
@@ -57,7 +58,7 @@ export function isContentPageUrl(url: string, rule: ContentPageRule = contentPag
  * "https://host/content" covers neither "https://host/content-evil" nor "https://host.evil.com".
  */
 export function contentSessionBases(): string[] {
-  const extraHosts = config.AEM_CONTENT_HOSTS.split(',')
+  const extraHosts = featureSwitches.AEM_CONTENT_HOSTS.split(',')
     .map((h) => h.trim().toLowerCase())
     .filter((h) => h !== '')
     .map((h) => `https://${h}/`);

@@ -1,4 +1,5 @@
 import { config, ENV, serviceOrigin, type AppEnv } from '../../config';
+import { featureSwitches } from '../../config/featureSwitches';
 
 /**
  * The stoppage panel's link comes from a downloaded document, so it is opened only when it leads
@@ -36,7 +37,7 @@ export function bcpLinkPolicy(env: AppEnv = ENV): BcpLinkPolicy {
     .filter((u): u is URL => u !== undefined);
   const httpsHosts = [
     ...content.filter((u) => u.protocol === 'https:').map((u) => u.hostname.toLowerCase()),
-    ...hostsOf(config.BCP_LINK_HOSTS),
+    ...hostsOf(featureSwitches.BCP_LINK_HOSTS),
   ];
   const origins = env === 'STUB' ? [serviceOrigin(), ...content.map((u) => u.origin)] : [];
   return { httpsHosts, origins };

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { featureSwitches } from '../../config/featureSwitches';
 import { deferredImplementation, loadOnce } from '../deferred';
 import { platformModule } from '../module';
 import { BIOMETRY_ERROR, BiometryError, type BiometricPlatform } from './types';
@@ -13,7 +14,7 @@ export * from './types';
 export { WEB_ENROLMENT_KEY } from './keys';
 
 function webKind(): string | null {
-  const configured = config.WEB_BIOMETRY_TYPE;
+  const configured = featureSwitches.WEB_BIOMETRY_TYPE;
   if (configured === 'none') return null;
   if (configured) return configured;
   return config.PLATFORM === 'ios' ? 'FaceID' : 'Fingerprint';

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { config } from '../../config';
+import { featureSwitches } from '../../config/featureSwitches';
 import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { linking } from '../../platform/links';
 import { useLayoutWindow } from '../../platform/textScale';
@@ -210,7 +211,8 @@ function TicketCard({
   const title = titleOf(item, t('Coupon'));
   const subname = item.campSubname ?? '';
   const isNew =
-    withNewCouponIndicator && isNewCoupon(item, now, usesIssueDateRule(config.IS_USING_REALM_FOR_COUPON));
+    withNewCouponIndicator &&
+    isNewCoupon(item, now, usesIssueDateRule(featureSwitches.IS_USING_REALM_FOR_COUPON));
   const expiresSoon = isExpiringSoon(item.expiredDate, now);
   const expired = isExpired(item.expiredDate, now);
   const used = Boolean(item.usedDate);

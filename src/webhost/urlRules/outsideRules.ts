@@ -1,6 +1,6 @@
 import { clearChatBot } from '../../app/core/actions/commonActions';
 import { openOutside } from '../../app/core/linkRules';
-import { config } from '../../config';
+import { featureSwitches } from '../../config/featureSwitches';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
 import { keyValueStore } from '../../platform/storage';
@@ -71,7 +71,8 @@ export const outsideRules: UrlRule[] = [
   },
   {
     name: '49',
-    matches: ({ url }) => config.ANALYTICS_ID_SYNC_HOST !== '' && url.includes(config.ANALYTICS_ID_SYNC_HOST),
+    matches: ({ url }) =>
+      featureSwitches.ANALYTICS_ID_SYNC_HOST !== '' && url.includes(featureSwitches.ANALYTICS_ID_SYNC_HOST),
     run: () => undefined,
   },
   {

@@ -1,5 +1,5 @@
 import { globals } from '../../app/core/globals';
-import { config } from '../../config';
+import { featureSwitches } from '../../config/featureSwitches';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
 import type { UrlRuleHost, UrlRuleRequest } from './host';
@@ -17,7 +17,7 @@ export function takenBeforeRules(
   if (device.platform() === 'ios') {
     const main = request.mainDocumentURL ?? '';
     host.mainDocumentURL = main;
-    const prefix = config.PAYMENT_QR_PAGE_PREFIX;
+    const prefix = featureSwitches.PAYMENT_QR_PAGE_PREFIX;
     if (prefix !== '' && main.includes(prefix)) {
       linking.openURL(main).catch(() => undefined);
       return true;

@@ -1,4 +1,4 @@
-import { config } from '#/config';
+import { featureSwitches } from '#/config/featureSwitches';
 import { languageKit } from '#/i18n/languageKit';
 import type { AnalyticsContextData } from '#/platform/analytics';
 import { AdobeAnalyticsAPI } from './analytics';
@@ -16,7 +16,7 @@ export type ContextData = AnalyticsContextData;
 export const APP_LABEL = 'HK - Razov';
 
 export function trackEnv(): string {
-  return `Razov:${config.TRACK_ENV}`;
+  return `Razov:${featureSwitches.TRACK_ENV}`;
 }
 
 /** The common keys that need no visitor look-up, as they stand now. */

@@ -2,6 +2,7 @@ import { IN_PAGE_REPLACE } from '#/app/core/actions/common';
 import type { LoginState } from '#/app/core/slices/login';
 import store from '#/app/core/store';
 import { config } from '#/config';
+import { featureSwitches } from '#/config/featureSwitches';
 import { hostPages } from '#/config/hostPages';
 import { loadStringTable } from '#/i18n/strings';
 import { NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
@@ -150,7 +151,7 @@ export function showTimeoutMsg(loginCallback: () => void, closeCallback: () => v
       modalButton('close', Button.type.SECONDARY, text('close'), closeCallback, TIMEOUT_BUTTON_STYLE),
     ],
     customStyles: timeoutModalStyles(
-      timeoutModalTopOffset(platform, model, config.LIST_OF_NOTCHLESS_DEVICES),
+      timeoutModalTopOffset(platform, model, featureSwitches.LIST_OF_NOTCHLESS_DEVICES),
     ),
   };
   navigation.navigate(INFO_MODAL, infoModalRouteParams(params));
