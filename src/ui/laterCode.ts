@@ -1,42 +1,10 @@
 import { useEffect, useState } from 'react';
+import type { LaterCode } from '../lib/laterCode';
 
 /** The first wait before a failed load is tried again, in ms; each further try waits twice as long. */
 export const LATER_CODE_RETRY_MS = 2000;
-const LONGEST_RETRY_MS = 60000;
-
-/** Code that a host at the root holds the place of and loads when it is first asked to show. */
-export interface LaterCode<T> {
-  /** The code, once it is in. */
-  current: () => T | null;
-  /** Loads it (once; later calls share the load, and a failed load is asked for again by the next call). */
-  load: () => Promise<T>;
-  /** Loads it ahead of its first use; never fails. */
-  preload: () => Promise<void>;
-}
-
-export function laterCode<T>(importer: () => Promise<T>): LaterCode<T> {
-  let code: T | null = null;
-  let pending: Promise<T> | null = null;
-  const load = (): Promise<T> => {
-    pending ??= importer().then(
-      (module) => (code = module),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  return {
-    current: () => code,
-    load,
-    preload: () =>
-      load().then(
-        () => undefined,
-        () => undefined,
-      ),
-  };
-}
+/** The longest wait between two tries. */
+export const LONGEST_RETRY_MS = 60000;
 
 /**
  * The host's code, loaded while `wanted` (something waits to be shown). A failed load (offline)

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LATER_PROVIDER_RETRY_MS, laterProvider, type ValueHook } from './laterProvider';
+import { LATER_CODE_RETRY_MS } from './laterCode';
+import { laterProvider, type ValueHook } from './laterProvider';
 
 interface Counter {
   count?: number;
@@ -109,7 +110,7 @@ describe('a provider whose value comes later', () => {
     expect(text()).toBe('empty');
 
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(LATER_PROVIDER_RETRY_MS - 1);
+      await vi.advanceTimersByTimeAsync(LATER_CODE_RETRY_MS - 1);
     });
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => {

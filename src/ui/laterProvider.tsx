@@ -1,4 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { laterCode } from '../lib/laterCode';
+import { LATER_CODE_RETRY_MS, LONGEST_RETRY_MS } from './laterCode';
 
 /** The hook that computes a context's value, as its own module exports it. */
 export type ValueHook<V> = () => V;
@@ -12,10 +14,6 @@ export interface LaterProvider {
   /** Loads the value's code (once; later calls share the load). Never fails. */
   preload: () => Promise<void>;
 }
-
-/** The first wait before a failed load is tried again, in ms; each further try waits twice as long. */
-export const LATER_PROVIDER_RETRY_MS = 2000;
-const LONGEST_RETRY_MS = 60000;
 
 // Memoised: the provider's own render, which each new value causes, must not run the hook again.
 const ValueSource = React.memo(function ValueSource<V>({
@@ -43,29 +41,24 @@ export function laterProvider<V>(
   initial: V,
   load: () => Promise<ValueHook<V>>,
 ): LaterProvider {
-  let loaded: ValueHook<V> | null = null;
-  let pending: Promise<ValueHook<V>> | null = null;
+  const code = laterCode(load);
   let failed = false;
   const waiting = new Set<(hook: ValueHook<V>) => void>();
   const failures = new Set<() => void>();
 
-  const start = (): Promise<ValueHook<V>> => {
-    pending ??= load().then(
+  const start = (): Promise<ValueHook<V>> =>
+    code.load().then(
       (hook) => {
-        loaded = hook;
         failed = false;
         waiting.forEach((tell) => tell(hook));
         return hook;
       },
       (error: unknown) => {
-        pending = null;
         failed = true;
         failures.forEach((tell) => tell());
         throw error;
       },
     );
-    return pending;
-  };
 
   const preload = (): Promise<void> =>
     start().then(
@@ -74,20 +67,21 @@ export function laterProvider<V>(
     );
 
   function Provider({ children }: { children?: React.ReactNode }): React.JSX.Element {
-    const [useValue, setUseValue] = useState<ValueHook<V> | null>(() => loaded);
+    const [useValue, setUseValue] = useState<ValueHook<V> | null>(() => code.current());
     const [value, setValue] = useState<V>(() => initial);
     // Through an updater, so that a value that is itself a function is kept, not called.
     const publish = useCallback((next: V) => setValue(() => next), []);
 
     useEffect(() => {
       if (useValue) return;
+      const loaded = code.current();
       if (loaded) {
         setUseValue(() => loaded);
         return;
       }
       const take = (hook: ValueHook<V>): void => setUseValue(() => hook);
       // A failed load is tried again after a wait, twice as long after each failure.
-      let wait = LATER_PROVIDER_RETRY_MS;
+      let wait = LATER_CODE_RETRY_MS;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const retryLater = (): void => {
         if (timer !== undefined) return;
@@ -99,7 +93,7 @@ export function laterProvider<V>(
       };
       waiting.add(take);
       failures.add(retryLater);
-      if (failed && pending === null) retryLater();
+      if (failed) retryLater();
       return () => {
         waiting.delete(take);
         failures.delete(retryLater);

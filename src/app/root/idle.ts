@@ -1,4 +1,4 @@
-import { laterCode } from '../links/laterLinks';
+import { laterCode } from '../../lib/laterCode';
 import { authTimeout } from '../core/slices/login';
 import { globals, type AppGlobals } from '../core/globals';
 import store from '../core/store';

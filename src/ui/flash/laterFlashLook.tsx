@@ -1,4 +1,4 @@
-import { laterCode } from '../laterCode';
+import { laterCode } from '../../lib/laterCode';
 
 /**
  * The code that draws a flash message, with the app's own look. No first screen posts a message:
