@@ -4,8 +4,10 @@
 // minified bytes in those files are summed as run and not run, the modules with most not run
 // first. A reading aid beside `bench/firstFetched.ts`: what is not run before the first route is
 // what could come after it. It never fails on a size.
-//   npx tsx bench/firstCoverage.ts [top=60] [--functions=TEXT]
-//   (--functions: for each module whose path holds TEXT, its functions that did not run, largest first)
+//   npx tsx bench/firstCoverage.ts [top=60] [--functions=TEXT] [--later]
+//   (--functions: for each module whose path holds TEXT, its functions that did not run, largest
+//   first; --later: a later start instead, the tutorial passed and the page loaded again, until the
+//   welcome page shows)
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -18,6 +20,7 @@ import { Session, type Subject } from './measure';
 const args = process.argv.slice(2);
 const top = Number(args.find((a) => /^\d+$/.test(a)) ?? 60);
 const functionsOf = args.find((a) => a.startsWith('--functions='))?.slice('--functions='.length);
+const later = args.includes('--later');
 
 interface Range {
   startOffset: number;
@@ -89,9 +92,17 @@ async function main(): Promise<void> {
     for (let round = 0; round < 2; round++) {
       const session = await Session.open(app.browser, subject);
       try {
+        if (later) {
+          await session.start(subject, subject.firstRoute);
+          await session.page.getByTestId('tutorial-skip').click();
+          await session.page
+            .getByTestId('login-screen')
+            .or(session.page.getByTestId('screen-LoginScreen'))
+            .waitFor();
+        }
         await session.cdp.send('Profiler.enable');
         await session.cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
-        await session.start(subject, subject.firstRoute);
+        await session.start(subject, later ? subject.laterRoute : subject.firstRoute);
         scripts = ((await session.cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] })
           .result;
       } finally {
@@ -131,7 +142,9 @@ async function main(): Promise<void> {
   }
   const rows = [...perModule.entries()].sort((a, b) => b[1].not - a[1].not);
   const kib = (bytes: number): string => (bytes / 1024).toFixed(1).padStart(7);
-  console.log('not run   run KiB  minified bytes fetched before the first route, by source module');
+  console.log(
+    `not run   run KiB  minified bytes fetched before the first route (${later ? 'later' : 'first'} start), by source module`,
+  );
   for (const [name, { ran, not }] of rows.slice(0, top)) console.log(`${kib(not)}  ${kib(ran)}  ${name}`);
   const sum = (pick: (name: string) => boolean) =>
     rows.filter(([name]) => pick(name)).reduce((acc, [, v]) => [acc[0] + v.not, acc[1] + v.ran], [0, 0]);
