@@ -32,6 +32,8 @@ describe('the code a first start fetches before it runs', () => {
     ["the claim flow's provider", 'src/claims/core/context/EClaimLaterProvider.tsx'],
     ["the chat assistant's place", 'src/chat/ChatBotHost.tsx'],
     ['the feedback form host', 'src/feedback/FeedbackForm.tsx'],
+    // A screen whose code cannot come (the network is gone) is drawn as this panel.
+    ['the error panel', 'src/ui/errorView/ErrorView.tsx'],
   ])('holds %s', (_what, path) => {
     expect(holds(path)).toBe(true);
   });
@@ -227,6 +229,8 @@ describe('the code a first start fetches before its first route draws', () => {
     ["the content host's pages", 'src/config/hostPages.ts'],
     ["the tabs' guard", 'src/auth/session/NavigateAction.ts'],
     ['the whole table of common actions', 'src/app/core/actions/commonActions.ts'],
+    ["the error route's screen", 'src/ui/errorView/ErrorViewScreen.tsx'],
+    ["the error route's reload rule", 'src/ui/errorView/reloadRule.ts'],
   ])('leaves out %s', (_what, path) => {
     expect(existsSync(join(repoRoot, path))).toBe(true);
     expect(firstRouteModules.filter((id) => id.includes(path))).toEqual([]);

@@ -14,7 +14,7 @@ import {
 import { inboxRoutes, type InboxRouteParams } from '../inbox/routes';
 import { accountOverviewRoutes, type AccountOverviewRouteParams } from '../packages/account-overview/routes';
 import { settingsRoutes, type SettingsRouteParams } from '../settings/routes';
-import { ErrorView } from '../ui/errorView/ErrorView';
+import { ErrorViewScreen } from '../ui/errorView/ErrorViewScreen';
 import type { PdfModalParams } from '../ui/pdf/PdfScreen';
 import { lazyScreen } from '../ui/lazyScreen';
 import { walletRoutes, type WalletRouteParams } from '../wallet/routes';
@@ -47,7 +47,7 @@ const shellRoutes: RouteTable<ShellRouteParams> = {
   Tab: { screen: lazyScreen(loadTabContainer, 'Tab'), header: 'none' },
   // A developer's page: its code loads when it is opened.
   Debug: { screen: lazyScreen(() => import('../app/debug/DebugPage'), 'Debug'), header: 'backOnly' },
-  ErrorView: { screen: ErrorView, header: 'back' },
+  ErrorView: { screen: ErrorViewScreen, header: 'back' },
 };
 
 /** Every full-screen route of the root stack, and the params its callers open it with. */

@@ -5,6 +5,7 @@ import store from '../../app/core/store';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import ErrorView from './ErrorView';
+import { ErrorViewScreen } from './ErrorViewScreen';
 import { fakeRootNavigator } from '#/test/navigationFakes';
 import { renderScreen } from '#/test/renderScreen';
 
@@ -17,8 +18,13 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-function renderView(props: React.ComponentProps<typeof ErrorView>) {
+function reloadEmbedded(props: React.ComponentProps<typeof ErrorView>) {
   renderScreen(() => <ErrorView {...props} />, { store });
+  fireEvent.click(screen.getByTestId('error-view-reload'));
+}
+
+function reloadRoute(props: React.ComponentProps<typeof ErrorViewScreen>) {
+  renderScreen(() => <ErrorViewScreen {...props} />, { store });
   fireEvent.click(screen.getByTestId('error-view-reload'));
 }
 
@@ -31,7 +37,7 @@ const resetToTab = {
 describe('ErrorView reload', () => {
   it('embedded: calls the screen reload and navigates nowhere', () => {
     const reload = vi.fn();
-    renderView({ onReloadButtonPress: reload });
+    reloadEmbedded({ onReloadButtonPress: reload });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(rootDispatch).not.toHaveBeenCalled();
   });
@@ -40,7 +46,7 @@ describe('ErrorView reload', () => {
     'on the route with back route %s: goes back to that step with fromErrorReload',
     (backRoute) => {
       const navigate = vi.fn();
-      renderView({ navigation: { navigate }, route: { params: { title: 'Claim Submission', backRoute } } });
+      reloadRoute({ navigation: { navigate }, route: { params: { title: 'Claim Submission', backRoute } } });
       expect(navigate).toHaveBeenCalledWith(backRoute, { fromErrorReload: true });
       expect(rootDispatch).not.toHaveBeenCalled();
     },
@@ -50,7 +56,7 @@ describe('ErrorView reload', () => {
     'with back route %s: resets the root stack to Tab instead of navigating',
     (backRoute) => {
       const navigate = vi.fn();
-      renderView({ navigation: { navigate, state: { params: { backRoute } } } });
+      reloadRoute({ navigation: { navigate, state: { params: { backRoute } } } });
       expect(rootDispatch).toHaveBeenCalledWith(resetToTab);
       expect(navigate).not.toHaveBeenCalled();
     },
@@ -61,7 +67,7 @@ describe('ErrorView reload', () => {
     ['an empty back route', { backRoute: '' }],
   ])('with %s and no reload does nothing', (_label, params) => {
     const navigate = vi.fn();
-    renderView({ navigation: { navigate }, route: { params } });
+    reloadRoute({ navigation: { navigate }, route: { params } });
     expect(navigate).not.toHaveBeenCalled();
     expect(rootDispatch).not.toHaveBeenCalled();
   });
@@ -101,7 +107,7 @@ describe('ErrorView note', () => {
   ])('shows the line its opener names, under its texts, in %s', (code, line) => {
     renderScreen(
       () => (
-        <ErrorView
+        <ErrorViewScreen
           navigation={{ navigate: vi.fn() }}
           route={{ params: { backRoute: 'EClaimStep4', note: 'eClaimSubmissionMayBeReceived' } }}
         />
@@ -116,7 +122,7 @@ describe('ErrorView note', () => {
 
   it('hands its note to the step its reload leads back to', () => {
     const navigate = vi.fn();
-    renderView({
+    reloadRoute({
       navigation: { navigate },
       route: { params: { backRoute: 'EClaimStep4', note: 'eClaimSubmissionMayBeReceived' } },
     });
@@ -133,7 +139,7 @@ describe('ErrorView note', () => {
   ])('shows no line for %s', (_case, extra) => {
     renderScreen(
       () => (
-        <ErrorView
+        <ErrorViewScreen
           navigation={{ navigate: vi.fn() }}
           route={{ params: { backRoute: 'EClaimStep4', ...extra } }}
         />

@@ -2,26 +2,16 @@ import React from 'react';
 import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { isAppLanguage } from '../../i18n/languageKit';
 import { strings } from '../../i18n/strings';
-import { NavigatorHelper, type Params } from '../../navigation/registry/NavigatorHelper';
 import { COLOR_ZEV_RED, WHITE } from '../colors';
-import { reloadStepFor } from './reloadRule';
 import { useAppLanguage } from '#/app/core/language/useAppLanguage';
 import { palette } from '#/lib/palette';
-import { keyFromData, type StringKey } from '../../i18n/strings/keys';
-
-/** The navigation of the root-stack route `ErrorView`, as far as the view uses it. */
-export interface ErrorViewNavigation {
-  navigate(routeName: string, params?: Params): void;
-  state?: { params?: Params };
-  getParam?(name: string, fallback?: unknown): unknown;
-}
+import type { StringKey } from '../../i18n/strings/keys';
 
 export interface ErrorViewProps {
-  /** The embedding screen's reload. */
+  /** The embedding screen's reload, or the route's. */
   onReloadButtonPress?: () => void;
-  /** Present only on the route `ErrorView`, whose params hold `title` and `backRoute`. */
-  navigation?: ErrorViewNavigation;
-  route?: { params?: Params };
+  /** A line the opener adds for its own case, by its key in the tables. */
+  note?: StringKey;
 }
 
 const PICTURE_SIZE = 120;
@@ -51,28 +41,17 @@ const ErrorPicture = React.lazy(() =>
   ),
 );
 
-function paramOf({ navigation, route }: ErrorViewProps, name: string): unknown {
-  return route?.params?.[name] ?? navigation?.state?.params?.[name] ?? navigation?.getParam?.(name);
-}
-
 /**
  * The app-wide "something went wrong" panel with one reload button: embedded in place of
- * content whose request failed, or the screen of the route `ErrorView` opened by a failed step.
+ * content whose request failed, in place of a screen whose code did not load (so it is there
+ * from the first screen on, when no fetch may succeed), and drawn by the route `ErrorView`
+ * (`ErrorViewScreen`, which comes with the route tables).
  */
-export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
+export default function ErrorView({ onReloadButtonPress, note: noteKey }: ErrorViewProps): React.JSX.Element {
   const languageCode = useAppLanguage();
   const table = isAppLanguage(languageCode) ? strings[languageCode] : strings.en;
   const text = (key: StringKey): string => table[key] ?? '';
-  // A line the opener adds for its own case, by its key in the tables.
-  const noteKey = paramOf(props, 'note');
-  const note = typeof noteKey === 'string' ? text(keyFromData(noteKey)) : '';
-
-  const onReload = (): void => {
-    props.onReloadButtonPress?.();
-    const step = reloadStepFor(paramOf(props, 'backRoute'), noteKey);
-    if (step.kind === 'resetRoot') NavigatorHelper.getRootNavigator()?.dispatch(step.action);
-    else if (step.kind === 'navigate') props.navigation?.navigate(step.routeName, step.params);
-  };
+  const note = noteKey === undefined ? '' : text(noteKey);
 
   return (
     <SafeAreaView style={styles.area} testID="error-view">
@@ -89,7 +68,7 @@ export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
         ) : null}
         <Pressable
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          onPress={onReload}
+          onPress={onReloadButtonPress}
           accessibilityRole="button"
           testID="error-view-reload"
         >
@@ -100,8 +79,6 @@ export default function ErrorView(props: ErrorViewProps): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export { ErrorView };
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: palette.grey96v3 },
