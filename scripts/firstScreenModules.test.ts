@@ -231,6 +231,7 @@ describe('the code a first start fetches before its first route draws', () => {
     ['the whole table of common actions', 'src/app/core/actions/commonActions.ts'],
     ["the error route's screen", 'src/ui/errorView/ErrorViewScreen.tsx'],
     ["the error route's reload rule", 'src/ui/errorView/reloadRule.ts'],
+    ['the tell of a press made by key, which only a claim form reads', 'src/platform/document/keyPress.ts'],
   ])('leaves out %s', (_what, path) => {
     expect(existsSync(join(repoRoot, path))).toBe(true);
     expect(firstRouteModules.filter((id) => id.includes(path))).toEqual([]);

@@ -3,7 +3,6 @@ import type { DocumentApi } from './types';
 import { createWebDocument } from './web';
 
 export type { BrowserHistoryHandlers, DocumentApi } from './types';
-export { isKeyPress } from './keyPress';
 
 const mod = platformModule<DocumentApi>(createWebDocument());
 

@@ -9,7 +9,7 @@ import {
   type GestureResponderEvent,
   type ListRenderItemInfo,
 } from 'react-native';
-import { isKeyPress } from '#/platform/document';
+import { isKeyPress } from '#/platform/document/keyPress';
 import { formFocus } from '#/platform/formFocus';
 import { APP_LIGHT_GRAY_COLOR } from '#/ui/appColors';
 import type { ClaimLabels } from '../../core/form/claimLabels';
