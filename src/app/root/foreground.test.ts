@@ -8,6 +8,7 @@ import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
 import { ForegroundHandler } from './foreground';
+import { preloadRootLater } from './rootLaterCode';
 
 const adb2cRefreshToken = vi.hoisted(() =>
   vi.fn((refreshToken: string) => ({ type: 'TEST_REFRESH', refreshToken })),
@@ -38,8 +39,9 @@ let lifecycle: FakeLifecycle;
 let checks: boolean[];
 let handler: ForegroundHandler;
 
-// The renewal's code is loaded ahead, as after the first screen, so a tick's renewal follows at once.
-beforeAll(() => loadTokenRefresh());
+// The renewal's code and the return's own are loaded ahead, as after the first screen, so that a
+// return's steps and a tick's renewal follow at once.
+beforeAll(() => Promise.all([loadTokenRefresh(), preloadRootLater()]));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });

@@ -27,6 +27,13 @@ import { resetGlobals } from '../core/globals';
 import { holdScreensBehindSplash } from '../../navigation/behindSplash';
 import { fakeRootNavigator } from '#/test/navigationFakes';
 import type { StartupHost } from './startup';
+import store from '../core/store';
+import { setLanguage } from '../../i18n/languageKitActions';
+import { updateAEMConfig } from '../core/slices/aemConfig';
+import { handleDeviceIntegrityCheck } from '../core/slices/deviceIntegrity';
+import { notInMaintenance } from '../core/slices/maintenance';
+import { handleTutorialPageVersion } from '../core/slices/tutorialPage';
+import { setShowWelcomePage } from '../core/slices/welcomePage';
 
 /** A network fake that counts its probes. */
 export class CountingNetwork extends FakeNetwork {
@@ -156,4 +163,14 @@ export function pressFrontAlert(text: string): void {
   const index = record.buttons.findIndex((b) => b.text === text);
   if (index < 0) throw new Error(`the dialog has no button "${text}"`);
   pressAlertButton(record.id, index);
+}
+
+/** Everything the start gate waits for, but the app configuration, which comes last. */
+export function almostReady(tutorialVersion = '0.0'): void {
+  store.dispatch(setLanguage('en', 'ENG', 'en'));
+  store.dispatch(handleDeviceIntegrityCheck(true));
+  store.dispatch(setShowWelcomePage('true'));
+  store.dispatch(notInMaintenance());
+  store.dispatch(updateAEMConfig({ apiDomain: {} }));
+  store.dispatch(handleTutorialPageVersion({ version: tutorialVersion }));
 }

@@ -6,6 +6,7 @@ import { configRatingToStore } from '../core/rating';
 import store from '../core/store';
 import { Launch } from '../core/tracking/monitoring';
 import {
+  almostReady,
   FakeStartupHost,
   frontAlert,
   installRootFakes,
@@ -15,9 +16,8 @@ import {
   type RootFakes,
 } from './rootTestKit';
 import { StartupSequence } from './startup';
-import { updateAEMConfig } from '#/app/core/slices/aemConfig';
+import { preloadRootLater } from './rootLaterCode';
 import { updateAppConfig } from '#/app/core/slices/appConfig';
-import { handleDeviceIntegrityCheck } from '#/app/core/slices/deviceIntegrity';
 import { updateLoginStateAction } from '#/app/core/slices/loginCases';
 import { handleMaintenanceStoppage, notInMaintenance } from '#/app/core/slices/maintenance';
 import { handleTutorialPageVersion } from '#/app/core/slices/tutorialPage';
@@ -32,24 +32,15 @@ vi.mock('../../platform/biometrics', async (importOriginal) => ({
 }));
 
 // The rating prompt's code comes with its first set-up; loaded once here, each gate's set-up
-// builds the prompt at once, as every set-up after a run's first does.
-beforeAll(() => configRatingToStore());
+// builds the prompt at once, as every set-up after a run's first does. The update prompts' code
+// is in as well, as once it has come (a prompt that waits for it is tested on its own).
+beforeAll(() => Promise.all([configRatingToStore(), preloadRootLater()]));
 
 const baseConfig = {
   min_version_ios: '5.0',
   most_update_version_ios: '5.3',
   app_update_message_eng: 'Please update Razov.',
 };
-
-/** Everything the gate waits for, but the app configuration, which comes last. */
-function almostReady(tutorialVersion = '0.0'): void {
-  dispatch(setLanguage('en', 'ENG', 'en'));
-  dispatch(handleDeviceIntegrityCheck(true));
-  dispatch(setShowWelcomePage('true'));
-  dispatch(notInMaintenance());
-  dispatch(updateAEMConfig({ apiDomain: {} }));
-  dispatch(handleTutorialPageVersion({ version: tutorialVersion }));
-}
 
 const appConfig = (config: Record<string, unknown>) => dispatch(updateAppConfig(config));
 

@@ -1,19 +1,16 @@
 import type { Task } from 'redux-saga';
 import { clearAccountLoginState } from '../../auth/session/accountPageAction';
-import type { BiometricEntryInfo, StoredCredential } from '../../auth/credentials/BiometricHelper';
 import { biometricFlagSet } from '../../auth/credentials/biometricFlag';
 import { clearLoginStateOnly } from '../core/slices/login';
 import { storageKey } from '../../platform/storage/storageKey';
 import { setShowWelcomePage } from '../../auth/flows/welcomeActions';
-import { config, ENV } from '../../config';
 import { languageKit } from '../../i18n/languageKit';
 import { device } from '../../platform/device';
-import { text, withTexts } from './startTexts';
+import { withTexts } from './startTexts';
 import { NavigatorHelper, resetTo } from '../../navigation/registry/NavigatorHelper';
 import { initI18n as initCommonModulesI18n } from '../../packages/common/i18n';
 import { preloadWelcomeChunks } from '../../platform/modulePreload';
 import { deviceIntegrity } from '../../platform/deviceIntegrity';
-import { linking } from '../../platform/links';
 import { lifecycle } from '../../platform/restart';
 import { keyValueStore, settleEntryBeforeReads } from '../../platform/storage';
 import { recordedPageOrigins } from '../../platform/webview/recordedOrigins';
@@ -32,14 +29,14 @@ import { startGateSaga, type GateSteps } from './startGate';
 import { whenLoaded } from '../../auth/whenLoaded';
 import { preloadLoginScreen } from '../../auth/loginScreenLoad';
 import { whenIdle } from '#/lib/whenIdle';
+import { rootLater } from './rootLaterCode';
+import type * as RootLater from './rootLater';
 import {
   bcpUrlOf,
-  isCredentialValid,
   isLanguageKnown,
   latestVersion,
   minimumVersion,
   stoppageMessage,
-  updateMessage,
   type AppVersionConfig,
   type GateState,
 } from './startRules';
@@ -64,16 +61,14 @@ const ignore = (): void => undefined;
  * once, after its first route, or when biometric sign-in is on, so they come apart from the first
  * screen's code.
  */
-const loadCredentialHelper = () => import('../../auth/credentials/BiometricHelper');
 const loadBiometricCheck = () =>
-  Promise.all([loadCredentialHelper(), import('../../auth/credentials/RNFingerprintChange')]);
+  Promise.all([
+    import('../../auth/credentials/BiometricHelper'),
+    import('../../auth/credentials/RNFingerprintChange'),
+  ]);
 
 function gateState(): GateState {
   return store.getState();
-}
-
-function isUsableBiometricEntry(entry: BiometricEntryInfo | false): boolean {
-  return entry !== false && typeof entry.username === 'string' && entry.username !== '' && entry.hasSecret;
 }
 
 /**
@@ -104,16 +99,9 @@ export class StartupSequence {
     initCommonModulesI18n();
   }
 
-  /**
-   * The account and home packages' tables, in that order. Only their tabs' screens read them, and
-   * those register them as they load, so they come after the first screen, not with it.
-   */
+  /** The account and home packages' tables, which only their tabs' screens read: after the first screen. */
   loadModuleTables(): Promise<void> {
-    return import('../../packages/account-overview/i18n')
-      .then(({ initI18n }) => initI18n())
-      .then(() => import('../../packages/landing/i18n'))
-      .then(({ initI18n }) => initI18n())
-      .catch(() => undefined);
+    return rootLater.load().then((code) => code.loadModuleTables(), ignore);
   }
 
   init(): void {
@@ -290,20 +278,8 @@ export class StartupSequence {
 
   private async writeROPCFlow(): Promise<void> {
     await this.pastFirstRoute;
-    try {
-      const { BiometricHelper } = await loadCredentialHelper();
-      const bound = await BiometricHelper.isbindCredential();
-      const valid = bound
-        ? isUsableBiometricEntry(await BiometricHelper.loadBiometricCredentials())
-        : this.isCredentialValid(await BiometricHelper.loadCredentials());
-      await keyValueStore.setItem(storageKey.ROPC_FLOW, valid ? 'true' : 'false');
-    } catch {
-      // Left unwritten, the flag is worked out again at the next start.
-    }
-  }
-
-  isCredentialValid(credential: StoredCredential | false | null | undefined): boolean {
-    return isCredentialValid(credential);
+    // Left unwritten where the code cannot come, the flag is worked out again at the next start.
+    await rootLater.load().then((code) => code.writeROPCFlow(), ignore);
   }
 
   /** A change of the enrolled biometrics while a biometric credential is bound forces a logout. */
@@ -356,53 +332,29 @@ export class StartupSequence {
     if (message !== undefined) this.host.showStoppage(bcpUrlOf(message));
     if (!this.host.splash()) return;
     const appConfig = (state.appConfig?.config ?? {}) as AppVersionConfig;
-    if (!this.checkAppForceUpdate(appConfig)) {
-      this.showForcedUpdate(appConfig);
-      return;
-    }
-    if (this.checkAppUpdate(appConfig)) {
+    const forced = !this.checkAppForceUpdate(appConfig);
+    if (!forced && this.checkAppUpdate(appConfig)) {
       Launch.leaveAction();
       this.onFinishInit();
       return;
     }
-    showAlert({
-      msg: this.updateMessageOf(appConfig),
-      buttons: [
-        { text: text('appUpdateContinue'), onPress: () => this.onFinishInit() },
-        {
-          text: text('appUpdateUpdate'),
-          onPress: () => {
-            this.openStore();
-            this.onFinishInit();
-          },
-        },
-      ],
-    });
+    const open = (): void => this.openStore();
+    this.withUpdatePrompts((code) =>
+      forced
+        ? code.showForcedUpdate(appConfig, open)
+        : code.offerUpdate(appConfig, open, () => this.onFinishInit()),
+    );
   }
 
   /**
-   * The splash stays for the rest of the run. The alert comes back after each press, so the
-   * one way on (the store) is always offered.
+   * The update prompts' code comes when a prompt is due. Start-up waits for it on the splash; a
+   * load that fails (the network went) offers a retry, and the prompt still shows once it has come.
    */
-  private showForcedUpdate(appConfig: AppVersionConfig): void {
-    showAlert({
-      msg: this.updateMessageOf(appConfig),
-      buttons: [
-        {
-          text: text('appUpdateUpdate'),
-          onPress: () => {
-            this.openStore();
-            this.showForcedUpdate(appConfig);
-          },
-        },
-      ],
-    });
-  }
-
-  /** The configured message; without one the button's own text, so that the alert still shows. */
-  private updateMessageOf(appConfig: AppVersionConfig): string {
-    const message = updateMessage(appConfig, languageKit.getLanguage());
-    return message.trim() !== '' ? message : text('appUpdateUpdate');
+  private withUpdatePrompts(step: (code: typeof RootLater) => void): void {
+    rootLater.use(step);
+    const retryOnFailure = (): void =>
+      void rootLater.load().catch(() => this.offerRetry(() => retryOnFailure()));
+    retryOnFailure();
   }
 
   checkAppForceUpdate(appConfig: AppVersionConfig): boolean {
@@ -413,21 +365,9 @@ export class StartupSequence {
     return isGreaterThanCurrentVersion(latestVersion(appConfig, device.platform()));
   }
 
-  /** The app's page in its store, opened outside the app. */
-  storeAddress(): string {
-    if (device.platform() === 'ios') return config.IOS_APP_STORE_URL;
-    switch (config.STORE_FLAG) {
-      case 'GREEN':
-        return ENV === 'UAT' ? config.GREEN_DOWNLOAD_TEST_URL : config.GREEN_DOWNLOAD_URL;
-      case 'HUAWEI':
-        return ENV === 'UAT' ? config.GREEN_DOWNLOAD_TEST_URL : config.HUAWEI_APP_GALLERY_URL;
-      default:
-        return config.GOOGLE_PLAY_STORE_URL;
-    }
-  }
-
+  /** Opens the app's page in its store, outside the app. */
   openStore(): void {
-    linking.openURL(this.storeAddress()).catch(ignore);
+    this.withUpdatePrompts((code) => code.openStore());
   }
 
   // --- the end of the splash --------------------------------------------------------------------

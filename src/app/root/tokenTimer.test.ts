@@ -8,6 +8,7 @@ import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
 // The chat's slice, there once the chat's code has run, as it has whenever a chat token is held.
 import '../core/slices/chatbot';
+import { preloadRootLater } from './rootLaterCode';
 import { AUTOLOGIN_INTERVAL_MS, startTokenTimer } from './tokenTimer';
 
 const adb2cRefreshToken = vi.hoisted(() =>
@@ -27,9 +28,10 @@ vi.mock('../core/actions/chatHandOver', async (importOriginal) => ({
 const dispatch = (action: object) => store.dispatch(action as UnknownAction);
 let timer: ReturnType<typeof setInterval>;
 
-// The renewal's code is loaded ahead, as after the first screen, so a tick's renewal follows at once.
+// The renewal's code and the tick's own are loaded ahead, as after the first screen, so a tick's
+// renewal follows at once.
 // A cold load of that code takes seconds on a busy machine: the hook waits as long as a test may.
-beforeAll(() => loadTokenRefresh(), 20_000);
+beforeAll(() => Promise.all([loadTokenRefresh(), preloadRootLater()]), 20_000);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -3,7 +3,7 @@ import { isLoading, signIn, signOut, stubPath, useLanguage, withApiStub } from '
 import { config } from '#/config';
 import { chatbot as chatbotPaths, chatbotAddresses } from '#/config/chatbot';
 import { alertQueue, clearAlerts } from '#/platform/alert';
-import { autologinTick } from '../../root/tokenTimer';
+import { autologinTick } from '../../root/tokenTick';
 import { chatActionTypes } from '../chatActionTypes';
 import { globals } from '../globals';
 import store from '../store';

@@ -1,0 +1,36 @@
+import type { BiometricEntryInfo } from '../../auth/credentials/BiometricHelper';
+import { storageKey } from '../../platform/storage/storageKey';
+import { keyValueStore } from '../../platform/storage';
+import { isCredentialValid } from './startRules';
+
+/** The steps of a start that run once its first route has been set. */
+
+function isUsableBiometricEntry(entry: BiometricEntryInfo | false): boolean {
+  return entry !== false && typeof entry.username === 'string' && entry.username !== '' && entry.hasSecret;
+}
+
+/** Writes `ROPC_FLOW`: whether a usable credential is stored for the password sign-in. */
+export async function writeROPCFlow(): Promise<void> {
+  try {
+    const { BiometricHelper } = await import('../../auth/credentials/BiometricHelper');
+    const bound = await BiometricHelper.isbindCredential();
+    const valid = bound
+      ? isUsableBiometricEntry(await BiometricHelper.loadBiometricCredentials())
+      : isCredentialValid(await BiometricHelper.loadCredentials());
+    await keyValueStore.setItem(storageKey.ROPC_FLOW, valid ? 'true' : 'false');
+  } catch {
+    // Left unwritten, the flag is worked out again at the next start.
+  }
+}
+
+/**
+ * The account and home packages' tables, in that order. Only their tabs' screens read them, and
+ * those register them as they load, so they come after the first screen, not with it.
+ */
+export function loadModuleTables(): Promise<void> {
+  return import('../../packages/account-overview/i18n')
+    .then(({ initI18n }) => initI18n())
+    .then(() => import('../../packages/landing/i18n'))
+    .then(({ initI18n }) => initI18n())
+    .catch(() => undefined);
+}
