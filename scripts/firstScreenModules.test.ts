@@ -181,6 +181,11 @@ describe('the code a first start fetches before it runs', () => {
     // A start reads only whether content pages' origins are recorded; the rules and the keeping come with the web view.
     // What only a later event runs comes with the later routes' preload or with that event.
     ['the idle alert and its answers', 'src/app/root/idleAlert.ts'],
+    ["the root's code after its first route", 'src/app/root/rootLater.ts'],
+    ['what a return to the front renews', 'src/app/root/returnRenewal.ts'],
+    ["the token timer's tick", 'src/app/root/tokenTick.ts'],
+    ['the update prompts and the store page', 'src/app/root/updatePrompts.ts'],
+    ["a start's steps after its first route", 'src/app/root/laterStartSteps.ts'],
     ["the web views' trust rules", 'src/platform/webview/documentTrust.ts'],
     ["the keeping of the content pages' origins", 'src/platform/webview/pageOriginRecord.ts'],
   ])('leaves out %s', (_what, path) => {
