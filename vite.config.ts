@@ -9,6 +9,7 @@ import { webViewWorkerScope } from './scripts/webViewWorker.ts';
 import { classicPageScripts } from './scripts/classicPageScripts.ts';
 import { pageColours } from './scripts/pageColours.ts';
 import { startupChunks } from './scripts/startupChunks.ts';
+import { firstRouteChunk } from './scripts/firstRouteChunk.ts';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 
 // Vite's own list, which a project's list replaces rather than extends.
@@ -74,6 +75,13 @@ export default defineConfig(({ mode, command }) => {
           new URL('./src/platform/biometrics/webAuthnBiometrics.ts', import.meta.url),
         ],
         firstScript: new URL('./src/i18n/startTablePreload.ts', import.meta.url),
+      }),
+      firstRouteChunk({
+        page: new URL('./index.html', import.meta.url),
+        roots: [
+          new URL('./src/navigation/nestedStacks.tsx', import.meta.url),
+          new URL('./src/ui/reducedMotionWatch.ts', import.meta.url),
+        ],
       }),
     ],
     envPrefix: 'VITE_',

@@ -3,14 +3,17 @@
 // whose response ended before the tutorial showed, largest gzip first, with the modules each holds
 // (bytes as rendered before minifying) and whether it is part of the manifest's first screen. A
 // reading aid beside `bench/entryModules.ts`: it never fails on a size.
-//   npx tsx bench/firstFetched.ts [modules=8]
+//   npx tsx bench/firstFetched.ts [modules=8] [--later]
+//   (--later: what a later start fetches before the welcome page, the tutorial passed and the page
+//   loaded again, from the browser's cache or not)
 import type { Plugin } from 'vite';
 import { readBuild, repoRoot } from '../scripts/readBuild';
 import { withBuilt } from './bothBuilt';
 import { entryFiles, jsSize, PROJECT_BUILD } from './builds';
-import { firstStart, type Subject } from './measure';
+import { firstStart, laterStart, type Subject } from './measure';
 
 const shown = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 8);
+const later = process.argv.includes('--later');
 
 /** Each chunk's modules, largest first, named without their hash, from a build not written out. */
 async function chunkModules(): Promise<Map<string, Array<[string, number]>>> {
@@ -49,16 +52,20 @@ async function main(): Promise<void> {
       gone: 'splash-screen',
       firstRoute: ['tutorial-screen'],
       laterRoute: ['login-screen', 'screen-LoginScreen'],
+      async betweenStarts(page) {
+        await page.getByTestId('tutorial-skip').click();
+        await page.getByTestId('login-screen').or(page.getByTestId('screen-LoginScreen')).waitFor();
+      },
     };
     await app.stub.reset();
     await firstStart(app.browser, subject);
-    const start = await firstStart(app.browser, subject);
+    const start = await (later ? laterStart : firstStart)(app.browser, subject);
     const manifest = new Set(entryFiles(PROJECT_BUILD));
     const files = start.fetchedJs
       .map((file) => ({ file, ...jsSize(PROJECT_BUILD, [file]) }))
       .sort((a, b) => b.gzip - a.gzip);
     console.log(
-      `gzip KiB  raw KiB  JavaScript fetched before the first route (M: in the manifest's first screen)`,
+      `gzip KiB  raw KiB  JavaScript fetched before the first route, ${later ? 'later' : 'first'} start (M: in the manifest's first screen)`,
     );
     for (const { file, gzip, raw } of files) {
       console.log(`${kib(gzip)}  ${kib(raw)}  ${manifest.has(file) ? 'M' : ' '} ${file}`);

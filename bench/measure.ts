@@ -186,8 +186,12 @@ export async function heapAndPreloadsAfterFirstRoute(
   }
 }
 
-async function measureFirst(session: Session, subject: Subject): Promise<FirstStart> {
-  const route = await session.start(subject, subject.firstRoute);
+async function measureFirst(
+  session: Session,
+  subject: Subject,
+  expected: string[] = subject.firstRoute,
+): Promise<FirstStart> {
+  const route = await session.start(subject, expected);
   // Read at once: the main thread keeps working after the first route.
   const busy = await busyTimes(session.cdp);
   // No named functions inside: the evaluated text must not need the build's naming helper.
@@ -208,6 +212,18 @@ async function measureFirst(session: Session, subject: Subject): Promise<FirstSt
     { before: route.at, requestPaths: subject.requestPaths ?? '/stub/' },
   );
   return { firstRouteMs: route.at, ...busy, ...timing };
+}
+
+/** A first start, then a later start in the same context: the later start's figures, read as a first start's. */
+export async function laterStart(browser: Browser, subject: Subject): Promise<FirstStart> {
+  const session = await Session.open(browser, subject);
+  try {
+    await session.start(subject, subject.firstRoute);
+    await subject.betweenStarts?.(session.page);
+    return await measureFirst(session, subject, subject.laterRoute);
+  } finally {
+    await session.close();
+  }
 }
 
 /** A first start, then a later start in the same context; also gives the first start's figures. */

@@ -40,8 +40,10 @@ export async function firstScreenModules(): Promise<FirstScreen> {
       for (const out of chunks)
         if (out.isEntry) visit(out.fileName, found, (chunkCode) => (code += chunkCode));
       for (const id of found) firstRoute.add(id);
+      // Held with the rest of what start-up loads behind the splash, the chunk has no facade of its own.
       for (const out of chunks)
-        if (out.facadeModuleId?.replace(repoRoot, '') === FIRST_ROUTE_CHUNK) visit(out.fileName, firstRoute);
+        if (out.moduleIds.some((id) => id.replace(repoRoot, '') === FIRST_ROUTE_CHUNK))
+          visit(out.fileName, firstRoute);
     },
   };
   await readBuild(reader, 'first-screen-modules');

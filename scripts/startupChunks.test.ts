@@ -1,19 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { Rollup } from 'vite';
 import { filesFor } from './startupChunks.ts';
-
-/** A bundle of chunks by file name: each with its modules, its static imports and whether it is the entry. */
-function bundleOf(
-  chunks: Record<string, { modules: string[]; imports?: string[]; isEntry?: boolean }>,
-): Rollup.OutputBundle {
-  return Object.fromEntries(
-    Object.entries(chunks).map(([fileName, { modules, imports = [], isEntry = false }]) => [
-      fileName,
-      { type: 'chunk', fileName, moduleIds: modules, imports, isEntry } as unknown as Rollup.OutputChunk,
-    ]),
-  );
-}
+import { bundleOf } from './testBundle.ts';
 
 const BUNDLE = bundleOf({
   'index.js': { modules: ['/src/index.web.ts', '/src/app/App.tsx'], imports: ['runtime.js'], isEntry: true },
