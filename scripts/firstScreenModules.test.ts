@@ -186,6 +186,8 @@ describe('the code a first start fetches before it runs', () => {
     ["the token timer's tick", 'src/app/root/tokenTick.ts'],
     ['the update prompts and the store page', 'src/app/root/updatePrompts.ts'],
     ["a start's steps after its first route", 'src/app/root/laterStartSteps.ts'],
+    ["the rules only the root's later code reads", 'src/app/root/laterRules.ts'],
+    ["the stoppage panel's text", 'src/app/root/stoppageText.ts'],
     ["the web views' trust rules", 'src/platform/webview/documentTrust.ts'],
     ["the keeping of the content pages' origins", 'src/platform/webview/pageOriginRecord.ts'],
   ])('leaves out %s', (_what, path) => {

@@ -1,14 +1,10 @@
 import type { AppStateStatus } from '../../platform/appState';
 import { lifecycle } from '../../platform/restart';
 import { globals } from '../core/globals';
-import type { ReturnRenewal } from './returnRenewal';
+import type { ReturnRenewal, ReturnRenewalDeps } from './returnRenewal';
 import { rootLater } from './rootLaterCode';
 
-export interface ForegroundDeps {
-  /** Checks the enrolled biometrics again (a change forces a logout). */
-  checkBiometricChecksum(isInit: boolean): void;
-  now?: () => number;
-}
+export type ForegroundDeps = ReturnRenewalDeps;
 
 /**
  * The root's answer to the app going to the background and coming back: a long stay away
@@ -71,10 +67,7 @@ export class ForegroundHandler {
     }
     const leaves = this.leaves;
     rootLater.use(({ ReturnRenewal }) => {
-      this.renewal ??= new ReturnRenewal({
-        checkBiometricChecksum: (isInit) => this.deps.checkBiometricChecksum(isInit),
-        now: () => this.now(),
-      });
+      this.renewal ??= new ReturnRenewal(this.deps);
       this.renewal.renewOnReturn(() => this.leaves === leaves);
     });
   }

@@ -1,9 +1,18 @@
-import type { BiometricEntryInfo } from '../../auth/credentials/BiometricHelper';
+import { BiometricHelper, type BiometricEntryInfo } from '../../auth/credentials/BiometricHelper';
+import { RNFingerprintChange } from '../../auth/credentials/RNFingerprintChange';
+import { whenLoaded } from '../../auth/whenLoaded';
 import { storageKey } from '../../platform/storage/storageKey';
 import { keyValueStore } from '../../platform/storage';
-import { isCredentialValid } from './startRules';
+import store from '../core/store';
+import { isCredentialValid } from './laterRules';
 
-/** The steps of a start that run once its first route has been set. */
+/**
+ * The steps of a start that run once its first route has been set, and the check of the enrolled
+ * biometrics, which only a customer with biometric sign-in on needs. The remembered credential
+ * and its secure store come with them.
+ */
+
+const ignore = (): void => undefined;
 
 function isUsableBiometricEntry(entry: BiometricEntryInfo | false): boolean {
   return entry !== false && typeof entry.username === 'string' && entry.username !== '' && entry.hasSecret;
@@ -12,7 +21,6 @@ function isUsableBiometricEntry(entry: BiometricEntryInfo | false): boolean {
 /** Writes `ROPC_FLOW`: whether a usable credential is stored for the password sign-in. */
 export async function writeROPCFlow(): Promise<void> {
   try {
-    const { BiometricHelper } = await import('../../auth/credentials/BiometricHelper');
     const bound = await BiometricHelper.isbindCredential();
     const valid = bound
       ? isUsableBiometricEntry(await BiometricHelper.loadBiometricCredentials())
@@ -33,4 +41,18 @@ export function loadModuleTables(): Promise<void> {
     .then(() => import('../../packages/landing/i18n'))
     .then(({ initI18n }) => initI18n())
     .catch(() => undefined);
+}
+
+/** A change of the enrolled biometrics while a biometric credential is bound forces a logout. */
+export function checkBiometricChecksum(isInit: boolean): void {
+  void BiometricHelper.isbindCredential((bound) => {
+    if (!bound) return;
+    RNFingerprintChange.hasFingerPrintChanged(ignore, (changed) => {
+      if (changed)
+        whenLoaded(
+          () => import('../../auth/session/logout'),
+          ({ forceLogout }) => void store.dispatch(forceLogout(isInit)),
+        );
+    });
+  });
 }

@@ -39,7 +39,7 @@ function heldLoginInfo(): LoginState['loginInfo'] {
 export interface ReturnRenewalDeps {
   /** Checks the enrolled biometrics again (a change forces a logout). */
   checkBiometricChecksum(isInit: boolean): void;
-  now: () => number;
+  now?: () => number;
 }
 
 /**
@@ -71,7 +71,7 @@ export class ReturnRenewal {
       if (loginInfo) {
         if (!loginInfo.jwt) throw new Error('the session has no token response');
         const { refresh_token: refreshToken, access_token: accessToken } = loginInfo.jwt;
-        if (refreshToken && expiresWithin(accessToken, Math.floor(this.deps.now() / 1000)))
+        if (refreshToken && expiresWithin(accessToken, Math.floor((this.deps.now ?? Date.now)() / 1000)))
           renewTokens(refreshToken);
       }
       // A stay that has ended meanwhile keeps no interval: the entry to the background stopped it.

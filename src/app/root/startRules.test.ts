@@ -1,18 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { isCredentialValid, updateMessage, type Credential } from './laterRules';
 import {
   bcpUrlOf,
-  isCredentialValid,
   isGateOpen,
   isLanguageKnown,
   latestVersion,
   minimumVersion,
-  stoppageContent,
   stoppageMessage,
-  updateMessage,
-  type Credential,
   type GateState,
 } from './startRules';
+import { stoppageContent } from './stoppageText';
 
 const ready: GateState = {
   languageKitReducer: { languageCode: 'en' },

@@ -50,7 +50,8 @@ export function isGateOpen(state: GateState): boolean {
   );
 }
 
-const SPAN = '<span>';
+/** What marks a stoppage message that holds a link. */
+export const SPAN = '<span>';
 
 /** The stoppage message for the maintenance language, when a stoppage with one is on. */
 export function stoppageMessage(state: GateState, maintenanceLanguage: string): string | undefined {
@@ -76,19 +77,6 @@ export function bcpUrlOf(message: string): string | undefined {
   return message.slice(start, end).trim();
 }
 
-export interface StoppageContent {
-  /** What the panel shows as text. */
-  text: string;
-  /** Whether the link text follows the text (and the button retries rather than exits). */
-  hasLink: boolean;
-}
-
-/** A message with "<span>" shows only its part before the first "<" and then the link. */
-export function stoppageContent(message: string): StoppageContent {
-  if (!message.includes(SPAN)) return { text: message, hasLink: false };
-  return { text: message.slice(0, message.indexOf('<')), hasLink: true };
-}
-
 export interface AppVersionConfig {
   min_version_android?: unknown;
   min_version_ios?: unknown;
@@ -108,34 +96,5 @@ export function minimumVersion(config: AppVersionConfig, platform: PlayedPlatfor
 export function latestVersion(config: AppVersionConfig, platform: PlayedPlatform): string | undefined {
   return versionText(
     platform === 'ios' ? config.most_update_version_ios : config.most_update_version_android,
-  );
-}
-
-/** The configured update message in the app language ("" when there is none). */
-export function updateMessage(config: AppVersionConfig, languageCode: string | undefined): string {
-  const message =
-    languageCode === 'zh-Hans'
-      ? config.app_update_message_zhs
-      : languageCode === 'zh-Hant'
-        ? config.app_update_message_zht
-        : config.app_update_message_eng;
-  return typeof message === 'string' ? message : '';
-}
-
-export interface Credential {
-  username?: unknown;
-  password?: unknown;
-}
-
-/** A usable stored credential: both texts set and non-empty, and the password not "none". */
-export function isCredentialValid(credential: Credential | false | null | undefined): boolean {
-  if (!credential) return false;
-  const { username, password } = credential;
-  return (
-    typeof username === 'string' &&
-    username !== '' &&
-    typeof password === 'string' &&
-    password !== '' &&
-    password !== 'none'
   );
 }

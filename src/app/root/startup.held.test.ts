@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FINGERPRINT_REFERENCE_KEY } from '../../auth/credentials/RNFingerprintChange';
+import { storageKey } from '../../platform/storage/storageKey';
 import { configRatingToStore } from '../core/rating';
 import store from '../core/store';
 import { updateAppConfig } from '../core/slices/appConfig';
@@ -9,6 +11,7 @@ import {
   installRootFakes,
   pressFrontAlert,
   resetStartState,
+  type RootFakes,
 } from './rootTestKit';
 import { StartupSequence } from './startup';
 
@@ -29,13 +32,20 @@ vi.mock('./rootLater', async (importOriginal) => {
   return importOriginal<typeof import('./rootLater')>();
 });
 
+const forceLogout = vi.hoisted(() => vi.fn((isInit: boolean) => ({ type: 'TEST_FORCE_LOGOUT', isInit })));
+vi.mock('../../auth/session/logout', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../auth/session/logout')>()),
+  forceLogout,
+}));
+
+let fakes: RootFakes;
 let host: FakeStartupHost;
 let startup: StartupSequence;
 
 beforeAll(() => configRatingToStore());
 
 beforeEach(() => {
-  installRootFakes({ device: { version: '5.3.2' } });
+  fakes = installRootFakes({ device: { version: '5.3.2' } });
   resetStartState();
   host = new FakeStartupHost();
   startup = new StartupSequence(host);
@@ -43,8 +53,13 @@ beforeEach(() => {
 
 afterEach(() => startup.stopWaiting());
 
-describe('an update prompt due before its code has come', () => {
-  it('keeps the splash until the code is in, offers a retry when its load fails, then shows the prompt', async () => {
+describe('start-up steps due before their code has come', () => {
+  it('keep the splash until the code is in, offer a retry when its load fails, then run in order', async () => {
+    // A biometric credential is bound and the enrolled biometrics have changed since.
+    fakes.kv.entries.set(storageKey.BIOMETRIC, 'true');
+    fakes.secure.entries.set('RazovBiometric', { username: 'ann', password: 'secret' });
+    fakes.kv.entries.set(FINGERPRINT_REFERENCE_KEY, 'another-set');
+    startup.checkBiometricChecksum(true);
     startup.listenForGate();
     almostReady();
     store.dispatch(
@@ -54,6 +69,7 @@ describe('an update prompt due before its code has come', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(frontAlert()).toBeUndefined();
     expect(host.animations).toBe(0);
+    expect(forceLogout).not.toHaveBeenCalled();
 
     held.release();
     await vi.waitFor(() => expect(frontAlert()?.buttons).toEqual(['Retry']), { timeout: 3000 });
@@ -64,6 +80,7 @@ describe('an update prompt due before its code has come', () => {
       { timeout: 3000 },
     );
     expect(held.loads).toBe(2);
+    await vi.waitFor(() => expect(forceLogout.mock.calls).toEqual([[true]]));
     pressFrontAlert('Not now');
     await vi.waitFor(() => expect(host.splashEnded).toBe(1));
   });

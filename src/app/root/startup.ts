@@ -56,17 +56,6 @@ export const RESET_FAILURE_RESTART_MS = 500;
 
 const ignore = (): void => undefined;
 
-/**
- * The remembered credential and its secure store: a start needs them only to write `ROPC_FLOW`
- * once, after its first route, or when biometric sign-in is on, so they come apart from the first
- * screen's code.
- */
-const loadBiometricCheck = () =>
-  Promise.all([
-    import('../../auth/credentials/BiometricHelper'),
-    import('../../auth/credentials/RNFingerprintChange'),
-  ]);
-
 function gateState(): GateState {
   return store.getState();
 }
@@ -285,21 +274,9 @@ export class StartupSequence {
   /** A change of the enrolled biometrics while a biometric credential is bound forces a logout. */
   checkBiometricChecksum(isInit: boolean): void {
     // Without the flag nothing is bound, and neither the secure store nor the biometric prompt's
-    // platform need load to say so.
+    // platform need load to say so: they come with the root's later code.
     void biometricFlagSet().then((flagged) => {
-      if (!flagged) return;
-      whenLoaded(loadBiometricCheck, ([{ BiometricHelper }, { RNFingerprintChange }]) => {
-        void BiometricHelper.isbindCredential((bound) => {
-          if (!bound) return;
-          RNFingerprintChange.hasFingerPrintChanged(ignore, (changed) => {
-            if (changed)
-              whenLoaded(
-                () => import('../../auth/session/logout'),
-                ({ forceLogout }) => void store.dispatch(forceLogout(isInit)),
-              );
-          });
-        });
-      });
+      if (flagged) rootLater.use((code) => code.checkBiometricChecksum(isInit));
     });
   }
 

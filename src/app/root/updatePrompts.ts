@@ -4,7 +4,8 @@ import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
 import { showAlert } from '../../ui/alerts';
 import { text } from './startTexts';
-import { updateMessage, type AppVersionConfig } from './startRules';
+import { updateMessage } from './laterRules';
+import type { AppVersionConfig } from './startRules';
 
 const ignore = (): void => undefined;
 
