@@ -131,6 +131,7 @@ describe('the code a first start fetches before it runs', () => {
     ["the identity provider's keys and pages", 'src/config/identityProvider.ts'],
     ["the chat assistant's addresses and paths, and the settings pages", 'src/config/chatbot.ts'],
     ['the content pages that links and the content host open', 'src/config/contentPages.ts'],
+    ["the debug menu's hosts", 'src/config/debug.ts'],
     // What a start reads only on some paths comes with that path.
     ['the remembered credential and its biometric binding', 'src/auth/credentials/BiometricHelper.ts'],
     ['the secure store', 'src/platform/secureStore/webSecureStore.ts'],

@@ -5,12 +5,18 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { closeChatBot } from '../app/core/actions/commonActions';
 import { currentChatPageUrl, isUsableChatToken } from '../app/core/actions/chat';
 import type { ChatbotState } from '../app/core/slices';
-import { config, onOwnPageOrigin } from '../config';
+import { config } from '../config';
 import { chatbotAddresses } from '../config/chatbot';
 import { languageKit, type StringKey } from '../i18n/languageKit';
 import { ModalDialog } from '../platform/alert/ModalDialog';
 import { fillParent } from '../platform/styles/fill';
-import { isUnderBase, WebView, type ShouldStartLoadRequest, type WebViewHandle } from '../platform/webview';
+import {
+  isUnderBase,
+  onOwnPageOrigin,
+  WebView,
+  type ShouldStartLoadRequest,
+  type WebViewHandle,
+} from '../platform/webview';
 import { APP_PRIMARY_COLOR, APP_WHITE_COLOR } from '../ui/appColors';
 import { Button } from '../ui/Button';
 import { POST_MESSAGE_TO_APP } from '../webhost';

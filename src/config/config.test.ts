@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { combineAreas } from './combineAreas';
+import { debug } from './debug';
 import { identityProvider } from './identityProvider';
 import { config, ENV, setServiceOrigin } from './index';
 import { siblingAppKeys } from './siblingAppKeys';
 import { signInPages } from './signInPages';
 import { signInPaths } from './signInPaths';
 
-// The first screen's keys and those that the sign-in screens and the link handlers load with them, read as one.
-const keys = combineAreas(config, identityProvider, signInPaths, signInPages, siblingAppKeys);
+// The first screen's keys, those that the sign-in screens and the link handlers load with them and
+// the debug menu's, read as one.
+const keys = combineAreas(config, identityProvider, signInPaths, signInPages, siblingAppKeys, debug);
 
 afterEach(() => setServiceOrigin(undefined));
 

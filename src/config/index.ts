@@ -6,8 +6,8 @@
  * reads (the identity provider, the chat assistant, the settings pages, the content pages that links
  * open, sign-in paths and pages, inbox, claim, wallet and bridge paths, claim and content-host
  * pages, wellness, find-a-doctor, health pages, plan groups, phone numbers, customer service,
- * service hosts) stays out of it: that feature imports the area's own module, so its keys load
- * with the feature and not with the first screen.
+ * service hosts, the debug menu's hosts) stays out of it: that feature imports the area's own
+ * module, so its keys load with the feature and not with the first screen.
  *
  * Base addresses are getters: in ENV "STUB" they hang off the service origin, which is the
  * app's own origin in the browser and the test stub's address in unit tests.
@@ -16,7 +16,6 @@ import { apiPaths } from './apiPaths';
 import { baseAddresses } from './baseAddresses';
 import { build } from './build';
 import { combineAreas } from './combineAreas';
-import { debug } from './debug';
 import { feedback } from './feedback';
 import { headerValues } from './headerValues';
 import { bool, num, str } from './env';
@@ -26,12 +25,7 @@ import { storesAndApps } from './storesAndApps';
 import { switches } from './switches';
 import { timeouts } from './timeouts';
 
-export {
-  onOwnPageOrigin,
-  servicePageOrigins,
-  SERVICE_PAGES_META,
-  type ServicePageOrigins,
-} from './pageBases';
+export { SERVICE_PAGES_META, type ServicePageOrigins } from './pageBases';
 export { ENV, serviceOrigin, setServiceOrigin, type AppEnv, type PlayedPlatform } from './env';
 
 export const config = combineAreas(
@@ -43,7 +37,6 @@ export const config = combineAreas(
   timeouts,
   switches,
   storesAndApps,
-  debug,
   headerValues,
   feedback,
 );

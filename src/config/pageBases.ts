@@ -1,5 +1,5 @@
 import { combineAreas } from './combineAreas';
-import { appOrigin, ENV, serviceOrigin, str } from './env';
+import { ENV, serviceOrigin, str } from './env';
 import {
   PAGE_SERVICE_NAMES,
   SERVICE_PAGES_META,
@@ -17,7 +17,7 @@ export { SERVICE_PAGES_META, type PageServiceName, type ServicePageOrigins } fro
  * app names their origins in the app's page (a meta element, read here) and the bases hang off
  * them. Without that they hang off the service origin as the data do, which in the browser is
  * the app's own: such pages still load, but trust never follows them there (see
- * `onOwnPageOrigin`).
+ * `onOwnPageOrigin` of the web views' trust rules).
  */
 
 function webOrigin(value: unknown): string | undefined {
@@ -64,35 +64,10 @@ export function stubPageOrigin(service: PageServiceName, named: ServicePageOrigi
   return named[service] ?? serviceOrigin();
 }
 
-const warned = new Set<PageServiceName>();
-
-/**
- * Whether a trusted service's document at `url` stands on an origin of its own, apart from the
- * app's: only there may it be trusted. A document on the app's origin would share the app's
- * storage and reach its page, and so its memory and store; there it loads as an untrusted page
- * does. A service whose pages have no origin of their own is a fault of the serving side's
- * set-up, which the app names once. An address of no web origin (the app's own HTML sources)
- * is for the host's own rule to judge.
- */
-export function onOwnPageOrigin(service: PageServiceName, url: string): boolean {
-  let origin: string;
-  try {
-    origin = new URL(url).origin;
-  } catch {
-    return true;
-  }
-  const own = appOrigin();
-  if (own === undefined || origin !== own) return true;
-  if (!warned.has(service)) {
-    warned.add(service);
-    console.warn(
-      `The "${service}" service's pages have no origin of their own, only the app's: they load untrusted, without the bridge or the session.`,
-    );
-  }
-  return false;
-}
-
 const registered: Array<Readonly<Record<string, string>>> = [];
+
+/** Every service's page addresses made by `pageAddressGetters`, live: what a sign-out's clean-up reads. */
+export const pageAddressAreas: ReadonlyArray<Readonly<Record<string, string>>> = registered;
 
 /**
  * Addresses of one service's pages as live getters: the configured address, or else the stub
@@ -131,23 +106,3 @@ export const pageBases = combineAreas(
     TEST_PAGES_BASE_URL: '/stub/test-pages',
   }),
 );
-
-/**
- * Every origin of a trusted service's pages apart from the app's own (and the service origin
- * the stub's data hang off, which is the app's or, in unit tests, the stub's): the page bases'
- * origins and those the serving side names (which hold what a service's pages left there even
- * while its pages load elsewhere). A sign-out cleans each of them through its own boot page.
- */
-export function servicePageOrigins(appOrigin: string): string[] {
-  const origins = new Set<string>(Object.values(servedPageOrigins()));
-  for (const address of registered.flatMap((getters) => Object.values(getters))) {
-    try {
-      origins.add(new URL(address).origin);
-    } catch {
-      // An address that is relative or no address names no origin.
-    }
-  }
-  origins.delete(appOrigin);
-  origins.delete(serviceOrigin());
-  return [...origins];
-}

@@ -5,6 +5,7 @@ import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals, resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
 import { config, type AppEnv } from '../config';
+import { debug } from '../config/debug';
 import { hostPages } from '../config/hostPages';
 import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
@@ -220,7 +221,7 @@ describe('tab headers', () => {
     expect(appStackRoutes()).toEqual(routes);
     if (buildEnv === 'UAT') {
       expect(NavigatorHelper.getRootNavigator()?.getState()?.routes[1].params).toMatchObject({
-        url: `${config.AEM_DEBUG_MENU_BASE_URL}/en/razov/debug-menu.app.html`,
+        url: `${debug.AEM_DEBUG_MENU_BASE_URL}/en/razov/debug-menu.app.html`,
       });
     }
   });

@@ -1,6 +1,7 @@
 import store from '../app/core/store';
 import { trackMenu, trackMenuClickCommon } from '../app/core/tracking/TrackingUtils';
 import { config } from '../config';
+import { debug } from '../config/debug';
 import { hostPages } from '../config/hostPages';
 import { updateAccountAuthenicationState } from '../auth/session/accountPageAction';
 import { askSecondAuthIdleTimer, resetTimer } from '../auth/session/sessionTimers';
@@ -50,7 +51,7 @@ export function pressLandingBack(navigation: AppNavigation): void {
 /** The header logo: on "UAT" builds the content server's debug menu, elsewhere nothing. */
 export function pressLogo(): void {
   if (config.ENV !== 'UAT') return;
-  OpenAemPage(`${config.AEM_DEBUG_MENU_BASE_URL}${DEBUG_MENU_PATH}`, {}, noop);
+  OpenAemPage(`${debug.AEM_DEBUG_MENU_BASE_URL}${DEBUG_MENU_PATH}`, {}, noop);
 }
 
 /** A back button that runs the route's own `onGoBack`; without one, `fallback` (if any). */

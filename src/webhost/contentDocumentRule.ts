@@ -1,6 +1,6 @@
 import { isContentSessionUrl } from '../app/core/linkRules';
-import { config, onOwnPageOrigin } from '../config';
-import { isUnderBase } from '../platform/webview/documentTrust';
+import { config } from '../config';
+import { isUnderBase, onOwnPageOrigin } from '../platform/webview/documentTrust';
 
 /**
  * The documents the content host's web view trusts: the content site's pages under the

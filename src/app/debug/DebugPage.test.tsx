@@ -8,6 +8,7 @@ import { globals } from '../core/globals';
 import { configureStore } from '@reduxjs/toolkit';
 import store, { createReducer } from '../core/store';
 import { config } from '../../config';
+import { debug } from '../../config/debug';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import { alertQueue, clearAlerts, pressAlertButton } from '../../platform/alert';
@@ -86,7 +87,7 @@ describe('debug page buttons', () => {
     renderPage();
     press('Go to dizodi health kit testin AEM');
     expect(openedUrl()).toBe(
-      `${config.DEBUG_AEM_TEST_HOST}/en/razov/poc/dizodi-healthkit-poc.app.html?wcmmode=disabled`,
+      `${debug.DEBUG_AEM_TEST_HOST}/en/razov/poc/dizodi-healthkit-poc.app.html?wcmmode=disabled`,
     );
   });
 
@@ -187,11 +188,11 @@ describe('the debug page exists outside production only', () => {
     ['PRO', 'ios', undefined],
     ['PRO', 'android', undefined],
   ] as const)('in ENV %s the local web server of %s is the configured %s', (env, platform, key) => {
-    expect(localServerAddress(platform, env)).toBe(key ? config[key] : '');
+    expect(localServerAddress(platform, env)).toBe(key ? debug[key] : '');
   });
 
   it('outside production the local server is a real address', () => {
-    expect(config.DEBUG_LOCAL_SERVER_IOS).toMatch(/^https?:\/\//);
-    expect(config.DEBUG_LOCAL_SERVER_ANDROID).toMatch(/^https?:\/\//);
+    expect(debug.DEBUG_LOCAL_SERVER_IOS).toMatch(/^https?:\/\//);
+    expect(debug.DEBUG_LOCAL_SERVER_ANDROID).toMatch(/^https?:\/\//);
   });
 });

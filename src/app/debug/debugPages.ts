@@ -1,5 +1,6 @@
 import { replaceLanguage } from '../../auth/screens/StringUtils';
 import { config, ENV, type AppEnv, type PlayedPlatform } from '../../config';
+import { debug } from '../../config/debug';
 import { isDebugPageAvailable } from './debugAvailability';
 
 export { isDebugPageAvailable } from './debugAvailability';
@@ -7,7 +8,7 @@ export { isDebugPageAvailable } from './debugAvailability';
 /** The developer's local web server as this platform's simulator reaches it (none in production). */
 export function localServerAddress(platform: PlayedPlatform, env: AppEnv = ENV): string {
   if (!isDebugPageAvailable(env)) return '';
-  return platform === 'android' ? config.DEBUG_LOCAL_SERVER_ANDROID : config.DEBUG_LOCAL_SERVER_IOS;
+  return platform === 'android' ? debug.DEBUG_LOCAL_SERVER_ANDROID : debug.DEBUG_LOCAL_SERVER_IOS;
 }
 
 export interface DebugEntry {
@@ -28,7 +29,7 @@ export function debugEntries(platform: PlayedPlatform, uniqueId: () => string): 
     {
       label: 'Go to dizodi health kit testin AEM ',
       address: () =>
-        `${config.DEBUG_AEM_TEST_HOST}/en/razov/poc/dizodi-healthkit-poc.app.html?wcmmode=disabled`,
+        `${debug.DEBUG_AEM_TEST_HOST}/en/razov/poc/dizodi-healthkit-poc.app.html?wcmmode=disabled`,
       fixedLanguage: true,
     },
     { label: 'Open Mobile Developer Local Page', address: () => `${localServerAddress(platform)}/aem.html` },

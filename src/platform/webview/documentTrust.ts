@@ -4,6 +4,8 @@
  * the base's, and the path must lie under the base path taken as a folder ("/stub/idp" covers
  * "/stub/idp/..." but not "/stub/idp-evil").
  */
+import { appOrigin } from '../../config/env';
+import type { PageServiceName } from '../../config/pageServices';
 import { webAddress, webOriginOf } from './webAddress';
 
 export { webOriginOf };
@@ -52,4 +54,32 @@ export function trustsSpeaker(
 ): boolean {
   if (url === HTML_SOURCE_DOCUMENT) return origin === appOrigin && rule(url);
   return webOriginOf(url) === origin && rule(url);
+}
+
+const warned = new Set<PageServiceName>();
+
+/**
+ * Whether a trusted service's document at `url` stands on an origin of its own, apart from the
+ * app's: only there may it be trusted. A document on the app's origin would share the app's
+ * storage and reach its page, and so its memory and store; there it loads as an untrusted page
+ * does. A service whose pages have no origin of their own is a fault of the serving side's
+ * set-up, which the app names once. An address of no web origin (the app's own HTML sources)
+ * is for the host's own rule to judge.
+ */
+export function onOwnPageOrigin(service: PageServiceName, url: string): boolean {
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return true;
+  }
+  const own = appOrigin();
+  if (own === undefined || origin !== own) return true;
+  if (!warned.has(service)) {
+    warned.add(service);
+    console.warn(
+      `The "${service}" service's pages have no origin of their own, only the app's: they load untrusted, without the bridge or the session.`,
+    );
+  }
+  return false;
 }

@@ -8,6 +8,7 @@ export {
   BLANK_DOCUMENT,
   HTML_SOURCE_DOCUMENT,
   isUnderBase,
+  onOwnPageOrigin,
   onlyHtmlSource,
   underAnyBase,
 } from './documentTrust';

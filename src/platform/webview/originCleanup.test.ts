@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setServiceOrigin } from '../../config/env';
 import { SERVICE_PAGES_META } from '../../config/pageBases';
+import {
+  nameServicePageOrigins as nameOrigins,
+  TEST_PAGE_ORIGINS as NAMED,
+} from '../../test/servicePageOrigins';
 import { BOOT_CLEAN, BOOT_CLEANED, BOOT_READY } from './bootProtocol';
-import { cleanOrigin } from './originCleanup';
+import { cleanOrigin, servicePageOrigins } from './originCleanup';
 import { cleanUnderWay } from './originViews';
 import { recordedPageOrigins, recordPageOrigin } from './pageOriginRecord';
 
@@ -228,5 +233,26 @@ describe('the clean-up at sign-out', () => {
     await vi.advanceTimersByTimeAsync(0);
     await cleanup.serviceOriginsCleanBeforeSession();
     expect(document.querySelector('iframe')).toBeNull();
+  });
+});
+
+describe('the service page origins to clean', () => {
+  const APP = 'http://127.0.0.1:8081';
+  beforeEach(() => setServiceOrigin(APP));
+  afterEach(() => setServiceOrigin(undefined));
+
+  it("are every named origin, never the app's own", () => {
+    nameOrigins({ idp: NAMED.idp, content: NAMED.content });
+    expect(servicePageOrigins(APP).sort()).toEqual([NAMED.idp, NAMED.content].sort());
+  });
+
+  it('are none where the pages are served on the app’s origin', () => {
+    expect(servicePageOrigins(APP)).toEqual([]);
+  });
+
+  it('never hold the app’s own origin where the data hang off another', () => {
+    setServiceOrigin('http://127.0.0.1:4999');
+    nameOrigins({ idp: NAMED.idp, content: APP });
+    expect(servicePageOrigins(APP)).toEqual([NAMED.idp]);
   });
 });

@@ -1,5 +1,5 @@
-import { appOrigin } from '../../config/env';
-import { servicePageOrigins } from '../../config/pageBases';
+import { appOrigin, serviceOrigin } from '../../config/env';
+import { pageAddressAreas, servedPageOrigins } from '../../config/pageBases';
 import { BOOT_CLEAN, BOOT_CLEANED, BOOT_PAGE_PATH, BOOT_READY } from './bootProtocol';
 import { leftOfLimit } from './cleanWait';
 import { afterClean } from './originMisses';
@@ -50,6 +50,26 @@ function cleanThroughBootPage(origin: string, limitMs: number): Promise<boolean>
     frame.src = `${origin}${BOOT_PAGE_PATH}`;
     document.body.appendChild(frame);
   });
+}
+
+/**
+ * Every origin of a trusted service's pages apart from the app's own (and the service origin
+ * the stub's data hang off, which is the app's or, in unit tests, the stub's): the page bases'
+ * origins and those the serving side names (which hold what a service's pages left there even
+ * while its pages load elsewhere). A sign-out cleans each of them through its own boot page.
+ */
+export function servicePageOrigins(own: string): string[] {
+  const origins = new Set<string>(Object.values(servedPageOrigins()));
+  for (const address of pageAddressAreas.flatMap((getters) => Object.values(getters))) {
+    try {
+      origins.add(new URL(address).origin);
+    } catch {
+      // An address that is relative or no address names no origin.
+    }
+  }
+  origins.delete(own);
+  origins.delete(serviceOrigin());
+  return [...origins];
 }
 
 let pending: Promise<void> | null = null;

@@ -1,6 +1,6 @@
-import { config, onOwnPageOrigin } from '#/config';
+import { config } from '#/config';
 import { identityProvider } from '#/config/identityProvider';
-import { isUnderBase } from '#/platform/webview/documentTrust';
+import { isUnderBase, onOwnPageOrigin } from '#/platform/webview/documentTrust';
 
 /**
  * Which addresses the sign-in web views (the login page and the hidden sign-in view) may load,
