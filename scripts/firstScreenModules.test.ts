@@ -179,6 +179,15 @@ describe('the code a first start fetches before it runs', () => {
     ["the sibling apps' hand-over on Android", 'src/platform/intent/'],
     ['the rules of outside and content addresses', 'src/app/core/linkRules.ts'],
     ["the home screen's held links", 'src/packages/landing/useAppLink.ts'],
+    [
+      "the opening of content pages, which a modal's link runs with the link code",
+      'src/webhost/OpenAemPage.ts',
+    ],
+    ["the chat assistant's page addresses", 'src/webhost/chatBotAddress.ts'],
+    [
+      "the routes' callbacks, which only a content page or a header button registers",
+      'src/navigation/registry/callbacks.ts',
+    ],
     // A start reads only whether content pages' origins are recorded; the rules and the keeping come with the web view.
     // What only a later event runs comes with the later routes' preload or with that event.
     ['the idle alert and its answers', 'src/app/root/idleAlert.ts'],

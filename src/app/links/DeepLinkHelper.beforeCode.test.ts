@@ -123,6 +123,22 @@ describe('before the code that carries links out is in', () => {
     expect(code.asked).toBe(1);
   });
 
+  it('a modal’s links to content pages wait for the code, then open in the order pressed', async () => {
+    const { installShellHooks } = await import('../root/shellHooks');
+    const { openContentPage } = await import('../../ui/infoModal/contentPageOpener');
+    installShellHooks();
+    const page = (name: string) => `${app.config.AEM_BASE_URL}/en/razov/${name}.html`;
+    openContentPage(page('forgot'));
+    openContentPage(page('contact'));
+    await app.kit.settle();
+    expect(app.world.nav.pages()).toEqual([]);
+    await app.arrived();
+    await vi.waitFor(() => expect(app.world.nav.pages()).toEqual([page('forgot'), page('contact')]));
+    // Once in, a press opens its page at once.
+    openContentPage(page('help'));
+    expect(app.world.nav.pages()).toEqual([page('forgot'), page('contact'), page('help')]);
+  });
+
   it('a start without a link leaves the code for later', async () => {
     await app.helper.initPushNotification(true);
     await app.kit.settle();

@@ -6,3 +6,4 @@
 export { askToOpenCaseMap } from './caseMapAlert';
 export { carryOutInwardLink, universalAppLinkHandler } from './linkHandlers';
 export { launchSiblingApp, siblingApps } from './siblingApps';
+export { OpenAemPage } from '../../webhost/OpenAemPage';

@@ -7,9 +7,9 @@ import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
 import store from '../core/store';
 import { injectSaga } from '../core/store/injection';
 import { setHeldLinkHandlers } from '../../packages/landing/heldLinkHandlers';
-import { OpenAemPage } from '../../webhost/OpenAemPage';
 import { setHostLinkHandlers } from '../../webhost/hostLinks';
 import DeepLinkHelper from '../links/DeepLinkHelper';
+import { withLinkCode } from '../links/laterLinks';
 import { setContentPageOpener } from '../../ui/infoModal/contentPageOpener';
 import { installDocumentLink } from '../../ui/alertModal/documentLink';
 import { ClaimDocumentLink } from './claimDocumentLink';
@@ -37,7 +37,8 @@ export function installShellHooks(): void {
       ({ relogin }) => relogin(store.dispatch, { navigation: NavigatorHelper.getRootNavigator() }),
     ),
   );
-  setContentPageOpener((url) => OpenAemPage(url, {}, ignoreResult));
+  // A modal's link to a content page opens it with the link code, in by idle; a press before waits for it.
+  setContentPageOpener((url) => withLinkCode((code) => code.OpenAemPage(url, {}, ignoreResult)));
   installDocumentLink(ClaimDocumentLink);
   setHeldLinkHandlers({
     appLink: (link) => DeepLinkHelper.universalAppLinkHandler(link),

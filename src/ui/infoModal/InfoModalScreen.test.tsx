@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
+import { loadLinkCode } from '../../app/links/laterLinks';
 import { installShellHooks } from '../../app/root/shellHooks';
 import { config } from '../../config';
 import { hostPages } from '../../config/hostPages';
@@ -38,6 +39,9 @@ function renderModal(
   const view = renderScreen(() => <Screen navigation={navigation} route={{ params }} />, { store });
   return { navigation, view };
 }
+
+// A press meets the link code in, as the first screen's idle preload leaves it (before it: `DeepLinkHelper.beforeCode.test.ts`).
+beforeAll(() => loadLinkCode());
 
 let back: FakeBackButton;
 let links: FakeLinking;
