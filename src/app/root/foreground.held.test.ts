@@ -4,6 +4,7 @@ import { loginActionTypes } from '#/app/core/loginActionTypes';
 import { globals, resetGlobals } from '../core/globals';
 import store from '../core/store';
 import { ForegroundHandler } from './foreground';
+import { rootLaterHold } from './rootTestKit';
 import { AUTOLOGIN_INTERVAL_MS, startTokenTimer } from './tokenTimer';
 
 const renewals = vi.hoisted(() => vi.fn());
@@ -13,12 +14,10 @@ vi.mock('../../auth/session/renewTokens', async (importOriginal) => ({
 }));
 
 // The code of a return and of the token timer's tick is held back until the test lets it come.
-const held = vi.hoisted(() => {
-  let release!: () => void;
-  return { came: new Promise<void>((resolve) => (release = resolve)), release: () => release() };
-});
 vi.mock('./rootLater', async (importOriginal) => {
-  await held.came;
+  await (
+    await import('./rootTestKit')
+  ).rootLaterHold.came;
   return importOriginal<typeof import('./rootLater')>();
 });
 
@@ -58,7 +57,7 @@ describe('returns to the front and a token tick that come before their code', ()
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect([renewals.mock.calls.length, checks.length]).toEqual([0, 0]);
 
-    held.release();
+    rootLaterHold.release();
     // Each return renews the token about to expire and checks the biometrics; the tick renews.
     await vi.waitFor(() => expect(renewals.mock.calls).toEqual([['R1'], ['R1'], ['R1']]), { timeout: 4000 });
     await vi.waitFor(() => expect(checks).toEqual([false, false]));

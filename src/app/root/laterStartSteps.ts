@@ -3,13 +3,16 @@ import { RNFingerprintChange } from '../../auth/credentials/RNFingerprintChange'
 import { whenLoaded } from '../../auth/whenLoaded';
 import { storageKey } from '../../platform/storage/storageKey';
 import { keyValueStore } from '../../platform/storage';
+import { lifecycle } from '../../platform/restart';
+import { showAlert } from '../../ui/alerts';
 import store from '../core/store';
 import { isCredentialValid } from './laterRules';
+import { withTexts } from './startTexts';
 
 /**
- * The steps of a start that run once its first route has been set, and the check of the enrolled
- * biometrics, which only a customer with biometric sign-in on needs. The remembered credential
- * and its secure store come with them.
+ * The steps of a start that run once its first route has been set, the check of the enrolled
+ * biometrics, which only a customer with biometric sign-in on needs, and the message of a device
+ * that fails its integrity check. The remembered credential and its secure store come with them.
  */
 
 const ignore = (): void => undefined;
@@ -55,4 +58,15 @@ export function checkBiometricChecksum(isInit: boolean): void {
         );
     });
   });
+}
+
+/** A device that fails its integrity check goes no further than this message; its button ends the app. */
+export function refuseDevice(): void {
+  withTexts((texts) =>
+    showAlert({
+      title: texts('appName'),
+      msg: texts('genericErrorMsg'),
+      buttons: [{ text: texts('commonAlertOk'), onPress: () => lifecycle.exit() }],
+    }),
+  );
 }

@@ -174,3 +174,13 @@ export function almostReady(tutorialVersion = '0.0'): void {
   store.dispatch(updateAEMConfig({ apiDomain: {} }));
   store.dispatch(handleTutorialPageVersion({ version: tutorialVersion }));
 }
+
+/**
+ * The hold of the root's later code in a test that mocks `./rootLater` to wait for it: the code
+ * comes once the test lets it (`release`), as on a slow network.
+ */
+export const rootLaterHold = (() => {
+  let release!: () => void;
+  const came = new Promise<void>((resolve) => (release = resolve));
+  return { came, release: () => release() };
+})();

@@ -238,13 +238,7 @@ export class StartupSequence {
     store.dispatch(handleDeviceIntegrityCheck(passed));
     if (passed) return;
     this.stopWaiting();
-    withTexts((texts) =>
-      showAlert({
-        title: texts('appName'),
-        msg: texts('genericErrorMsg'),
-        buttons: [{ text: texts('commonAlertOk'), onPress: () => lifecycle.exit() }],
-      }),
-    );
+    this.withLaterCode((code) => code.refuseDevice());
   }
 
   /**
@@ -316,7 +310,7 @@ export class StartupSequence {
       return;
     }
     const open = (): void => this.openStore();
-    this.withUpdatePrompts((code) =>
+    this.withLaterCode((code) =>
       forced
         ? code.showForcedUpdate(appConfig, open)
         : code.offerUpdate(appConfig, open, () => this.onFinishInit()),
@@ -324,10 +318,11 @@ export class StartupSequence {
   }
 
   /**
-   * The update prompts' code comes when a prompt is due. Start-up waits for it on the splash; a
-   * load that fails (the network went) offers a retry, and the prompt still shows once it has come.
+   * The code of the prompts that hold or stop a start comes when one is due. Start-up waits for it
+   * on the splash; a load that fails (the network went) offers a retry, and the prompt still shows
+   * once it has come.
    */
-  private withUpdatePrompts(step: (code: typeof RootLater) => void): void {
+  private withLaterCode(step: (code: typeof RootLater) => void): void {
     rootLater.use(step);
     const retryOnFailure = (): void =>
       void rootLater.load().catch(() => this.offerRetry(() => retryOnFailure()));
@@ -344,7 +339,7 @@ export class StartupSequence {
 
   /** Opens the app's page in its store, outside the app. */
   openStore(): void {
-    this.withUpdatePrompts((code) => code.openStore());
+    this.withLaterCode((code) => code.openStore());
   }
 
   // --- the end of the splash --------------------------------------------------------------------
