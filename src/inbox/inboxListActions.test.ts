@@ -6,6 +6,8 @@ import { signIn, withApiStub } from '../app/core/api/apiTestKit';
 import { endSession } from '../app/core/sessionLife';
 import { inboxReducer, initialInboxState, type InboxState } from '../app/core/slices/inbox';
 import { config } from '../config';
+import { framesModule } from '../platform/frames';
+import { immediateFrames } from '../platform/frames/fake';
 import { inboxPaths } from '../config/inboxPaths';
 import {
   fetchInboxList,
@@ -129,6 +131,31 @@ describe('loading inbox list pages', () => {
       'policy_insured',
     ]);
     expect(sent?.body).toMatchObject({ category_id: '2', policy_insured: 'I1000011', last_msg_id: '' });
+  });
+
+  it('sends a first page while the screen that asked for it is drawn, a further page once that is drawn', async () => {
+    const { world, fetch } = inboxWorld();
+    await fetch('ALL');
+    const cursor = String(ids(world.state).at(-1));
+    const drawn: Array<() => void> = [];
+    framesModule.install({
+      afterNextPaint: () => new Promise<void>((resolve) => drawn.push(resolve)),
+      beforeNextFrame: (work) => queueMicrotask(work),
+    });
+    try {
+      const cursors = async () =>
+        (await stub.control.requests())
+          .filter((r) => r.path.startsWith(listPath()))
+          .map((r) => (r.body as { last_msg_id?: string }).last_msg_id);
+      const asked = [fetch('ALL', cursor), fetch('THIS_MONTH')];
+      await vi.waitFor(async () => expect(await cursors()).toEqual(['', '']));
+      expect(drawn).toHaveLength(1);
+      drawn.forEach((resolve) => resolve());
+      await Promise.all(asked);
+      expect(await cursors()).toEqual(['', '', cursor]);
+    } finally {
+      framesModule.install(immediateFrames);
+    }
   });
 
   describe('drops a late answer', () => {

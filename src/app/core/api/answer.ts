@@ -15,6 +15,11 @@ declare module 'axios' {
     ignoreApiErrChecking?: boolean;
     /** Carried to the transport-error handler; nothing else reads it. */
     ignoreServerError?: boolean;
+    /**
+     * Goes at once rather than once the frame being drawn is drawn: a screen's first rows are
+     * drawn from its answer, which the wait would only hold back.
+     */
+    sendAtOnce?: boolean;
   }
 }
 

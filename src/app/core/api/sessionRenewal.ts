@@ -44,8 +44,9 @@ export function renewingAdapter(base?: AxiosRequestConfig['adapter']): AxiosAdap
     const send = axios.getAdapter(base ?? axios.defaults.adapter, request);
     const token = loginToken();
     const epoch = sessionEpoch();
-    // A screen asks for its data in the task that draws it: the request goes once that is drawn.
-    await frames.afterNextPaint();
+    // A screen asks for its data in the task that draws it: the request goes once that is drawn,
+    // unless the screen's first rows wait for it.
+    if (request.sendAtOnce !== true) await frames.afterNextPaint();
     try {
       return await send(request);
     } catch (failure) {

@@ -1,6 +1,7 @@
 import { inboxPaths } from '#/config/inboxPaths';
 import { post, type Answer } from './transport';
 
+/** A first page (no cursor) is what the inbox's rows are first drawn from: it goes at once. */
 export function inboxListApi(
   lang: string,
   time_filter_start: string | number,
@@ -10,15 +11,19 @@ export function inboxListApi(
   unread: string | number,
   policy_insured: string,
 ): Answer {
-  return post(inboxPaths.API_INBOX_LIST, {
-    lang,
-    time_filter_start,
-    time_filter_end,
-    category_id,
-    last_msg_id,
-    unread,
-    policy_insured,
-  });
+  return post(
+    inboxPaths.API_INBOX_LIST,
+    {
+      lang,
+      time_filter_start,
+      time_filter_end,
+      category_id,
+      last_msg_id,
+      unread,
+      policy_insured,
+    },
+    { sendAtOnce: last_msg_id === '' },
+  );
 }
 
 export function inboxCountApi(lang: string, unread: string | number, countOnly: string | number): Answer {
