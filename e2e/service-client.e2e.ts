@@ -67,24 +67,30 @@ describe('the service request client in the browser', () => {
 describe('a request asked for while the page draws', () => {
   const PATH = '/stub/content/content/dam/hk/razov/sites/common-json/landing_headless.json';
 
-  it('goes once the next frame is drawn, the requests in the order they were asked for', async () => {
-    const { frameAt, sent, statuses } = await page.evaluate(async (path) => {
-      const client = (window as unknown as WithClient).__serviceClient;
-      client.takeSent();
-      let drawnAt = Number.NaN;
-      const asked = [1, 2, 3].map((n) => client.get(`${path}?n=${String(n)}`));
-      requestAnimationFrame(() => {
-        drawnAt = performance.now();
-      });
-      // The rest of the task that draws the screen.
-      const began = performance.now();
-      while (performance.now() - began < 80);
-      const done = await Promise.all(asked);
-      return { frameAt: drawnAt, sent: client.takeSent(), statuses: done };
-    }, PATH);
+  it.each([
+    ['goes once the next frame is drawn, the requests in the order they were asked for', false],
+    ['goes at once where the first rows wait for it, in the order asked for', true],
+  ])('%s', async (_name, sendAtOnce) => {
+    const { frameAt, sent, statuses } = await page.evaluate(
+      async ([path, atOnce]) => {
+        const client = (window as unknown as WithClient).__serviceClient;
+        client.takeSent();
+        let drawnAt = Number.NaN;
+        const asked = [1, 2, 3].map((n) => client.get(`${path}?n=${String(n)}`, {}, { sendAtOnce: atOnce }));
+        requestAnimationFrame(() => {
+          drawnAt = performance.now();
+        });
+        // The rest of the task that draws the screen.
+        const began = performance.now();
+        while (performance.now() - began < 80);
+        const done = await Promise.all(asked);
+        return { frameAt: drawnAt, sent: client.takeSent(), statuses: done };
+      },
+      [PATH, sendAtOnce] as const,
+    );
     expect(statuses).toEqual([200, 200, 200]);
     expect(sent.map((r) => new URL(r.url, 'http://x').search)).toEqual(['?n=1', '?n=2', '?n=3']);
-    for (const request of sent) expect(request.at).toBeGreaterThan(frameAt);
+    for (const request of sent) expect(request.at > frameAt).toBe(!sendAtOnce);
   });
 
   it.each([

@@ -19,9 +19,13 @@ transport.send = function (this: XMLHttpRequest, body?: Document | XMLHttpReques
 };
 
 const serviceClient = {
-  async get(path: string, headers: Record<string, string> = {}): Promise<number | string> {
+  async get(
+    path: string,
+    headers: Record<string, string> = {},
+    { sendAtOnce }: { sendAtOnce?: boolean } = {},
+  ): Promise<number | string> {
     try {
-      return (await httpClient.get(path, { headers })).status;
+      return (await httpClient.get(path, { headers, sendAtOnce })).status;
     } catch (error) {
       const status = (error as { response?: { status?: number } }).response?.status;
       return status ?? String(error);
