@@ -249,6 +249,9 @@ describe('the code a first start fetches before its first route draws', () => {
     ["the error route's screen", 'src/ui/errorView/ErrorViewScreen.tsx'],
     ["the error route's reload rule", 'src/ui/errorView/reloadRule.ts'],
     ['the tell of a press made by key, which only a claim form reads', 'src/platform/document/keyPress.ts'],
+    // No first route draws a text through the i18n engine: start-up only writes to it.
+    ['the i18n engine', 'src/i18n/engine.ts'],
+    ["the i18n engine's library", 'node_modules/i18next/'],
   ])('leaves out %s', (_what, path) => {
     expect(existsSync(join(repoRoot, path))).toBe(true);
     expect(firstRouteModules.filter((id) => id.includes(path))).toEqual([]);

@@ -14,7 +14,7 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { holdAnnouncements } from '../ui/header/ScreenTitle';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { textScale } from '../platform/textScale';
-import { switchI18nLanguage } from '../i18n/engine';
+import { switchI18nLanguage } from '../i18n/engineShell';
 import { languageKit } from '../i18n/languageKit';
 import DeepLinkHelper from './links/DeepLinkHelper';
 import { ForegroundHandler } from './root/foreground';

@@ -1,5 +1,4 @@
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { InvisibleLoginSessionView } from '../auth/screens/InvisibleLoginSessionView';
 import { ChatBotHost } from '../chat/ChatBotHost';
@@ -7,7 +6,7 @@ import { EClaimLaterProvider } from '../claims/core/context/EClaimLaterProvider'
 import { RNDataLaterProvider } from '../claims/core/context/RNDataLaterProvider';
 import { AppStack as BaseNavigation, type AppContainer } from '../navigation/AppStack';
 import { AemHalfOverlay } from '../navigation/tabs/AemHalfOverlay';
-import { i18n } from '../i18n/engine';
+import { I18nProvider } from '../i18n/I18nProvider';
 import { APP_PRIMARY_COLOR } from '../ui/appColors';
 import { DocumentLanguage } from '../ui/DocumentLanguage';
 import { FLASH_DURATION_MS, FlashMessageHost } from '../ui/flash/FlashMessageHost';
@@ -57,7 +56,7 @@ export const AppContent = React.memo(function AppContent({
 }: AppContentProps): React.JSX.Element {
   return (
     <UIKitThemeProvider theme={appTheme}>
-      <I18nextProvider i18n={i18n}>
+      <I18nProvider>
         <StatusBar backgroundColor={APP_PRIMARY_COLOR} />
         <View style={styles.fill} onStartShouldSetResponder={onTouchStart}>
           <GlobalProvider>
@@ -87,7 +86,7 @@ export const AppContent = React.memo(function AppContent({
           <GlobalLoader />
           {bcpShow ? <StoppagePanel bcpurl={bcpurl} /> : null}
         </View>
-      </I18nextProvider>
+      </I18nProvider>
     </UIKitThemeProvider>
   );
 });

@@ -1,11 +1,21 @@
 import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { switchI18nLanguage, takeEngine } from './engineShell';
+
+export { switchI18nLanguage };
 
 /**
  * The app's one i18n engine. In-house packages add their locale tables to it, each under a
  * content language code ("en", "zh-hk", "zh-cn") and a namespace of their own; the root hands
- * it to the i18n provider and follows the chosen language with `i18n.changeLanguage`.
+ * it to the i18n provider and follows the chosen language with `switchI18nLanguage`. It comes
+ * with the first code that reads from it; what start-up wrote before (`engineShell`) is handed
+ * to it as it is set up.
  */
 export const i18n = i18next.createInstance();
+
+// The provider gets the engine once it has come; a screen that draws in the same moment finds
+// it through the bindings' own default instance.
+i18n.use(initReactI18next);
 
 void i18n.init({
   lng: 'en',
@@ -19,14 +29,7 @@ void i18n.init({
   lowerCaseLng: true,
 });
 
-/**
- * Switches the engine to a content language code. Callers go on at once: the engine's own
- * completion, or a failure of it, changes nothing for them.
- */
-export function switchI18nLanguage(aemCode: string | undefined): void {
-  if (!aemCode) return;
-  i18n.changeLanguage(aemCode).catch(() => undefined);
-}
+takeEngine(i18n);
 
 const utils = { i18n, switchI18nLanguage };
 export default utils;

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { storageKey } from '../platform/storage/storageKey';
 import { device } from '../platform/device';
 import { keyValueStore } from '../platform/storage';
-import { i18n, switchI18nLanguage } from './engine';
+import { engineShell as i18n, switchI18nLanguage } from './engineShell';
 import {
   LanguageKitActionTypes,
   languageTextsUnavailable,

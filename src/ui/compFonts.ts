@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { device } from '../platform/device';
-import { i18n } from '../i18n/engine';
+import { engineShell as i18n } from '../i18n/engineShell';
 
 type FontPick = Pick<TextStyle, 'fontWeight' | 'fontFamily'>;
 

@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n/engine';
+import { engineShell as i18n } from '../../i18n/engineShell';
 import type { TextKeys } from '../../i18n/textKeys';
 
 /** A nested table of texts: a key is the path of member names joined with dots. */
