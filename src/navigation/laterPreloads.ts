@@ -3,6 +3,7 @@ import { preloadRefusalRenewal } from '../app/core/api/sessionRenewal';
 import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
 import { preloadLinkCode } from '../app/links/laterLinks';
 import { preloadSignInFlows } from '../auth/laterFlows';
+import { preloadSessionTimers } from '../auth/session/sessionTimers';
 import { preloadIdleAlert } from '../app/root/idle';
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { loadLoginScreen } from '../auth/loginScreenLoad';
@@ -25,7 +26,8 @@ import { loadRootRouteTable } from './nestedStacks';
  * with their headers; and the sign-in views past the welcome page, the code behind
  * the root's providers and hosts that only signed-in screens and later flows use, and the wallet
  * tab with the content-page screen it embeds, which come on a tab's press, the inbox that every
- * tab's bell opens, the walker of large answers, the renewal of a refused session, the code that carries links out, and the idle alert) ahead of their first use, so that the first
+ * tab's bell opens, the walker of large answers, the renewal of a refused session, the code that carries links out, the idle alert, and the
+ * runs of the second-factor timers) ahead of their first use, so that the first
  * sign-in and the first modal do not wait for it. A failed load is left to the route or the
  * provider, which asks again.
  */
@@ -54,6 +56,7 @@ export function preloadLaterRoutes(): Promise<void> {
     preloadRefusalRenewal(),
     preloadLinkCode(),
     preloadIdleAlert(),
+    preloadSessionTimers(),
   ]).then(
     () => undefined,
     () => undefined,

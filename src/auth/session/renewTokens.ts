@@ -1,13 +1,20 @@
 import type { RenewalOutcome } from '../../app/core/api/sessionRenewal';
 import store from '../../app/core/store';
-import { whenLoaded } from '../whenLoaded';
+import { laterCode } from '../../lib/laterCode';
+import { isSessionCurrent, sessionEpoch } from './sessionLife';
 
-/** Renews the tokens with the refresh token given; the renewal's code loads at its first use. */
+/** The renewal's code, which comes with the sign-in flows' idle preload or with its first use. */
+const tokenRefresh = laterCode(() => import('./tokenRefresh'));
+
+/**
+ * Renews the tokens with the refresh token given. Asked before the renewal's code is in, it
+ * waits for it and is then made, in order, unless the session it was asked for has ended.
+ */
 export function renewTokens(refreshToken: string): void {
-  whenLoaded(
-    () => import('./tokenRefresh'),
-    ({ adb2cRefreshToken }) => void store.dispatch(adb2cRefreshToken(refreshToken)),
-  );
+  const epoch = sessionEpoch();
+  tokenRefresh.use(({ adb2cRefreshToken }) => {
+    if (isSessionCurrent(epoch)) void store.dispatch(adb2cRefreshToken(refreshToken));
+  });
 }
 
 /**
@@ -16,7 +23,7 @@ export function renewTokens(refreshToken: string): void {
  * that could not reach the provider leaves the session, and the refusal, as they were.
  */
 export async function renewRefusedSession(): Promise<RenewalOutcome> {
-  const { adb2cRefreshToken, heldRefreshToken } = await import('./tokenRefresh');
+  const { adb2cRefreshToken, heldRefreshToken } = await tokenRefresh.load();
   const refreshToken = heldRefreshToken();
   if (!refreshToken) return 'kept';
   const outcome = await store.dispatch(adb2cRefreshToken(refreshToken));

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../../app/core/actionTypes';
 import { globals, resetGlobals } from '../../app/core/globals';
 import store from '../../app/core/store';
@@ -9,13 +9,17 @@ import {
   askSecondAuthIdleTimer,
   authTimeoutTimer,
   cancelSecondAuthIdleTimer,
-  minutesToMs,
+  preloadSessionTimers,
   resetTimer,
 } from './sessionTimers';
+import { minutesToMs } from './timerRuns';
 
 const MINUTE = 60000;
 const dispatch = (action: unknown) => store.dispatch(action as UnknownAction);
 const isTimeOut = () => store.getState().login.isTimeOut;
+
+// The timers' runs come after the first screen; these cases start with them in.
+beforeAll(() => preloadSessionTimers());
 
 beforeEach(() => {
   vi.useFakeTimers();

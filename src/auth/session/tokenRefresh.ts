@@ -32,7 +32,7 @@ import { accountEntitlementChanged, updateLoginInfo } from '../flows/loginAction
 import { handleLoginFailure, type Deferred } from '../flows/failures/loginFailures';
 import { mergeLoginInfo } from '../flows/provider/loginFlow';
 import { endSession, isSessionCurrent, onSessionEnd, sessionEpoch, waitInSession } from './sessionLife';
-import { minutesToMs } from './sessionTimers';
+import { minutesToMs } from './timerRuns';
 import { runReloginStep } from './reloginStep';
 import { storageKey } from '../../platform/storage/storageKey';
 import { isRecord } from '../../lib/isRecord';
