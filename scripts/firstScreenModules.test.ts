@@ -200,6 +200,15 @@ describe('the code a first start fetches before it runs', () => {
     ["the stoppage panel's text", 'src/app/root/stoppageText.ts'],
     ["the web views' trust rules", 'src/platform/webview/documentTrust.ts'],
     ["the keeping of the content pages' origins", 'src/platform/webview/pageOriginRecord.ts'],
+    [
+      'the runs of the second-factor timers, which only a signed-in customer starts',
+      'src/auth/session/timerRuns.ts',
+    ],
+    ['the reading and showing of an incoming notice', 'src/platform/push/arrival.ts'],
+    [
+      "the store rating's record of decisions, which content pages and the prompt read",
+      'src/app/core/rating/decisions.ts',
+    ],
   ])('leaves out %s', (_what, path) => {
     // A path that names nothing would leave nothing out.
     expect(existsSync(join(repoRoot, path))).toBe(true);

@@ -4,6 +4,7 @@ import { preloadOutOfServiceNotice } from '../app/root/apiNotices';
 import { preloadLinkCode } from '../app/links/laterLinks';
 import { preloadSignInFlows } from '../auth/laterFlows';
 import { preloadSessionTimers } from '../auth/session/sessionTimers';
+import { preloadNoticeArrival } from '../platform/push';
 import { preloadIdleAlert } from '../app/root/idle';
 import { preloadSignInScreens } from '../auth/laterScreens';
 import { loadLoginScreen } from '../auth/loginScreenLoad';
@@ -26,10 +27,10 @@ import { loadRootRouteTable } from './nestedStacks';
  * with their headers; and the sign-in views past the welcome page, the code behind
  * the root's providers and hosts that only signed-in screens and later flows use, and the wallet
  * tab with the content-page screen it embeds, which come on a tab's press, the inbox that every
- * tab's bell opens, the walker of large answers, the renewal of a refused session, the code that carries links out, the idle alert, and the
- * runs of the second-factor timers) ahead of their first use, so that the first
- * sign-in and the first modal do not wait for it. A failed load is left to the route or the
- * provider, which asks again.
+ * tab's bell opens, the walker of large answers, the renewal of a refused session, the code that
+ * carries links out, the idle alert, the runs of the second-factor timers and the reading of
+ * incoming notices) ahead of their first use, so that the first sign-in and the first modal do
+ * not wait for it. A failed load is left to the route or the provider, which asks again.
  */
 export function preloadLaterRoutes(): Promise<void> {
   return Promise.all([
@@ -57,6 +58,7 @@ export function preloadLaterRoutes(): Promise<void> {
     preloadLinkCode(),
     preloadIdleAlert(),
     preloadSessionTimers(),
+    preloadNoticeArrival(),
   ]).then(
     () => undefined,
     () => undefined,

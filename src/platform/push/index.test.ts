@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStore } from '../storage/fake';
 import {
   INITIAL_NOTICE_PARAM,
@@ -6,6 +6,7 @@ import {
   PUSH_CHANNEL,
   PUSH_EVENT,
   WebPushNotifications,
+  preloadNoticeArrival,
   type NoticePayload,
 } from './index';
 import { fakes } from '../../test/platformFakes';
@@ -20,6 +21,9 @@ function webPush(): WebPushNotifications {
   made.push(push);
   return push;
 }
+
+// How a notice is read and shown comes after the first screen; these cases start with it in.
+beforeAll(() => preloadNoticeArrival());
 
 beforeEach(() => {
   kv = fakes.keyValueStore;

@@ -2,10 +2,10 @@ import { config } from '../../config';
 import { platformModule } from '../module';
 import { keyValueStore } from '../storage';
 import { isRecord } from '../../lib/isRecord';
+import { laterCode } from '../../lib/laterCode';
+import type { NoticeDelivery, NoticePayload } from './arrival';
 
-/** A notice's data fields, as the sender put them. */
-export type NoticePayload = Record<string, unknown>;
-export type NoticeKind = 'remote' | 'local';
+export type { NoticeDelivery, NoticeKind, NoticePayload } from './arrival';
 export type Unsubscribe = () => void;
 
 export interface NoticeChannel {
@@ -39,12 +39,6 @@ export interface PushNotificationsApi {
   getToken(): Promise<string>;
 }
 
-/** How a notice reaches the web build: a window event or a message on the broadcast channel. */
-export interface NoticeDelivery {
-  kind?: NoticeKind;
-  data: NoticePayload;
-}
-
 /** Window event whose `detail` is a `NoticeDelivery` (tests, the browser console). */
 export const PUSH_EVENT = 'razov:push';
 /** Broadcast channel on which other pages of the app's origin post a `NoticeDelivery`. */
@@ -53,11 +47,6 @@ export const PUSH_CHANNEL = 'razov-push';
 export const INITIAL_NOTICE_PARAM = 'pushNotice';
 /** Where the web build keeps the token that stands in for a push registration. */
 export const INSTALLATION_TOKEN_KEY = 'razov.push.installationToken';
-
-export function toDelivery(value: unknown): NoticeDelivery | undefined {
-  if (!isRecord(value) || !isRecord(value.data)) return undefined;
-  return { kind: value.kind === 'local' ? 'local' : 'remote', data: value.data };
-}
 
 function newInstallationToken(): string {
   const bytes = new Uint8Array(32);
@@ -96,6 +85,15 @@ function emit<T>(set: Listeners<T>, value: T): void {
  */
 const hasTestInlets = (): boolean => config.ENV === 'STUB';
 
+/**
+ * How an incoming notice is read and shown (`arrival`): it comes after the first screen, with the
+ * later routes' idle preload or with the first notice. Notices that come before it wait for it
+ * and are then handed over in the order they came.
+ */
+const arrival = laterCode(() => import('./arrival'));
+
+export const preloadNoticeArrival = arrival.preload;
+
 function initialNotice(): NoticePayload | null {
   if (typeof window === 'undefined' || !hasTestInlets()) return null;
   try {
@@ -120,17 +118,21 @@ export class WebPushNotifications implements PushNotificationsApi {
 
   private attach(): void {
     if (this.detachers.length > 0 || typeof window === 'undefined' || !hasTestInlets()) return;
+    const deliver = (delivery: NoticeDelivery) => this.deliver(delivery);
     const onEvent = (e: Event) => {
-      const delivery = toDelivery((e as CustomEvent<unknown>).detail);
-      if (delivery) this.deliver(delivery);
+      const { detail } = e as CustomEvent<unknown>;
+      arrival.use(({ toDelivery }) => {
+        const delivery = toDelivery(detail);
+        if (delivery) deliver(delivery);
+      });
     };
     window.addEventListener(PUSH_EVENT, onEvent);
     this.detachers.push(() => window.removeEventListener(PUSH_EVENT, onEvent));
     if (typeof BroadcastChannel === 'function') {
       const channel = new BroadcastChannel(PUSH_CHANNEL);
       channel.onmessage = (e: MessageEvent<unknown>) => {
-        const delivery = toDelivery(e.data);
-        if (delivery) this.arrive(delivery);
+        const { data } = e;
+        arrival.use(({ arrive }) => arrive(data, deliver));
       };
       this.detachers.push(() => channel.close());
     }
@@ -139,25 +141,6 @@ export class WebPushNotifications implements PushNotificationsApi {
   /** Stops hearing notices (the page goes away; tests). */
   detach(): void {
     for (const detach of this.detachers.splice(0)) detach();
-  }
-
-  private arrive(delivery: NoticeDelivery): void {
-    const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-    const canNotify = typeof Notification === 'function' && Notification.permission === 'granted';
-    if (!hidden || !canNotify) {
-      this.deliver(delivery);
-      return;
-    }
-    const { title, body } = delivery.data;
-    const shown = new Notification(typeof title === 'string' && title ? title : 'Razov', {
-      body: typeof body === 'string' ? body : undefined,
-    });
-    shown.onclick = () => {
-      shown.close();
-      // Delivered before the page comes to the front: the app still counts as in the background.
-      this.deliver(delivery);
-      window.focus();
-    };
   }
 
   /** Hands a notice to the listeners of its kind; Android's one notice event hears both kinds. */

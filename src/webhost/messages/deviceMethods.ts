@@ -1,5 +1,6 @@
 import { getPrefAllValueAndKey, getPrefValueByKey, savePrefKeyAndValue } from '../../app/core/actions/config';
-import { getRatingDateList, isGooglePlayServicesAvailable, ratingToStore } from '../../app/core/rating';
+import { isGooglePlayServicesAvailable, ratingToStore } from '../../app/core/rating';
+import { getRatingDateList } from '../../app/core/rating/decisions';
 import { FeedbackModule, Language, type RatingFormLanguage } from '../../feedback';
 import { AppLanguageType, languageKit } from '../../i18n/languageKit';
 import type { PrefValue } from '../../platform/notificationUtils';

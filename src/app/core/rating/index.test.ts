@@ -7,13 +7,12 @@ import { type PrefValue } from '#/platform/notificationUtils';
 import { FakeNotificationUtils } from '#/platform/notificationUtils/fake';
 import { FakeInAppRating } from '#/platform/rating/fake';
 import store from '../store';
+import { getRatingDateList, type RatingDateRecord } from './decisions';
 import {
   configRatingToStore,
-  getRatingDateList,
   isGooglePlayServicesAvailable,
   ratingToStore,
   type PlayServicesAnswer,
-  type RatingDateRecord,
 } from './index';
 import { fakes, replaceFake } from '#/test/platformFakes';
 import { stringContaining } from '#/test/matchers';

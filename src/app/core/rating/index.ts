@@ -1,6 +1,5 @@
 import { device } from '#/platform/device';
 import { NotificationUtils } from '#/platform/notificationUtils';
-import { getRatingDateList } from './decisions';
 
 /**
  * The store rating prompt. Content pages decide when to ask; the app shows the prompt each time
@@ -9,17 +8,9 @@ import { getRatingDateList } from './decisions';
  * rebuilt from the current string table on every language change.
  *
  * The prompt's own code (`prompt.ts`) loads with its first use: the first ask of a content page,
- * or the first rebuild that a language change asks for.
+ * or the first rebuild that a language change asks for. The record of decisions (`decisions.ts`)
+ * is read only by content pages and the prompt, and comes with them.
  */
-
-export {
-  getRatingDateList,
-  RATING_PREF,
-  readRatingRecord,
-  withDecision,
-  type RatingDateRecord,
-  type RatingList,
-} from './decisions';
 
 /** Whether the phone has Google Play services; false when the check failed. */
 export type PlayServicesAnswer = { platform: 'ios' | 'android'; isSupport: boolean } | false;
@@ -76,12 +67,3 @@ export function isGooglePlayServicesAvailable(callBack: (answer: PlayServicesAns
     () => callBack(false),
   );
 }
-
-export const storeRatingAction = {
-  configRatingToStore,
-  ratingToStore,
-  getRatingDateList,
-  isGooglePlayServicesAvailable,
-};
-
-export default storeRatingAction;
