@@ -132,6 +132,11 @@ describe('the code a first start fetches before it runs', () => {
     ["the chat assistant's addresses and paths, and the settings pages", 'src/config/chatbot.ts'],
     ['the content pages that links and the content host open', 'src/config/contentPages.ts'],
     ["the debug menu's hosts", 'src/config/debug.ts'],
+    [
+      "the app stores' addresses, which the update and rating prompts and the store links read",
+      'src/config/storesAndApps.ts',
+    ],
+    ["the feedback service's paths and secrets", 'src/config/feedback.ts'],
     // What a start reads only on some paths comes with that path.
     ['the remembered credential and its biometric binding', 'src/auth/credentials/BiometricHelper.ts'],
     ['the secure store', 'src/platform/secureStore/webSecureStore.ts'],

@@ -1,15 +1,26 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { combineAreas } from './combineAreas';
 import { debug } from './debug';
+import { feedback } from './feedback';
 import { identityProvider } from './identityProvider';
 import { config, ENV, setServiceOrigin } from './index';
 import { siblingAppKeys } from './siblingAppKeys';
 import { signInPages } from './signInPages';
 import { signInPaths } from './signInPaths';
+import { storesAndApps } from './storesAndApps';
 
-// The first screen's keys, those that the sign-in screens and the link handlers load with them and
-// the debug menu's, read as one.
-const keys = combineAreas(config, identityProvider, signInPaths, signInPages, siblingAppKeys, debug);
+// The first screen's keys, those that the sign-in screens and the link handlers load with them, and
+// the debug menu's, the app stores' and the feedback service's, read as one.
+const keys = combineAreas(
+  config,
+  identityProvider,
+  signInPaths,
+  signInPages,
+  siblingAppKeys,
+  debug,
+  storesAndApps,
+  feedback,
+);
 
 afterEach(() => setServiceOrigin(undefined));
 

@@ -6,8 +6,9 @@
  * reads (the identity provider, the chat assistant, the settings pages, the content pages that links
  * open, sign-in paths and pages, inbox, claim, wallet and bridge paths, claim and content-host
  * pages, wellness, find-a-doctor, health pages, plan groups, phone numbers, customer service,
- * service hosts, the debug menu's hosts) stays out of it: that feature imports the area's own
- * module, so its keys load with the feature and not with the first screen.
+ * service hosts, the debug menu's hosts, the app stores' addresses, the feedback service) stays
+ * out of it: that feature imports the area's own module, so its keys load with the feature and
+ * not with the first screen.
  *
  * Base addresses are getters: in ENV "STUB" they hang off the service origin, which is the
  * app's own origin in the browser and the test stub's address in unit tests.
@@ -16,12 +17,10 @@ import { apiPaths } from './apiPaths';
 import { baseAddresses } from './baseAddresses';
 import { build } from './build';
 import { combineAreas } from './combineAreas';
-import { feedback } from './feedback';
 import { headerValues } from './headerValues';
 import { bool, num, str } from './env';
 import { keys } from './keys';
 import { pageBases } from './pageBases';
-import { storesAndApps } from './storesAndApps';
 import { switches } from './switches';
 import { timeouts } from './timeouts';
 
@@ -36,9 +35,7 @@ export const config = combineAreas(
   keys,
   timeouts,
   switches,
-  storesAndApps,
   headerValues,
-  feedback,
 );
 
 export type Config = typeof config;

@@ -1,4 +1,5 @@
 import { config, ENV } from '../config';
+import { feedback } from '../config/feedback';
 import { appSecretFor, isTestEnvironment, journeyForm } from './journeys';
 
 export { RATING_JOURNEYS } from './journeys';
@@ -25,8 +26,8 @@ export function initFeedback(): void {
   if (!feedbackRef) return;
   feedbackRef.setAppSecret(
     appSecretFor(environment, {
-      pro: config.FEEDBACK_APP_SECRET_PRO,
-      uat: config.FEEDBACK_APP_SECRET_UAT,
+      pro: feedback.FEEDBACK_APP_SECRET_PRO,
+      uat: feedback.FEEDBACK_APP_SECRET_UAT,
       other: config.FEEDBACK_APP_SECRET,
     }),
   );

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { globals, resetGlobals } from '../app/core/globals';
 import store from '../app/core/store';
 import { config } from '../config';
+import { storesAndApps } from '../config/storesAndApps';
 import { hostPages } from '../config/hostPages';
 import { setLanguage } from '../i18n/languageKitActions';
 import { appendUrl, authorizationList, FiterAemAPI } from './hostAddress';
@@ -56,8 +57,8 @@ describe('FiterAemAPI', () => {
 
 describe('isChatBotAddress', () => {
   it.each([
-    [`https://${config.CHATBOT_HOST}/chat/page.html`, true],
-    [`https://${config.CHATBOT_HOST}.evil.com/page.html`, false],
+    [`https://${storesAndApps.CHATBOT_HOST}/chat/page.html`, true],
+    [`https://${storesAndApps.CHATBOT_HOST}.evil.com/page.html`, false],
     ['https://zev.example/page.html', false],
   ])('%s: %s', (url, expected) => {
     expect(isChatBotAddress(url)).toBe(expected);

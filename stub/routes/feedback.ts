@@ -1,4 +1,4 @@
-import { config } from '../../src/config';
+import { feedback } from '../../src/config/feedback';
 import { stubKeyValues } from '../../src/config/stubKeys';
 import forms from '../fixtures/feedback/forms.json';
 import theme from '../fixtures/feedback/theme.json';
@@ -11,8 +11,8 @@ import { escapeHtml } from './idpPages';
  */
 
 const FEEDBACK_PREFIX = '/stub/feedback';
-export const FEEDBACK_FORM_REQUEST_PATH = `${FEEDBACK_PREFIX}${config.FEEDBACK_FORM_PATH}`;
-export const FEEDBACK_SUBMISSION_PATH = `${FEEDBACK_PREFIX}${config.FEEDBACK_SUBMIT_PATH}`;
+export const FEEDBACK_FORM_REQUEST_PATH = `${FEEDBACK_PREFIX}${feedback.FEEDBACK_FORM_PATH}`;
+export const FEEDBACK_SUBMISSION_PATH = `${FEEDBACK_PREFIX}${feedback.FEEDBACK_SUBMIT_PATH}`;
 const FEEDBACK_SUBMISSIONS_KEY = 'feedback.submissions';
 
 type FormEntry = { form?: Record<string, unknown>; answer?: Record<string, unknown>; error?: string };

@@ -1,4 +1,5 @@
 import { config, ENV } from '../../config';
+import { storesAndApps } from '../../config/storesAndApps';
 import { languageKit } from '../../i18n/languageKit';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/links';
@@ -16,14 +17,14 @@ const ignore = (): void => undefined;
 
 /** The app's page in its store, opened outside the app. */
 export function storeAddress(): string {
-  if (device.platform() === 'ios') return config.IOS_APP_STORE_URL;
+  if (device.platform() === 'ios') return storesAndApps.IOS_APP_STORE_URL;
   switch (config.STORE_FLAG) {
     case 'GREEN':
-      return ENV === 'UAT' ? config.GREEN_DOWNLOAD_TEST_URL : config.GREEN_DOWNLOAD_URL;
+      return ENV === 'UAT' ? storesAndApps.GREEN_DOWNLOAD_TEST_URL : storesAndApps.GREEN_DOWNLOAD_URL;
     case 'HUAWEI':
-      return ENV === 'UAT' ? config.GREEN_DOWNLOAD_TEST_URL : config.HUAWEI_APP_GALLERY_URL;
+      return ENV === 'UAT' ? storesAndApps.GREEN_DOWNLOAD_TEST_URL : storesAndApps.HUAWEI_APP_GALLERY_URL;
     default:
-      return config.GOOGLE_PLAY_STORE_URL;
+      return storesAndApps.GOOGLE_PLAY_STORE_URL;
   }
 }
 

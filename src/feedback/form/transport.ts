@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { config } from '../../config';
+import { feedback } from '../../config/feedback';
 import { createApiClient } from '../../app/core/api/clientSetup';
 import { Alert } from '../../platform/alert';
 import type { FormModel } from './formModel';
@@ -29,7 +29,7 @@ let client: AxiosInstance | undefined;
 
 function feedbackClient(): AxiosInstance {
   if (!client) {
-    client = createApiClient({ 'Content-Type': 'application/json' }, () => config.FEEDBACK_BASE_URL);
+    client = createApiClient({ 'Content-Type': 'application/json' }, () => feedback.FEEDBACK_BASE_URL);
     client.defaults.timeout = TIMEOUT_MS;
   }
   return client;
@@ -80,7 +80,7 @@ export function sendRequest(
   bodyData: unknown,
   options: TransportOptions = {},
 ): Promise<FormModel | undefined> {
-  return post(config.FEEDBACK_FORM_PATH, bodyData, options);
+  return post(feedback.FEEDBACK_FORM_PATH, bodyData, options);
 }
 
 /** Sends a form's answers; the answer record, or nothing when none came. */
@@ -88,5 +88,5 @@ export function sendSubmit(
   bodyData: unknown,
   options: TransportOptions = {},
 ): Promise<FormModel | undefined> {
-  return post(config.FEEDBACK_SUBMIT_PATH, bodyData, options);
+  return post(feedback.FEEDBACK_SUBMIT_PATH, bodyData, options);
 }

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import store from '../../app/core/store';
 import { config } from '../../config';
+import { storesAndApps } from '../../config/storesAndApps';
 import { setLanguage } from '../../i18n/languageKitActions';
 import { callbackOf } from '../../navigation/registry/callbacks';
 import { NavigatorHelper } from '../../navigation/registry/NavigatorHelper';
@@ -220,7 +221,7 @@ describe('the folding sections', () => {
     const steps = screen.getByText('Sign in').parentElement;
     expect(steps && within(steps).getByText('2')).toBeTruthy();
     fireEvent.click(screen.getByTestId('couponReadMore'));
-    await vi.waitFor(() => expect(fakes.linking.opened).toEqual([config.HKTVMALL_READ_MORE_URL]));
+    await vi.waitFor(() => expect(fakes.linking.opened).toEqual([storesAndApps.HKTVMALL_READ_MORE_URL]));
   });
 
   it('opens the terms PDF under the content address and passes its reports on', () => {

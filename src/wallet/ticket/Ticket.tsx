@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { config } from '../../config';
+import { storesAndApps } from '../../config/storesAndApps';
 import { featureSwitches } from '../../config/featureSwitches';
 import { languageKit, type StringKey } from '../../i18n/languageKit';
 import { linking } from '../../platform/links';
@@ -157,7 +158,7 @@ function Steps({ item }: { item: CouponItem }): React.JSX.Element {
         <Pressable
           role="link"
           onPress={() => {
-            linking.openURL(config.HKTVMALL_READ_MORE_URL).catch(() => undefined);
+            linking.openURL(storesAndApps.HKTVMALL_READ_MORE_URL).catch(() => undefined);
           }}
           style={s.linkButton}
           testID="couponReadMore"

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../app/core/api/apiTestKit';
-import { config, type PlayedPlatform } from '../../config';
+import { type PlayedPlatform } from '../../config';
+import { storesAndApps } from '../../config/storesAndApps';
 import { clearAlerts } from '../../platform/alert';
 import type { PermissionAnswer } from '../../platform/camera';
 import { fakes } from '../../test/platformFakes';
@@ -158,8 +159,8 @@ describe('WhatsApp installed or not', () => {
   });
 
   it.each<[PlayedPlatform, string]>([
-    ['ios', `${config.APPLE_APP_STORE_HOST}/cn/app/id310633997`],
-    ['android', `${config.GOOGLE_PLAY_HOST}/store/apps/details?id=com.whatsapp`],
+    ['ios', `${storesAndApps.APPLE_APP_STORE_HOST}/cn/app/id310633997`],
+    ['android', `${storesAndApps.GOOGLE_PLAY_HOST}/store/apps/details?id=com.whatsapp`],
   ])('not installed on %s: the page hears so first, then the store is offered', async (platform, store) => {
     playAs(platform);
     fakes.linking.openable = (url) => !url.startsWith('whatsapp:');

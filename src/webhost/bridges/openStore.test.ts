@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../../config';
+import { storesAndApps } from '../../config/storesAndApps';
 import { whatsAppStoreUrl } from './openStore';
 
 describe('whatsAppStoreUrl', () => {
   it.each([
-    ['ios', `${config.APPLE_APP_STORE_HOST}/cn/app/id310633997`],
-    ['android', `${config.GOOGLE_PLAY_HOST}/store/apps/details?id=com.whatsapp`],
+    ['ios', `${storesAndApps.APPLE_APP_STORE_HOST}/cn/app/id310633997`],
+    ['android', `${storesAndApps.GOOGLE_PLAY_HOST}/store/apps/details?id=com.whatsapp`],
   ])('on %s is the store page %s', (platform, url) => {
     expect(whatsAppStoreUrl(platform)).toBe(url);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '#/config';
+import { storesAndApps } from '#/config/storesAndApps';
 import { setLanguage } from '#/i18n/languageKitActions';
 import { FakeAnalytics } from '#/platform/analytics/fake';
 import { fakeDevice } from '#/platform/device/fake';
@@ -57,8 +57,8 @@ afterEach(() => {
 
 describe('the rating prompt', () => {
   it.each<['ios' | 'android', string]>([
-    ['ios', config.IOS_APP_STORE_ID],
-    ['android', config.ANDROID_APP_STORE_ID],
+    ['ios', storesAndApps.IOS_APP_STORE_ID],
+    ['android', storesAndApps.ANDROID_APP_STORE_ID],
   ])('on %s is built for its store with decline first and accept second', async (platform, storeId) => {
     usePlatform(platform);
     await configRatingToStore();
@@ -72,8 +72,8 @@ describe('the rating prompt', () => {
       acceptLabel: 'Yes. Sure!',
       buttonOrder: ['decline', 'accept'],
       lastButtonBold: false,
-      appStoreName: config.APP_STORE_NAME,
-      appStoreCountry: config.APP_STORE_LOCATION,
+      appStoreName: storesAndApps.APP_STORE_NAME,
+      appStoreCountry: storesAndApps.APP_STORE_LOCATION,
     });
   });
 

@@ -1,4 +1,4 @@
-import { config } from '#/config';
+import { storesAndApps } from '#/config/storesAndApps';
 import { languageKit, type StringKey } from '#/i18n/languageKit';
 import { device } from '#/platform/device';
 import type { PrefValue } from '#/platform/notificationUtils';
@@ -15,7 +15,7 @@ import { ratingTrackers } from './tracking';
 type Platform = RatingPromptConfig['platform'];
 
 export function storeIdFor(platform: Platform): string {
-  return platform === 'ios' ? config.IOS_APP_STORE_ID : config.ANDROID_APP_STORE_ID;
+  return platform === 'ios' ? storesAndApps.IOS_APP_STORE_ID : storesAndApps.ANDROID_APP_STORE_ID;
 }
 
 /** The prompt's configuration, with its texts from `text` (a string-table look-up). */
@@ -29,8 +29,8 @@ export function buildRatingConfig(platform: Platform, text: (key: StringKey) => 
     // Decline first and accept second on both platforms, with no "later" button.
     buttonOrder: ['decline', 'accept'],
     lastButtonBold: false,
-    appStoreName: config.APP_STORE_NAME,
-    appStoreCountry: config.APP_STORE_LOCATION,
+    appStoreName: storesAndApps.APP_STORE_NAME,
+    appStoreCountry: storesAndApps.APP_STORE_LOCATION,
   };
 }
 
