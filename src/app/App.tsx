@@ -3,6 +3,8 @@ import { Dimensions, LogBox, StyleSheet, View, type GestureResponderEvent } from
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+// The store comes first among the root's own modules, as it did when the idle timer's module brought it.
+import store from './core/store';
 import { askSecondAuthIdleTimer } from '../auth/session/sessionTimers';
 import { config } from '../config';
 import FeedbackForm from '../feedback/FeedbackForm';
@@ -35,7 +37,6 @@ import { startTokenTimer } from './root/tokenTimer';
 import { idleTimeOf } from './root/UserInactivity';
 import { AppContent } from './AppContent';
 import { SplashScreen } from './SplashScreen';
-import store from './core/store';
 import { selectIsLogined } from './core/slices/login';
 
 export { getConnectionInfo } from './root/mountSteps';
