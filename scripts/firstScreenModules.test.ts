@@ -91,6 +91,10 @@ describe('the code a first start fetches before it runs', () => {
     ["the search bars' action types", 'src/app/core/searchActionTypes.ts'],
     ["the chat assistant's actions", 'src/app/core/actions/chat.ts'],
     ['the whole table of common actions', 'src/app/core/actions/commonActions.ts'],
+    [
+      "the tab moves that screens, content pages and the links' handlers ask for",
+      'src/app/core/actions/tabActions.ts',
+    ],
     ['the account service families', 'src/services/account/'],
     ['the search service families', 'src/services/search/'],
     // The root's providers and hosts are light shells from the first render; their code comes later.

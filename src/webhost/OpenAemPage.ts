@@ -44,6 +44,6 @@ export function OpenDazurePage(params: Record<string, unknown>, routeName = 'Daz
   NavigatorHelper.getRootNavigator()?.navigate(routeName, params);
 }
 
-export { closeContentPages as CloseAemPage } from '../app/core/actions/common';
+export { closeContentPages as CloseAemPage } from '../app/core/actions/tabActions';
 
 export default OpenAemPage;

@@ -1,4 +1,4 @@
-import { changeAEMTab } from '../app/core/actions/common';
+import { changeAEMTab } from '../app/core/actions/tabActions';
 import type { AppDispatch, RootState } from '../app/core/store';
 import { NavigatorHelper } from '../navigation/registry/NavigatorHelper';
 import { config } from '../config';

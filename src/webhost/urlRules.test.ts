@@ -24,8 +24,11 @@ import {
 // The store's tab and reload actions are deferred; here they come out as plain records to read.
 vi.mock('../app/core/actions/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  changeAEMTab: (tab: string, url = '', walletRoute = '') => ({ type: 'tab', tab, url, walletRoute }),
   reloadAEMPage: (routeName: string) => ({ type: 'reload', routeName }),
+}));
+vi.mock('../app/core/actions/tabActions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  changeAEMTab: (tab: string, url = '', walletRoute = '') => ({ type: 'tab', tab, url, walletRoute }),
 }));
 vi.mock('../app/core/actions/chat', async (importOriginal) => ({
   ...(await importOriginal<object>()),

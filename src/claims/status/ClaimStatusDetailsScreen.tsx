@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { changeAEMTab } from '../../app/core/actions/common';
+import { changeAEMTab } from '../../app/core/actions/tabActions';
 import store from '../../app/core/store';
 import { PagePerformanceContext } from '../../app/core/tracking/pagePerformanceContext';
 import { ChatBotIcon } from '../../chat';

@@ -1,4 +1,4 @@
-import { changeAEMTab } from '../../app/core/actions/common';
+import { changeAEMTab } from '../../app/core/actions/tabActions';
 import { globals } from '../../app/core/globals';
 import { config } from '../../config';
 import { hostPages } from '../../config/hostPages';

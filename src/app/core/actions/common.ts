@@ -1,6 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { storageKey } from '#/platform/storage/storageKey';
-import { NavigationActions, NavigatorHelper } from '#/navigation/registry/NavigatorHelper';
 import { keyValueStore } from '#/platform/storage';
 import { lifecycle } from '#/platform/restart';
 import { globals } from '../globals';
@@ -22,11 +21,12 @@ import { clearWalletSubMenu, switchWalletSubMenu } from '../slices/walletPage';
 
 /**
  * App-wide actions that screens, services, links and content pages dispatch: the busy flag,
- * tab switches with an optional content address, content-page reloads, the hand-over of links,
- * the tutorial version, the tab submenus, the half overlay, the saved root stack and clearing
- * the hidden sign-in web session. These are what start-up and the links read; the module
- * `commonActions` adds the search flags and the chat assistant's actions, whose slices come
- * with the code that reads them, and holds them all.
+ * content-page reloads, the hand-over of links, the tutorial version, the tab submenus, the half
+ * overlay, the saved root stack and clearing the hidden sign-in web session. These are what
+ * start-up and the links read; `tabActions` (a tab shown with its page, the content pages closed)
+ * is dispatched only by screens, content pages and the links' handlers, and comes with them. The
+ * module `commonActions` adds the search flags and the chat assistant's actions, whose slices
+ * come with the code that reads them, and holds them all.
  */
 
 /** A deferred action: it is handed the dispatcher and reads state through the store. */
@@ -73,40 +73,6 @@ export function reloadAEMPage(routeName = 'baseUrl', url = '') {
 // --- deferred actions ---------------------------------------------------------------------------
 
 /**
- * Shows a tab and hands it the page to open. The tab is navigated to first, so it is on show
- * when its screen responds to the records that follow. Before the tab navigator has been
- * registered there is no tab to show; the records still go out, so the tab finds the request
- * when it first shows.
- */
-export function changeAEMTab(tabName: string, url = '', walletRoute = ''): DeferredAction {
-  return (dispatch) => {
-    const tabs = NavigatorHelper.getTabNavigation();
-    tabs?.dispatch(
-      NavigationActions.navigate(
-        url
-          ? { routeName: tabName, params: { replaceUrl: `${url}${IN_PAGE_REPLACE}` } }
-          : { routeName: tabName },
-      ),
-    );
-
-    switch (tabName) {
-      case 'Account':
-        dispatch(switchAccountSubmenu(url));
-        break;
-      case 'MyWallet':
-        dispatch(switchWalletSubMenu(walletRoute));
-        break;
-      case 'Health':
-        dispatch(clearHealthSubmenu(Date.now()));
-        dispatch(switchHealthSubmenu(url));
-        break;
-      default:
-        if (url) dispatch(reloadAEMPage(tabName, url));
-    }
-  };
-}
-
-/**
  * Keeps an inward link (or forgets it, when empty) and hands it to the sign-in flow. With
  * `needRestart` the app restarts instead and picks the stored link up at its next start. When
  * the key-value store fails, nothing follows: a restart would lose the link.
@@ -151,11 +117,6 @@ export function handleUniversalAppLink(universalAppLink: string | null | undefin
   return (dispatch) => {
     dispatch(setUniversalAppLink(universalAppLink));
   };
-}
-
-/** Closes every open content page by bringing `Main` back to the front. */
-export function closeContentPages(): void {
-  NavigatorHelper.getRootNavigator()?.navigate('Main', {});
 }
 
 /** Asks the hidden sign-in web view to clear its web session. */

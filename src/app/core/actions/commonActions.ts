@@ -5,9 +5,11 @@
  */
 import * as chat from './chat';
 import * as common from './common';
+import * as tab from './tabActions';
 import * as search from '../slices/homeSearch';
 
 export * from './common';
+export * from './tabActions';
 export {
   changeSearchMenuStatus,
   changeSearchHomeStatus,
@@ -42,7 +44,7 @@ export const commonActions = {
   changeSearchWalletStatus: search.changeSearchWalletStatus,
   changeSearchHealthStatus: search.changeSearchHealthStatus,
   changeHalfOverlay: common.changeHalfOverlay,
-  changeAEMTab: common.changeAEMTab,
+  changeAEMTab: tab.changeAEMTab,
   handleInwardsDeepLink: common.handleInwardsDeepLink,
   saveTutorialPageVersion: common.saveTutorialPageVersion,
   pendingAEMDeeplink: common.pendingAEMDeeplink,

@@ -9,8 +9,8 @@ const held = vi.hoisted(() => {
   return state;
 });
 
-vi.mock('#/app/core/actions/common', async (original) => ({
-  ...(await original<typeof import('#/app/core/actions/common')>()),
+vi.mock('#/app/core/actions/tabActions', async (original) => ({
+  ...(await original<typeof import('#/app/core/actions/tabActions')>()),
   changeAEMTab: (...args: unknown[]) => ({ type: 'changeAEMTab', args }),
 }));
 vi.mock('#/app/core/actions/chat', async (original) => ({
