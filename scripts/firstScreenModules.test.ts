@@ -101,6 +101,7 @@ describe('the code a first start fetches before it runs', () => {
     ['the feedback wrapper', 'src/feedback/FeedbackModule.ts'],
     ["the feedback forms' journey table", 'src/feedback/journeys.ts'],
     ['the feedback form', 'src/feedback/form/'],
+    ['the feedback form with its wrapper, as they come together', 'src/feedback/formCode.ts'],
     ['the claim in progress, kept', 'src/claims/core/context/EClaimContext.tsx'],
     ["the claim data's hook", 'src/claims/core/context/RNDataContext.tsx'],
     ['the chat screen', 'src/chat/ChatBotScreen.tsx'],

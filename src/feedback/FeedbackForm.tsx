@@ -1,14 +1,9 @@
 import React, { createContext, useContext } from 'react';
 import { laterProvider } from '../ui/laterProvider';
-import type { FeedbackFormHandle } from './FeedbackModule';
 
 export type { FeedbackCallback } from './form/ZevFeedback';
 
-interface FormCodeValue {
-  Form: typeof import('./form/ZevFeedback').ZevFeedback;
-  /** The wrapper that drives the form once it is mounted. */
-  hold: (form: FeedbackFormHandle | null) => void;
-}
+type FormCodeValue = typeof import('./formCode').formCode;
 
 const FormCode = createContext<FormCodeValue | null>(null);
 
@@ -16,11 +11,10 @@ const FormCode = createContext<FormCodeValue | null>(null);
 // wrapper with its journey table that drives it, come once the first screen has shown
 // (`preloadFeedbackForm`), and the form mounts then.
 const formCode = laterProvider<FormCodeValue | null>(FormCode, null, () =>
-  Promise.all([import('./form/ZevFeedback'), import('./FeedbackModule')]).then(
-    ([{ ZevFeedback }, { setFeedbackRef }]) => {
-      const value: FormCodeValue = { Form: ZevFeedback, hold: setFeedbackRef };
-      return () => value;
-    },
+  import('./formCode').then(
+    ({ formCode: value }) =>
+      () =>
+        value,
   ),
 );
 

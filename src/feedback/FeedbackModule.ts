@@ -2,8 +2,6 @@ import { config, ENV } from '../config';
 import { feedback } from '../config/feedback';
 import { appSecretFor, isTestEnvironment, journeyForm } from './journeys';
 
-export { RATING_JOURNEYS } from './journeys';
-
 /** What the wrapper drives of the form component mounted at the root. */
 export interface FeedbackFormHandle {
   setAppSecret(appSecret: string): void;
@@ -68,5 +66,3 @@ export function showRatingForm(
 }
 
 export const FeedbackModule = { setFeedbackRef, initFeedback, feedbackForm, showRatingForm };
-
-export default FeedbackModule;

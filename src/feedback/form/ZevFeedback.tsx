@@ -524,5 +524,3 @@ const styles = StyleSheet.create({
   content: { flexShrink: 1 },
   loading: { margin: 24 },
 });
-
-export default ZevFeedback;
