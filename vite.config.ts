@@ -78,15 +78,10 @@ export default defineConfig(({ mode, command }) => {
       }),
       firstRouteChunk({
         page: new URL('./index.html', import.meta.url),
-        chunks: {
-          firstRoute: [
-            new URL('./src/navigation/nestedStacks.tsx', import.meta.url),
-            new URL('./src/ui/reducedMotionWatch.ts', import.meta.url),
-          ],
-          // The welcome page's, less what the check of the device's biometrics brings when the page
-          // asks for it: the tutorial never does.
-          LoginScreen: [new URL('./src/auth/screens/LoginScreen.tsx', import.meta.url)],
-        },
+        roots: [
+          new URL('./src/navigation/nestedStacks.tsx', import.meta.url),
+          new URL('./src/ui/reducedMotionWatch.ts', import.meta.url),
+        ],
       }),
     ],
     envPrefix: 'VITE_',

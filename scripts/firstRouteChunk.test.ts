@@ -16,29 +16,21 @@ const BUNDLE = bundleOf({
   'routes.js': { modules: ['/src/routes.tsx', '/src/Tutorial.tsx'], imports: ['Glyph.js', 'runtime.js'] },
   'Glyph.js': { modules: ['/src/Glyph.tsx', '/icons/index.js'], imports: ['index.js'] },
   'motion.js': { modules: ['/src/motionWatch.ts'], imports: ['Glyph.js'] },
-  'Welcome.js': { modules: ['/src/Welcome.tsx'], imports: ['Button.js', 'Glyph.js'] },
-  'Button.js': { modules: ['/src/Button.tsx'], imports: ['index.js'] },
-  'Home.js': { modules: ['/src/Home.tsx'], imports: ['Button.js', 'Glyph.js'] },
+  'Home.js': { modules: ['/src/Home.tsx'], imports: ['Glyph.js'] },
 });
 
 describe('the plan read from the cut the bundler makes by itself', () => {
-  it("holds the entry chunk's modules, and for each chunk what its roots bring beyond the entry and the chunks before it", () => {
-    const plan = planOf(BUNDLE, [
-      ['firstRoute', ['/src/stacks.tsx', '/src/motionWatch.ts']],
-      ['welcome', ['/src/Welcome.tsx']],
-    ]);
+  it("holds the entry chunk's modules, and every module loading the roots brings beyond them", () => {
+    const plan = planOf(BUNDLE, ['/src/stacks.tsx', '/src/motionWatch.ts']);
     expect([...plan.entry]).toEqual(['/src/index.ts', '/src/App.tsx']);
-    expect(Object.fromEntries([...plan.chunks].map(([name, held]) => [name, [...held].sort()]))).toEqual({
-      firstRoute: [
-        '/icons/index.js',
-        '/src/Glyph.tsx',
-        '/src/Tutorial.tsx',
-        '/src/motionWatch.ts',
-        '/src/routes.tsx',
-        '/src/stacks.tsx',
-      ],
-      welcome: ['/src/Button.tsx', '/src/Welcome.tsx'],
-    });
+    expect([...plan.firstRoute].sort()).toEqual([
+      '/icons/index.js',
+      '/src/Glyph.tsx',
+      '/src/Tutorial.tsx',
+      '/src/motionWatch.ts',
+      '/src/routes.tsx',
+      '/src/stacks.tsx',
+    ]);
   });
 
   it.each([
@@ -52,7 +44,7 @@ describe('the plan read from the cut the bundler makes by itself', () => {
   });
 
   it('stops the build where a root is in no chunk', () => {
-    expect(() => planOf(BUNDLE, [['welcome', ['/src/renamed.tsx']]])).toThrow('/src/renamed.tsx');
+    expect(() => planOf(BUNDLE, ['/src/renamed.tsx'])).toThrow('/src/renamed.tsx');
   });
 });
 
@@ -69,8 +61,7 @@ describe("the entry's drift from the plan", () => {
 });
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-const FIRST_ROUTE = ['src/navigation/nestedStacks.tsx', 'src/ui/reducedMotionWatch.ts'];
-const WELCOME = 'src/auth/screens/LoginScreen.tsx';
+const ROOTS = ['src/navigation/nestedStacks.tsx', 'src/ui/reducedMotionWatch.ts'];
 
 /** The built bundle of the app at `root`, not written. */
 async function bundleAt(root: string, folder: string): Promise<Rollup.OutputBundle> {
@@ -93,43 +84,23 @@ describe('the production build', () => {
     floor = await bundleAt(join(repoRoot, 'bench/stackFloor'), 'first-route-chunk-floor');
   }, 180000);
 
-  const held = (file: string): string[] =>
-    (app[file] as Rollup.OutputChunk).moduleIds.map((id) => id.replace(repoRoot, ''));
-  const fileOf = (module: string): string => filesFor(app, [join(repoRoot, module)])[0];
-
   it("loads what start-up imports behind the splash in one file beyond the first screen's", () => {
     const files = filesFor(
       app,
-      FIRST_ROUTE.map((root) => join(repoRoot, root)),
+      ROOTS.map((root) => join(repoRoot, root)),
     );
     expect(files).toEqual([expect.stringMatching(/^assets\/firstRoute-[\w-]+\.js$/)]);
+    const held = (app[files[0]] as Rollup.OutputChunk).moduleIds.map((id) => id.replace(repoRoot, ''));
     // The tutorial and the welcome page's route with the pieces that later chunks share with them.
     for (const module of [
-      ...FIRST_ROUTE,
+      ...ROOTS,
       'src/ui/tutorial/TutorialScreen.tsx',
       'src/app/core/tracking/TrackingUtils.ts',
       'src/ui/Glyph.tsx',
       'src/ui/LinearGradient.tsx',
       'node_modules/react-native-web/dist/exports/TouchableOpacity/index.js',
     ])
-      expect(held(files[0])).toContain(module);
-  });
-
-  it("loads the welcome page's code in one file beyond those, and the biometrics check in one of its own", () => {
-    const welcome = filesFor(app, [join(repoRoot, WELCOME)]);
-    expect(welcome).toHaveLength(2);
-    expect(welcome).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^assets\/LoginScreen-[\w-]+\.js$/),
-        fileOf(FIRST_ROUTE[0]),
-      ]),
-    );
-    for (const module of [WELCOME, 'src/ui/Button.tsx', 'src/auth/flows/signInScreen/autoSignIn.ts'])
-      expect(held(welcome[0])).toContain(module);
-    const biometrics = filesFor(app, [join(repoRoot, 'src/platform/biometrics/webAuthnBiometrics.ts')]);
-    expect(biometrics.filter((file) => !welcome.includes(file))).toEqual([
-      expect.stringMatching(/^assets\/webAuthnBiometrics-[\w-]+\.js$/),
-    ]);
+      expect(held).toContain(module);
   });
 
   it("cuts another page built with the app's configuration as the bundler does", () => {

@@ -4,56 +4,48 @@ import { build, normalizePath, type Plugin, type ResolvedConfig, type Rollup } f
 import { filesFor } from './startupChunks.ts';
 
 /**
- * Puts the code that a start loads behind the splash, before its first route draws, into one chunk
- * for each route it may open at (the tutorial's with the root stack, the welcome page's). Left to
- * itself the bundler cuts what those dynamic imports bring into a chunk for each set of later
- * chunks that shares a piece of it (the icons, the gradient, the touchable, the button...): each a
+ * Puts the code that a start loads behind the splash, before its first route draws, into one chunk.
+ * Left to itself the bundler cuts what the start-up's dynamic imports bring into a chunk for each
+ * set of later chunks that shares a piece of it (the icons, the gradient, the touchable...): each a
  * request of its own, gzipped on its own, and named in the preload list of every importer.
  *
  * Which modules those are, and which the entry holds, only the bundler's own cut tells: it leaves
  * out of the entry what the entry imports but never uses, which no reading of the import graph
  * can know. So the build first cuts the app as it would without this plugin (unwritten, not
- * minified), then asks for the same entry and one chunk of each route's code beyond it. The build
- * stops if the entry would then hold anything else: the first screen must not grow.
+ * minified), then asks for the same entry and one chunk of the rest of what the start-up imports.
+ * The build stops if the entry would then hold anything else: the first screen must not grow.
+ *
+ * Only what every start loads before its first route belongs here, so that nothing waits on more
+ * of it than it needs: cut as one chunk, a later page's code (the welcome page's) would come with
+ * each of the many chunks that share a piece of it, the root's later code and a first-screen alert
+ * among them.
  */
 
 export interface FirstRouteSources {
   /** The app's page: other pages built with the same configuration (the benches' apps) get nothing. */
   page: URL;
-  /**
-   * By chunk name, the modules whose loading brings a first route's code; each chunk holds what
-   * its modules bring beyond the entry and the chunks named before it.
-   */
-  chunks: Readonly<Record<string, readonly URL[]>>;
+  /** The modules that start-up imports dynamically before its first route draws. */
+  roots: readonly URL[];
 }
 
 export interface FirstRoutePlan {
   /** The modules of the entry chunk. */
   entry: ReadonlySet<string>;
-  /** By chunk name, the modules that chunk is to hold. */
-  chunks: ReadonlyMap<string, ReadonlySet<string>>;
+  /** The modules that loading the roots brings beyond the entry's, in whichever chunks. */
+  firstRoute: ReadonlySet<string>;
 }
 
 const chunksOf = (bundle: Rollup.OutputBundle): Rollup.OutputChunk[] =>
   Object.values(bundle).filter((out): out is Rollup.OutputChunk => out.type === 'chunk');
 
-/** The plan read from a bundle cut without it: `roots` by chunk name, in order. */
-export function planOf(
-  bundle: Rollup.OutputBundle,
-  roots: ReadonlyArray<readonly [string, readonly string[]]>,
-): FirstRoutePlan {
+/** The plan read from a bundle cut without it. */
+export function planOf(bundle: Rollup.OutputBundle, roots: readonly string[]): FirstRoutePlan {
   const entries = chunksOf(bundle).filter((chunk) => chunk.isEntry);
   if (entries.length !== 1) throw new Error(`expected one entry chunk, found ${entries.length}`);
-  const taken = new Set<string>();
-  const chunks = new Map<string, Set<string>>();
-  for (const [name, modules] of roots) {
-    const held = new Set<string>();
-    for (const file of filesFor(bundle, modules))
-      for (const id of (bundle[file] as Rollup.OutputChunk).moduleIds) if (!taken.has(id)) held.add(id);
-    held.forEach((id) => taken.add(id));
-    chunks.set(name, held);
-  }
-  return { entry: new Set(entries[0].moduleIds), chunks };
+  const firstRoute = new Set<string>();
+  for (const file of filesFor(bundle, roots))
+    for (const id of (bundle[file] as Rollup.OutputChunk).moduleIds) firstRoute.add(id);
+  return { entry: new Set(entries[0].moduleIds), firstRoute };
 }
 
 /** How the entry's modules differ from the planned ones, if they do. */
@@ -69,10 +61,7 @@ export function entryDrift(planned: ReadonlySet<string>, now: readonly string[])
 /** Where the planning build would write, were it to write: it never does. */
 const PLAN_DIR = 'node_modules/.cache/first-route-plan';
 
-async function defaultPlan(
-  config: ResolvedConfig,
-  roots: ReadonlyArray<readonly [string, readonly string[]]>,
-): Promise<FirstRoutePlan> {
+async function defaultPlan(config: ResolvedConfig, roots: readonly string[]): Promise<FirstRoutePlan> {
   let plan: FirstRoutePlan | undefined;
   const reader: Plugin = {
     name: 'razov-first-route-plan',
@@ -102,9 +91,7 @@ async function defaultPlan(
 
 export function firstRouteChunk(sources: FirstRouteSources): Plugin {
   const page = normalizePath(fileURLToPath(sources.page));
-  const roots = Object.entries(sources.chunks).map(
-    ([name, urls]) => [name, urls.map((url) => normalizePath(fileURLToPath(url)))] as const,
-  );
+  const roots = sources.roots.map((url) => normalizePath(fileURLToPath(url)));
   let config: ResolvedConfig | undefined;
   let plan: FirstRoutePlan | undefined;
   return {
@@ -137,12 +124,12 @@ export function firstRouteChunk(sources: FirstRouteSources): Plugin {
               priority: 2,
               includeDependenciesRecursively: false,
             },
-            ...roots.map(([name]) => ({
-              name,
-              test: (id: string) => plan?.chunks.get(name)?.has(id) ?? false,
+            {
+              name: 'firstRoute',
+              test: (id) => plan?.firstRoute.has(id) ?? false,
               priority: 1,
               includeDependenciesRecursively: false,
-            })),
+            },
           ],
         },
       };
@@ -150,7 +137,7 @@ export function firstRouteChunk(sources: FirstRouteSources): Plugin {
     generateBundle(_options, bundle) {
       if (!plan) return;
       const drift = entryDrift(plan.entry, chunksOf(bundle).find((chunk) => chunk.isEntry)?.moduleIds ?? []);
-      if (drift) this.error(`the first routes' chunks changed the entry: ${drift}`);
+      if (drift) this.error(`the first-route chunk changed the entry: ${drift}`);
     },
   };
 }
