@@ -90,7 +90,7 @@ describe('the sign-in code past the welcome page', () => {
 // sign-in screen, the claim data and the wellness values behind the root's providers and the
 // feedback form come once the first screen shows, the other languages' texts only on a switch, the
 // store rating prompt only at its first ask, and the QR reader only at a scan.
-const AFTER_FIRST_SCREEN = ['LoginScreen', 'RNDataContext', 'ZevFeedback', 'applicationValue', 'globalValue'];
+const AFTER_FIRST_SCREEN = ['LoginScreen', 'RNDataContext', 'applicationValue', 'formCode', 'globalValue'];
 const LATER_CHUNKS = ['en', 'zh-Hans', 'jsQR', 'prompt', ...AFTER_FIRST_SCREEN];
 const LATER_CHUNK = new RegExp(`/assets/(${LATER_CHUNKS.join('|')})-[\\w-]+\\.js$`);
 const OWN_TABLE = /\/assets\/zh-Hant-[\w-]+\.js$/;
