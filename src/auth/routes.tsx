@@ -2,7 +2,7 @@ import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteParams, RouteTable } from '../navigation/registry/routeTable';
 import type { TncScreenParams } from './screens/TncScreen';
 import { loadTncScreen } from './laterScreens';
-import { loadLoginScreen } from './loginScreenLoad';
+import { loginRoute } from './loginScreenLoad';
 import type { LoginQRcodeScanerScreenParams } from './screens/LoginQRcodeScanerScreen';
 
 /** The sign-in routes of the root stack. */
@@ -12,7 +12,7 @@ export type AuthRouteParams = {
 };
 
 export const authRoutes: RouteTable<AuthRouteParams> = {
-  Login: { screen: lazyScreen(loadLoginScreen, 'LoginScreen'), header: 'none' },
+  Login: loginRoute,
   Tnc: { screen: lazyScreen(loadTncScreen, 'TncScreen'), header: 'close' },
 };
 

@@ -1,8 +1,14 @@
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazyScreen, rememberingLoader } from '../ui/lazyScreen';
 import { wellnessRoutes } from '../wellness/routes';
-import { loadInfoModal, loadInfoModalII } from './laterRoutes';
 import type { RouteTable } from './registry/routeTable';
 import type { AppStackParamList } from './routeTables';
+
+/**
+ * The information modals' code: each a chunk of its own, loaded when it is first opened or when
+ * `preloadLaterRoutes` asks for it after the first screen.
+ */
+export const loadInfoModal = rememberingLoader(() => import('../ui/infoModal/InfoModalScreen'));
+export const loadInfoModalII = rememberingLoader(() => import('../ui/infoModal/InfoModalScreenII'));
 
 /** The app stack's routes that show one screen rather than a stack of their own. */
 export const appStackScreens = {

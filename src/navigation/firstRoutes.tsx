@@ -1,5 +1,5 @@
 import React from 'react';
-import { authRoutes } from '../auth/routes';
+import { loginRoute } from '../auth/loginScreenLoad';
 import { APP_WHITE_COLOR } from '../ui/appColors';
 import { ScreenTitle } from '../ui/header/ScreenTitle';
 import { handleOf } from './registry/containers';
@@ -18,7 +18,7 @@ import { useAppLanguage } from '#/app/core/language/useAppLanguage';
  */
 export const firstRoutes = {
   Tutorial: { screen: TutorialScreen, header: 'none' },
-  Login: authRoutes.Login,
+  Login: loginRoute,
 } as const satisfies Partial<Record<RootRouteName, RouteEntry>>;
 
 /**

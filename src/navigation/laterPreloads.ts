@@ -19,7 +19,8 @@ import { preloadWellnessGlobal } from '../wellness/GlobalContext';
 import { preloadWalletTab } from '../wallet/routes';
 import { preloadContentHost } from '../webhost/routes';
 import { loadModalStacks } from './AppStack';
-import { loadInfoModal, loadInfoModalII, loadTabContainer } from './laterRoutes';
+import { loadInfoModal, loadInfoModalII } from './appStackScreens';
+import { loadTabContainer } from './laterRoutes';
 import { loadRootRouteTable } from './nestedStacks';
 
 /**

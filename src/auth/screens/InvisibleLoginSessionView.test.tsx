@@ -11,7 +11,7 @@ import { identityProvider } from '../../config/identityProvider';
 import { FakeWebViewController } from '../../platform/webview/fake';
 import { adb2cLogoutPageUrl } from '../flows/provider/adb2cUtils';
 import { InvisibleLoginSessionView } from './InvisibleLoginSessionView';
-import { loadSessionJobView } from '../laterScreens';
+import { loadSessionJobView } from '../sessionJobViewLoad';
 import { registerDeviceIfNeeded } from '../flows/passwordless/iSprintActions';
 import {
   finishWebPasswordlessLogin,

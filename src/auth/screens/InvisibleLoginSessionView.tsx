@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { LoginWebState } from '../../app/core/slices';
-import { loadSessionJobView } from '../laterScreens';
+import { loadSessionJobView } from '../sessionJobViewLoad';
 import { chooseJob, jobKey, type SessionJob } from './sessionJobs';
 
 export { chooseJob } from './sessionJobs';
