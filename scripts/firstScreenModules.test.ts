@@ -90,6 +90,10 @@ describe('the code a first start fetches before it runs', () => {
     ["the chat assistant's action types", 'src/app/core/chatActionTypes.ts'],
     ["the search bars' action types", 'src/app/core/searchActionTypes.ts'],
     ["the chat assistant's actions", 'src/app/core/actions/chat.ts'],
+    [
+      'the front screen by name, which only the chat assistant asks',
+      'src/navigation/registry/frontScreenNames.ts',
+    ],
     ['the whole table of common actions', 'src/app/core/actions/commonActions.ts'],
     [
       "the tab moves that screens, content pages and the links' handlers ask for",
@@ -247,6 +251,7 @@ describe('the code a first start fetches before its first route draws', () => {
     ['the loaders of the sign-in screens past the welcome page', 'src/auth/laterScreens.ts'],
     ['the sign-in routes past the welcome page', 'src/auth/routes.tsx'],
     ["the tabs' loader", 'src/navigation/laterRoutes.ts'],
+    ['the screen names and titles that only the headers with a bar read', 'src/navigation/screenNames.ts'],
     ["the header buttons' actions", 'src/navigation/headerActions.ts'],
     ["the claims' routes", 'src/claims/routes.tsx'],
     ["the wallet's routes", 'src/wallet/routes.tsx'],

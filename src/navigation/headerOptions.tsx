@@ -26,7 +26,7 @@ import { StackingHeader } from '../ui/header/StackingHeader';
 import { ScreenTitle } from '../ui/header/ScreenTitle';
 import { isLandingRoute } from './landingStackMap';
 import type { AppNavigation } from './registry/NavigatorHelper';
-import { getScreenName, getSectionTitles } from './sectionTitles';
+import { getScreenName, getSectionTitles } from './screenNames';
 import { noHeader, rootStackBase, sectionTitle } from './firstRoutes';
 import type { HeaderKind, OptionsFunction, OptionsInput } from './registry/routeTable';
 

@@ -3,7 +3,7 @@ import { loadStringTable, type TableLanguage } from '../i18n/strings';
 import type { StringTable } from '../i18n/strings/layTables';
 import { rootRoutes } from './routeTables';
 import { tabStackScreens } from './tabRouteTable';
-import { screenNameKey } from './sectionTitles';
+import { screenNameKey } from './screenNames';
 
 const LANGUAGES: readonly TableLanguage[] = ['en', 'zh-Hant', 'zh-Hans'];
 

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import store from '../app/core/store';
 import { setLanguage } from '../i18n/languageKitActions';
 import { strings } from '../i18n/strings';
-import { getSectionTitle, getSectionTitles } from './sectionTitles';
+import { getSectionTitles } from './screenNames';
+import { getSectionTitle } from './sectionTitles';
 
 beforeEach(() => {
   store.dispatch(setLanguage('en', 'ENG', 'en'));

@@ -24,9 +24,3 @@ export interface FrontScreenNames {
   route?: string;
   tab?: string;
 }
-
-export function frontScreenNames(): FrontScreenNames {
-  const route = readyContainer('app')?.getCurrentRoute()?.name;
-  const tab = tabFront(readyContainer('tab'))?.tab;
-  return { ...(route === undefined ? {} : { route }), ...(tab === undefined ? {} : { tab }) };
-}

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { languageKit } from '#/i18n/languageKit';
-import { frontScreenNames, type FrontScreenNames } from '#/navigation/registry/frontScreen';
+import type { FrontScreenNames } from '#/navigation/registry/frontScreen';
+import { frontScreenNames } from '#/navigation/registry/frontScreenNames';
 import { isCode200, isRecord } from '../api/answer';
 import type { ChatbotTokenPayload } from '../api/chatbot/chatbotClient';
 import { reportApiNotice } from '../api/notices';
