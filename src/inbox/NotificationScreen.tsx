@@ -61,12 +61,12 @@ export function NotificationScreen({ navigation, route }: NotificationScreenProp
   const [index, setIndex] = useState(0);
   const [tabs] = useState(tabRow);
 
-  // Before the lists ask for their first pages: the filter back to all, its options rebuilt.
-  const [ready, setReady] = useState(false);
+  // Before the lists ask for their first pages, which they do once the screen is drawn with them:
+  // the filter back to all, its options rebuilt. The lists are drawn in the same pass as the
+  // screen, so that their first pages go in the task that draws it rather than after a second one.
   useLayoutEffect(() => {
     dispatch(initSelectedFilter());
     dispatch(createInboxFilterList());
-    setReady(true);
   }, [dispatch]);
 
   useEffect(() => inboxTrackers.trackNotificationState(), []);
@@ -121,7 +121,9 @@ export function NotificationScreen({ navigation, route }: NotificationScreenProp
         ))}
       </View>
       <View style={styles.lists}>
-        {ready ? TABS.map((tab, at) => <tab.List key={tab.key} text={text} hidden={at !== index} />) : null}
+        {TABS.map((tab, at) => (
+          <tab.List key={tab.key} text={text} hidden={at !== index} />
+        ))}
       </View>
       <View style={styles.company}>
         <Text style={styles.companyText}>{text('companyName')}</Text>
