@@ -78,16 +78,18 @@ export function CouponListingScreen({
         withNewCouponIndicator
         header={header}
       />
-      <SortSheet
-        visible={sheet.open}
-        choice={sheet.choice}
-        onChoose={(choice) => setSheet({ open: true, choice })}
-        onConfirm={() => {
-          setSortedBy(sheet.choice);
-          setSheet({ open: false, choice: sheet.choice });
-        }}
-        onCancel={() => setSheet({ open: false, choice: sortedBy })}
-      />
+      {/* Drawn only while open, so that the listing's first picture does not wait for it. */}
+      {sheet.open ? (
+        <SortSheet
+          choice={sheet.choice}
+          onChoose={(choice) => setSheet({ open: true, choice })}
+          onConfirm={() => {
+            setSortedBy(sheet.choice);
+            setSheet({ open: false, choice: sheet.choice });
+          }}
+          onCancel={() => setSheet({ open: false, choice: sortedBy })}
+        />
+      ) : null}
       <ChatBotIcon />
     </View>
   );

@@ -20,17 +20,15 @@ function RadioMark({ on }: { on: boolean }): React.JSX.Element {
 }
 
 /**
- * The listing's sort choice: two radio rows and "OK", which applies the choice. Leaving the
- * sheet any other way keeps the order the list had.
+ * The listing's sort choice, drawn while open: two radio rows and "OK", which applies the
+ * choice. Leaving the sheet any other way keeps the order the list had.
  */
 export function SortSheet({
-  visible,
   choice,
   onChoose,
   onConfirm,
   onCancel,
 }: {
-  visible: boolean;
   choice: SortOrder;
   onChoose: (order: SortOrder) => void;
   onConfirm: () => void;
@@ -41,7 +39,7 @@ export function SortSheet({
     CHOICES.findIndex(({ order }) => order === choice),
   );
   return (
-    <BottomSheet visible={visible} onClose={onCancel} label={t('Sort By')} testID="couponSortSheet">
+    <BottomSheet visible onClose={onCancel} label={t('Sort By')} testID="couponSortSheet">
       <Text style={styles.title} role="heading" aria-level={2}>
         {t('Sort By')}
       </Text>
