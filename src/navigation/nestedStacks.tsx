@@ -1,6 +1,6 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { boundedCards } from '../ui/boundedCard';
-import { failedChunkAddress, lazyScreen } from '../ui/lazyScreen';
+import { importAgain, lazyScreen } from '../ui/lazyScreen';
 import { useStackMotion } from '../ui/stackMotion';
 import { firstRoutes, noHeader, rootStackBase } from './firstRoutes';
 import { setRootStackDrawn } from './rootStackDrawn';
@@ -41,23 +41,12 @@ const arrivals = new Set<() => void>();
 const isTable = (module: unknown): module is RootRouteTable =>
   typeof module === 'object' && module !== null && 'rootRouteEntries' in module;
 
-/**
- * A browser keeps a failed dynamic import failed for its address: after a failure that names the
- * table's own chunk, the next try asks for it under a fresh query.
- */
-function importTable(): Promise<RootRouteTable> {
-  const address = failure === null ? null : failedChunkAddress(failure);
-  if (!address) return import('./rootRouteTable');
-  return (import(/* @vite-ignore */ `${address}?retry=${attempts}`) as Promise<unknown>).then((module) =>
-    isTable(module) ? module : import('./rootRouteTable'),
-  );
-}
-
 /** Loads the table (once; later calls share the load, and a failed load is tried again). */
 export function loadRootRouteTable(): Promise<RootRouteTable> {
   if (table) return Promise.resolve(table);
   attempts += 1;
-  pending ??= importTable().then(
+  // After a failure the table's chunk is asked for under a fresh query (see `importAgain`).
+  pending ??= importAgain(() => import('./rootRouteTable'), failure, attempts, isTable).then(
     (module) => {
       table = module;
       arrivals.forEach((tell) => tell());

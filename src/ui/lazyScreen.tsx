@@ -35,19 +35,22 @@ export function failedChunkAddress(error: unknown): string | null {
 }
 
 /**
- * Loads the code again after a failure. A browser keeps a failed dynamic import failed for its
- * address, so the second try asks for the named chunk under a fresh query.
+ * Imports `load`'s code, again after `failure` where there was one. A browser keeps a failed
+ * dynamic import failed for its address, so where the failure names a chunk, that chunk is asked
+ * for under a fresh query; with `fits`, what comes back stands only where it is the module asked
+ * for, else `load` is asked again.
  */
-function reload<P>(
-  load: Loader<P>,
+export function importAgain<M>(
+  load: () => Promise<M>,
   failure: unknown,
   attempt: number,
-): Promise<{ default: React.ComponentType<P> }> {
+  fits?: (module: unknown) => module is M,
+): Promise<M> {
   const address = failedChunkAddress(failure);
   if (!address) return load();
-  return import(/* @vite-ignore */ `${address}?retry=${attempt}`) as Promise<{
-    default: React.ComponentType<P>;
-  }>;
+  return (import(/* @vite-ignore */ `${address}?retry=${attempt}`) as Promise<unknown>).then((module) =>
+    !fits || fits(module) ? (module as M) : load(),
+  );
 }
 
 function Placeholder(): React.JSX.Element {
@@ -75,7 +78,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Rea
   let failure: unknown = null;
   let attempts = 0;
   const start = (): Promise<React.ComponentType<P>> => {
-    pending ??= (attempts++ === 0 || failure === null ? load() : reload(load, failure, attempts)).then(
+    pending ??= importAgain(load, failure, ++attempts).then(
       (module) => (loaded = module.default),
       (error: unknown) => {
         failure = error;
