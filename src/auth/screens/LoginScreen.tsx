@@ -36,7 +36,7 @@ import {
 import { ISprintDataStorageHelper } from '../credentials/ISprintDataStorageHelper';
 import { clearLoginState, clearShowBioReg } from '../flows/loginActions';
 import { whenLoaded } from '../whenLoaded';
-import { loadLoginProviderPage } from '../laterScreens';
+import { loadLoginProviderPage } from '../providerPageLoad';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { LanguageButton, LanguagePicker } from './LoginLanguagePicker';
 import {
