@@ -1,6 +1,5 @@
 // What the other features use of the sign-in.
 export { softLogout } from './session/logout';
-export { preloadSignInScreens } from './laterScreens';
 export { isAdb2cRedirectUrl } from './flows/provider/adb2cUtils';
 export { deregisterDevice, type DeregistrationInfo } from './flows/passwordless/iSprintActions';
 export { clearCheckAccountMaintenance, LoginType, updateCanRetryBiometricsLogin } from './flows/loginActions';
